@@ -1,0 +1,32 @@
+const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config');
+
+const allow =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux|reselect|redux-persist|redux-saga|@redux-saga/.*|@gorhom/.*|i18next|react-i18next|react-native-toast-message))';
+
+function project(preset, extra) {
+  const { watchPlugins, ...rest } = preset;
+  return {
+    ...rest,
+    transformIgnorePatterns: [allow],
+    setupFiles: [...(rest.setupFiles || []), '<rootDir>/jest.setup.js'],
+    testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/devserver/', '<rootDir>/dist'],
+    ...extra,
+  };
+}
+
+module.exports = {
+  projects: [
+    project(getIOSPreset(), {
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/src/**/*.native.test.ts?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$', '<rootDir>/e2e/', '<rootDir>/devserver/'],
+    }),
+    project(getWebPreset(), {
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    }),
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/devserver/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
+    },
+  ],
+};

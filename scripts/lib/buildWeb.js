@@ -1,0 +1,21 @@
+// Builds the browser app with Expo's exporter, offline and without prompts.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
+
+const OFFLINE_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  CI: '1',
+};
+
+function buildWeb({ projectDir = path.resolve(__dirname, '../..'), outDir = 'dist', env = {} } = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: 'inherit',
+    env: { ...process.env, ...OFFLINE_ENV, ...env },
+  });
+  return path.resolve(projectDir, outDir);
+}
+
+module.exports = { buildWeb, OFFLINE_ENV };

@@ -1,0 +1,55 @@
+/**
+ * Every outside address and key the app uses, read once from the build's
+ * environment (`EXPO_PUBLIC_<NAME>`). The defaults point at the local
+ * stand-in backend in `devserver/`, so a fresh clone runs without setup.
+ *
+ * Expo inlines `process.env.EXPO_PUBLIC_*` only when each name is written out
+ * in full, so the reads below stay literal.
+ */
+
+const DEV_ORIGIN = 'http://127.0.0.1:4010';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export interface VoiceUploadSettings {
+  bucket: string;
+  region: string;
+  keyPrefix: string;
+  accessKeyId: string;
+  secretAccessKey: string;
+  /** HTTP status the bucket answers a stored upload with. */
+  successActionStatus: number;
+}
+
+export interface AppSettings {
+  BASE_URL: string;
+  MORVESK_TALK_URL: string;
+  CHAT_SOCKET_URL: string;
+  CHAT_RECEIVER_ID: string;
+  CLINICS_MAP_URL: string;
+  MAPS_WEB_ORIGIN: string;
+  PERSONALITY_TEST_URL: string;
+  WEB_FONT_URL: string;
+  voiceUploadSettings: VoiceUploadSettings;
+}
+
+export const settings: AppSettings = {
+  BASE_URL: pick(process.env.EXPO_PUBLIC_BASE_URL, `${DEV_ORIGIN}/api`),
+  MORVESK_TALK_URL: pick(process.env.EXPO_PUBLIC_MORVESK_TALK_URL, `${DEV_ORIGIN}/talk`),
+  CHAT_SOCKET_URL: pick(process.env.EXPO_PUBLIC_CHAT_SOCKET_URL, DEV_ORIGIN),
+  CHAT_RECEIVER_ID: pick(process.env.EXPO_PUBLIC_CHAT_RECEIVER_ID, '1'),
+  CLINICS_MAP_URL: pick(process.env.EXPO_PUBLIC_CLINICS_MAP_URL, `${DEV_ORIGIN}/pages/clinics-map`),
+  MAPS_WEB_ORIGIN: pick(process.env.EXPO_PUBLIC_MAPS_WEB_ORIGIN, 'https://www.google.com'),
+  PERSONALITY_TEST_URL: pick(process.env.EXPO_PUBLIC_PERSONALITY_TEST_URL, `${DEV_ORIGIN}/pages/personality-test`),
+  WEB_FONT_URL: pick(process.env.EXPO_PUBLIC_WEB_FONT_URL, `${DEV_ORIGIN}/fonts/cairo.css`),
+  voiceUploadSettings: {
+    bucket: pick(process.env.EXPO_PUBLIC_VOICE_BUCKET, 'halvora-voice'),
+    region: pick(process.env.EXPO_PUBLIC_VOICE_REGION, 'me-south-1'),
+    keyPrefix: pick(process.env.EXPO_PUBLIC_VOICE_KEY_PREFIX, 'voices/'),
+    accessKeyId: pick(process.env.EXPO_PUBLIC_VOICE_ACCESS_KEY_ID, ''),
+    secretAccessKey: pick(process.env.EXPO_PUBLIC_VOICE_SECRET_KEY, ''),
+    successActionStatus: Number(pick(process.env.EXPO_PUBLIC_VOICE_SUCCESS_STATUS, '201')),
+  },
+};

@@ -1,0 +1,19 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+/** The one reference to the navigation container; empty until it mounts. */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** Opens a route by name from outside a screen; dropped while the container is not mounted. */
+export function navigate(name: string, params?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
+}
+
+/**
+ * Replaces the root stack with the single named route. A second argument is
+ * accepted for old callers and ignored: the route opens on its initial screen.
+ */
+export function reset(name: string, _ignored?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
