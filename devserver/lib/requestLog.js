@@ -1,0 +1,60 @@
+'use strict';
+// What the app sent, for the browser tests to check. Credentials never enter
+// the log: the Authorization header is kept only as "present or not", and
+// values of secret-looking keys are masked (an empty value stays empty, so a
+// test can still tell "sent empty" from "sent something").
+const SECRET_KEY = /token|otp|password|secret|authorization/i;
+const MASK = '[redacted]';
+
+function mask(value, key) {
+  if (key !== undefined && SECRET_KEY.test(key)) {
+    return value === '' || value === null || value === undefined ? value : MASK;
+  }
+  if (Array.isArray(value)) return value.map((v) => mask(v));
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, mask(v, k)]));
+  }
+  return value;
+}
+
+function maskRawQuery(raw) {
+  if (!raw) return '';
+  return raw
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return pair;
+      const key = decodeURIComponent(pair.slice(0, eq));
+      return SECRET_KEY.test(key) && pair.length > eq + 1 ? `${pair.slice(0, eq)}=${MASK}` : pair;
+    })
+    .join('&');
+}
+
+class RequestLog {
+  constructor() {
+    this.entries = [];
+  }
+
+  clear() {
+    this.entries = [];
+  }
+
+  record(req) {
+    const q = req.originalUrl.indexOf('?');
+    const entry = {
+      method: req.method,
+      path: req.path,
+      rawQuery: maskRawQuery(q >= 0 ? req.originalUrl.slice(q + 1) : ''),
+      query: mask(req.query),
+      body: req.body === undefined ? undefined : mask(req.body),
+      authorization: Boolean(req.get('authorization')),
+      contentType: req.get('content-type') || null,
+      status: null,
+      at: new Date().toISOString(),
+    };
+    this.entries.push(entry);
+    return entry;
+  }
+}
+
+module.exports = { RequestLog, mask, maskRawQuery };

@@ -1,0 +1,132 @@
+'use strict';
+/**
+ * Local stand-in for the Halvora REST backend, for `npm start` and the browser
+ * tests. It answers the app's REST calls under /api from Arabic sample data
+ * kept in memory (loaded from ./fixtures at start and on every reset), serves
+ * the web build at /, the outside pages the app opens (/talk, /pages/...), a
+ * font stylesheet, generated sample pictures and PDFs, and test hooks under
+ * /__test/ (reset, received requests, one-time codes, token revocation, forced
+ * responses, seeding).
+ *
+ *   node devserver/server.js           # 127.0.0.1:4010, or PORT / HOST
+ *   createServer({ port: 0 })          # from tests; resolves once listening
+ *
+ * It also plays the SMS gateway: one-time codes are printed to this console.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+const express = require('express');
+const qs = require('qs');
+const { Database } = require('./lib/data');
+const { Sessions } = require('./lib/sessions');
+const { RequestLog } = require('./lib/requestLog');
+const { createApi } = require('./lib/api');
+const { createTestHooks, Forces } = require('./lib/testHooks');
+const { createPages } = require('./lib/pages');
+
+const DEFAULT_DIST = path.resolve(__dirname, '..', 'dist');
+const DEFAULT_FIXTURES = path.resolve(__dirname, 'fixtures');
+
+function cors(req, res, next) {
+  const origin = req.get('origin');
+  res.set('Access-Control-Allow-Origin', origin || '*');
+  if (origin) res.set('Vary', 'Origin');
+  res.set('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  res.set('Access-Control-Allow-Headers', req.get('access-control-request-headers') || 'accept, content-type, authorization');
+  res.set('Access-Control-Max-Age', '600');
+  if (req.method === 'OPTIONS') return res.status(204).end();
+  next();
+}
+
+function webApp(distDir) {
+  const index = path.join(distDir, 'index.html');
+  const router = express.Router();
+  router.use(express.static(distDir, { index: 'index.html' }));
+  // Client-side routes: any other GET that is not the API gets the app's page.
+  router.use((req, res, next) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+    if (fs.existsSync(index)) return res.sendFile(index);
+    res
+      .type('html')
+      .send('<!doctype html><meta charset="utf-8"><p>No web build yet: run <code>npm start</code> or <code>npx expo export --platform web</code>.</p>');
+  });
+  return router;
+}
+
+/**
+ * Builds and starts the server. Resolves with { app, server, port, url, db, close }.
+ * @param {{ port?: number, host?: string, distDir?: string, fixturesDir?: string, quiet?: boolean, publicOrigin?: string }} options
+ */
+function createServer(options = {}) {
+  const {
+    port = Number(process.env.PORT || 4010),
+    host = process.env.HOST || '127.0.0.1',
+    distDir = DEFAULT_DIST,
+    fixturesDir = DEFAULT_FIXTURES,
+    quiet = false,
+    publicOrigin = process.env.PUBLIC_ORIGIN,
+  } = options;
+
+  const log = quiet ? () => {} : (line) => console.log(line);
+  const db = new Database(fixturesDir);
+  const sessions = new Sessions();
+  const requestLog = new RequestLog();
+  const forces = new Forces();
+
+  const app = express();
+  app.disable('x-powered-by');
+  // Bracketed filters (where[category][id]=...) as nested objects, on
+  // prototype-free objects so no key can reach Object.prototype.
+  app.set('query parser', (str) => qs.parse(str, { depth: 5, arrayLimit: 20, parameterLimit: 200, plainObjects: true }));
+  app.use(cors);
+
+  app.use('/api', (req, res, next) => {
+    const entry = requestLog.record(req);
+    res.on('finish', () => {
+      // The body is parsed inside the API router, so it is taken once the reply is out.
+      Object.assign(entry, requestLog.record({ ...req, get: req.get.bind(req), body: req.body }), { at: entry.at });
+      entry.status = res.statusCode;
+      requestLog.entries.pop();
+      log(`${req.method} ${req.baseUrl}${req.path} -> ${res.statusCode}`);
+    });
+    const force = forces.take(req.method, req.path === '/' ? req.baseUrl : `/api${req.path}`);
+    if (!force) return next();
+    setTimeout(() => {
+      if (force.status === undefined) return next();
+      if (force.body === undefined) return res.status(force.status).end();
+      res.status(force.status).json(force.body);
+    }, force.delayMs);
+  });
+  app.use('/api', createApi({ db, sessions, log }));
+  app.use('/__test', createTestHooks({ db, sessions, requestLog, forces }));
+  app.use(createPages({ db }));
+  app.use(webApp(distDir));
+
+  return new Promise((resolve, reject) => {
+    const server = app.listen(port, host);
+    server.once('error', reject);
+    server.once('listening', () => {
+      const actual = server.address().port;
+      const url = `http://${host}:${actual}`;
+      db.setOrigin(publicOrigin || url);
+      log(`Halvora backend stand-in listening on ${url} (REST at ${url}/api)`);
+      resolve({
+        app,
+        server,
+        port: actual,
+        url,
+        db,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}
+
+module.exports = { createServer };
+
+if (require.main === module) {
+  createServer().catch((err) => {
+    console.error(`Could not start: ${err.message}`);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,55 @@
+import { expect, type Page, type APIRequestContext } from '@playwright/test';
+
+export const MEMBER_MOBILE = process.env.E2E_MEMBER_MOBILE || '0501234567';
+
+export async function resetBackend(request: APIRequestContext): Promise<void> {
+  const r = await request.post('/__test/reset');
+  expect(r.ok()).toBeTruthy();
+}
+
+export async function receivedRequests(
+  request: APIRequestContext,
+): Promise<{ method: string; path: string; query?: Record<string, unknown>; body?: unknown }[]> {
+  const r = await request.get('/__test/requests');
+  const body = await r.json();
+  return Array.isArray(body) ? body : body.requests;
+}
+
+export async function oneTimeCode(request: APIRequestContext, mobileNumber: string): Promise<string> {
+  const r = await request.get(`/__test/otp?mobileNumber=${encodeURIComponent(mobileNumber)}`);
+  expect(r.ok()).toBeTruthy();
+  const body = await r.json();
+  return String(body.otp ?? body.code);
+}
+
+export function screen(page: Page, route: string) {
+  return page.getByTestId(`screen-${route}`);
+}
+
+/** Opens the app with the given device storage already in place (before any script runs). */
+export async function openApp(page: Page, storage: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__e2e_seeded')) return;
+    sessionStorage.setItem('__e2e_seeded', '1');
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  await page.goto('/');
+}
+
+/** Signs a member in through the phone number and one-time code screens. */
+export async function signInMember(page: Page, request: APIRequestContext, mobile = MEMBER_MOBILE): Promise<void> {
+  await openApp(page);
+  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('تخطي').first().click();
+  await expect(screen(page, 'AuthStart')).toBeVisible();
+  await page.getByText('الدخـول كعضـويـة').click();
+  await expect(screen(page, 'LoginMember')).toBeVisible();
+  await page.getByPlaceholder('رقم الهاتف').fill(mobile);
+  await page.getByText('تسجيل الدخول', { exact: true }).click();
+  await expect(screen(page, 'VerificationCode')).toBeVisible();
+  const code = await oneTimeCode(request, mobile);
+  await page.getByLabel('رمز التحقق').first().click();
+  await page.keyboard.type(code);
+  await page.getByText('متابعة').click();
+}

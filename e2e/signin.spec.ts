@@ -1,0 +1,106 @@
+import { expect, test } from '@playwright/test';
+import { MEMBER_MOBILE, oneTimeCode, openApp, receivedRequests, resetBackend, screen, signInMember } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+async function toStartScreen(page: import('@playwright/test').Page) {
+  await openApp(page);
+  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('تخطي').first().click();
+  await expect(screen(page, 'AuthStart')).toBeVisible();
+}
+
+test('with no stored user the introduction opens after the splash delay', async ({ page }) => {
+  await openApp(page);
+  await expect(screen(page, 'Splash')).toBeVisible({ timeout: 15_000 });
+  const shownAt = Date.now();
+  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
+});
+
+test('a member signs in with a one-time code and lands on the home tab', async ({ page, request }) => {
+  await signInMember(page, request);
+  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('تم تسجيل الدخول بنجاح')).toBeVisible();
+  const sent = await receivedRequests(request);
+  const verify = sent.find((r) => r.path.endsWith('/verify-otp'));
+  expect(verify?.body).toMatchObject({ mobileNumber: MEMBER_MOBILE });
+});
+
+test('an unknown number gets the error toast and the sign-up form', async ({ page }) => {
+  await toStartScreen(page);
+  await page.getByText('الدخـول كعضـويـة').click();
+  await page.getByPlaceholder('رقم الهاتف').fill('0599999999');
+  await page.getByText('تسجيل الدخول', { exact: true }).click();
+  await expect(page.getByText('المستخدم غير موجود ، سجل هنا')).toBeVisible();
+  await expect(screen(page, 'SignUp')).toBeVisible();
+});
+
+test('a wrong code is refused with a message and the screen stays', async ({ page, request }) => {
+  await toStartScreen(page);
+  await page.getByText('الدخـول كعضـويـة').click();
+  await page.getByPlaceholder('رقم الهاتف').fill(MEMBER_MOBILE);
+  await page.getByText('تسجيل الدخول', { exact: true }).click();
+  await expect(screen(page, 'VerificationCode')).toBeVisible();
+  const code = await oneTimeCode(request, MEMBER_MOBILE);
+  const wrong = code === '0000' ? '1111' : '0000';
+  await page.getByLabel('رمز التحقق').first().click();
+  await page.keyboard.type(wrong);
+  await page.getByText('متابعة').click();
+  await expect(page.getByText('أدخل رمزًا صالحًا')).toBeVisible();
+  await expect(screen(page, 'VerificationCode')).toBeVisible();
+});
+
+test('a visitor signs in with two names and lands on the home tab', async ({ page, request }) => {
+  await toStartScreen(page);
+  await page.getByText('الدخـول كـزائـر').click();
+  await expect(screen(page, 'LoginVisitor')).toBeVisible();
+  await page.getByPlaceholder('الاسم الاول').fill('سارة');
+  await page.getByPlaceholder('الاسم الثاني').fill('أحمد');
+  await page.getByText('تسجيل الدخول', { exact: true }).click();
+  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  const user = JSON.parse((await page.evaluate(() => localStorage.getItem('userLogin'))) ?? 'null');
+  expect(user.roles[0]).toBe('guest');
+  const sent = await receivedRequests(request);
+  expect(sent.some((r) => r.method === 'POST' && r.body && (r.body as { firstName?: string }).firstName === 'سارة')).toBe(true);
+});
+
+test('a stored member whose renewal is refused goes to the introduction', async ({ page }) => {
+  const stale = {
+    id: 'no-such-user',
+    accessToken: 'expired-token',
+    roles: ['user'],
+    firstName: 'منى',
+    lastName: 'سالم',
+    email: 'mona@example.org',
+    mobileNumber: '0500000000',
+    showNotifications: true,
+  };
+  await openApp(page, { userLogin: JSON.stringify(stale) });
+  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => localStorage.getItem('userLogin'))).not.toBeNull();
+});
+
+test('a visitor tapping the consultation tab is asked to sign in first', async ({ page }) => {
+  await toStartScreen(page);
+  await page.getByText('الدخـول كـزائـر').click();
+  await page.getByPlaceholder('الاسم الاول').fill('سارة');
+  await page.getByPlaceholder('الاسم الثاني').fill('أحمد');
+  await page.getByText('تسجيل الدخول', { exact: true }).click();
+  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'الاستشارات' }).first().click();
+  await expect(page.getByText('عليك بتسجيل الدخول أولا !')).toBeVisible();
+  await expect(screen(page, 'Consultation')).toHaveCount(0);
+});
+
+test('a tapped push message restarts at the splash and opens its target', async ({ page, request }) => {
+  await signInMember(page, request);
+  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => {
+    const hook = (globalThis as unknown as { __halvoraPush: { tap: (m: unknown) => void } }).__halvoraPush;
+    hook.tap({ data: { postType: 'answer-contact', postid: '1' }, notification: { title: 'رد جديد', body: 'تم الرد على سؤالك' } });
+  });
+  await expect(screen(page, 'ContactUs')).toBeVisible({ timeout: 15_000 });
+});

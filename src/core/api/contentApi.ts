@@ -1,0 +1,552 @@
+import Toast from 'react-native-toast-message';
+
+import { alert } from '../../platform/alert';
+import { Constants } from '../constants/Constants';
+import type {
+  ApiCallOptions,
+  ApiResult,
+  Book,
+  Category,
+  ConsultationCreateResponse,
+  ConsultationHealthAnswers,
+  ConsultationQuestion,
+  ConsultationRecord,
+  ContactForm,
+  ContactQuestion,
+  ContentPost,
+  Faq,
+  Hospital,
+  InAppNotification,
+  Magazine,
+  PrivacyContent,
+  Section,
+  WorkingHoursCheck,
+} from '../records';
+import {
+  ApiError,
+  headerSets,
+  logFailure,
+  logStatus,
+  paging,
+  path,
+  q,
+  send,
+  sendStrict,
+  serverMessage,
+  type QueryEntry,
+  type RequestSpec,
+} from './request';
+import { getConsultationById } from './sessionApi';
+
+/**
+ * The REST operations that screens call directly. Each takes one options
+ * record and reports through its `cb`; what happens on a failed request is
+ * fixed per operation (see `Treatment`).
+ */
+
+/** The text a callback receives in place of a result. */
+export const ERROR_TEXT = 'Something went wrong';
+export type ErrorText = typeof ERROR_TEXT;
+/** Toasts and alerts end with the exclamation mark; callback texts do not. */
+const TOAST_FALLBACK = 'Something went wrong!';
+
+/** This section's categories are shown newest first; the others keep the server's order. */
+export const NEWEST_FIRST_SECTION_ID = 'cl7yjpf231134901pi7h67hlow';
+
+/**
+ * unhandled: the operation's own promise rejects; silent: dropped; logged:
+ * a console line; errorText: `cb` gets ERROR_TEXT. None of the first three call `cb`.
+ */
+type Treatment = 'unhandled' | 'silent' | 'logged' | 'errorText';
+
+async function deliver<T>(
+  label: string,
+  treatment: Treatment,
+  run: () => Promise<T>,
+  cb: ((value: any) => void) | undefined,
+): Promise<void> {
+  let value: T;
+  try {
+    value = await run();
+  } catch (error) {
+    switch (treatment) {
+      case 'unhandled':
+        throw error;
+      case 'silent':
+        return;
+      case 'logged':
+        logFailure(label, error);
+        return;
+      case 'errorText':
+        cb?.(ERROR_TEXT);
+        return;
+    }
+  }
+  // Outside the try: a throwing callback is the caller's fault, not a failed request.
+  cb?.(value);
+}
+
+/**
+ * Screens iterate these replies, so a server error record in place of the
+ * list becomes an empty list instead of something to crash on.
+ */
+async function readList<T>(label: string, spec: RequestSpec): Promise<T[]> {
+  const { status, message } = await send(spec);
+  if (Array.isArray(message)) return message as T[];
+  logStatus(`${label} answered without a list`, status);
+  return [];
+}
+
+async function readStrict<T>(spec: RequestSpec): Promise<T> {
+  return (await sendStrict<T>(spec)).message;
+}
+
+function errorToast(text: string): void {
+  Toast.show({ type: 'errorToast', text1: text });
+}
+
+function failureText(error: unknown): string {
+  return (error instanceof ApiError ? serverMessage(error.body) : undefined) ?? TOAST_FALLBACK;
+}
+
+const ACTIVE = q.equals('isActive', true);
+
+// ---------------------------------------------------------------------------
+// Reads, status-blind
+
+export function getSections(options: ApiCallOptions<Section[]>): Promise<void> {
+  return deliver(
+    'getSections',
+    'unhandled',
+    () => readList<Section>('getSections', { method: 'GET', path: '/sections', query: [q.newestFirst()], headers: headerSets.none() }),
+    options.cb,
+  );
+}
+
+export function getCategories(options: ApiCallOptions<Category[]>): Promise<void> {
+  return deliver(
+    'getCategories',
+    'unhandled',
+    () => readList<Category>('getCategories', { method: 'GET', path: '/categories', headers: headerSets.bearer(options.token) }),
+    options.cb,
+  );
+}
+
+export function getCategoriesBySections(options: ApiCallOptions<Category[]>): Promise<void> {
+  const query = options.id === NEWEST_FIRST_SECTION_ID ? [q.newestFirst()] : undefined;
+  return deliver(
+    'getCategoriesBySections',
+    'unhandled',
+    () =>
+      readList<Category>('getCategoriesBySections', {
+        method: 'GET',
+        path: path`/sections/${options.id}/categories`,
+        query,
+        headers: headerSets.bearer(options.token),
+      }),
+    options.cb,
+  );
+}
+
+export function getPostByCategories(options: ApiCallOptions<ContentPost[]>): Promise<void> {
+  const page = paging(options.skip, options.take);
+  return deliver(
+    'getPostByCategories',
+    'unhandled',
+    () =>
+      readList<ContentPost>('getPostByCategories', {
+        method: 'GET',
+        path: '/posts/populated-list',
+        query: [q.userId(options.user?.id), q.relationId('category', options.id), ACTIVE, q.take(page.take), q.skip(page.skip)],
+        headers: headerSets.bearer(options.token),
+      }),
+    options.cb,
+  );
+}
+
+/** Articles; a visitor gets the list without `userId`, a member with it (marks likes). */
+export function populatedList(options: ApiCallOptions<ContentPost[]>): Promise<void> {
+  const page = paging(options.skip, options.take);
+  const type = Constants.ARTICLES_TYPE;
+  const query: QueryEntry[] =
+    options.guest?.roles?.[0] === 'guest'
+      ? [q.newestFirst(), q.relationId('categoryType', type), ACTIVE, q.take(page.take), q.skip(page.skip)]
+      : [q.userId(options.userId), q.relationId('categoryType', type), q.newestFirst(), ACTIVE, q.take(page.take), q.skip(page.skip)];
+  if (options.userLiked) query.push(q.userLiked());
+  return deliver(
+    'populatedList',
+    'unhandled',
+    () => readList<ContentPost>('populatedList', { method: 'GET', path: '/posts/populated-list', query, headers: headerSets.none() }),
+    options.cb,
+  );
+}
+
+function activeNewest<T>(label: string, collection: string, options: ApiCallOptions<T[]>): Promise<void> {
+  return deliver(
+    label,
+    'unhandled',
+    () => readList<T>(label, { method: 'GET', path: collection, query: [q.newestFirst(), ACTIVE], headers: headerSets.none() }),
+    options.cb,
+  );
+}
+
+export function getBooks(options: ApiCallOptions<Book[]>): Promise<void> {
+  return activeNewest('getBooks', '/homeBooks', options);
+}
+
+export function getHospitals(options: ApiCallOptions<Hospital[]>): Promise<void> {
+  return activeNewest('getHospitals', '/hospitals', options);
+}
+
+export function getMagazine(options: ApiCallOptions<Magazine[]>): Promise<void> {
+  return activeNewest('getMagazine', '/magazines', options);
+}
+
+/** No caller reads it; handed on exactly as parsed. */
+export function newsFeed(options: ApiCallOptions): Promise<void> {
+  return deliver(
+    'newsFeed',
+    'unhandled',
+    async () => (await send({ method: 'GET', path: '/newsfeeds', headers: headerSets.none() })).message,
+    options.cb,
+  );
+}
+
+export function faqs(options: ApiCallOptions<Faq[]>): Promise<void> {
+  return deliver(
+    'faqs',
+    'unhandled',
+    () => readList<Faq>('faqs', { method: 'GET', path: '/faqs', headers: headerSets.bearer(options.token) }),
+    options.cb,
+  );
+}
+
+export function getPreviousConsultation(options: ApiCallOptions<ConsultationRecord[]>): Promise<void> {
+  return deliver(
+    'getPreviousConsultation',
+    'silent',
+    () =>
+      readList<ConsultationRecord>('getPreviousConsultation', {
+        method: 'GET',
+        path: path`/users/${options.id}/consultations`,
+        query: [q.newestFirst()],
+        headers: headerSets.bearer(options.token),
+      }),
+    options.cb,
+  );
+}
+
+export function getPrivacyPolicy(options: ApiCallOptions<PrivacyContent[]>): Promise<void> {
+  return deliver(
+    'getPrivacyPolicy',
+    'silent',
+    () => readList<PrivacyContent>('getPrivacyPolicy', { method: 'GET', path: '/privacyContents/', headers: headerSets.json() }),
+    options.cb,
+  );
+}
+
+export function ContactUsReply(options: ApiCallOptions<ContactQuestion[]>): Promise<void> {
+  return deliver(
+    'ContactUsReply',
+    'silent',
+    () =>
+      readList<ContactQuestion>('ContactUsReply', {
+        method: 'GET',
+        path: '/contactuses',
+        query: [q.equals('email', options.email), q.newestFirst()],
+        headers: headerSets.bearer(options.token),
+      }),
+    options.cb,
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Reads and counters, status-strict
+
+export function getNotification(options: ApiCallOptions<InAppNotification[]>): Promise<void> {
+  return deliver(
+    'getNotification',
+    'logged',
+    () =>
+      readStrict<InAppNotification[]>({
+        method: 'GET',
+        path: '/notifications',
+        query: [q.equals('receiverId', options.id), q.newestFirst()],
+        headers: headerSets.bearer(options.token),
+      }),
+    options.cb,
+  );
+}
+
+export function markAllRead(options: ApiCallOptions): Promise<void> {
+  return deliver(
+    'markAllRead',
+    'logged',
+    () =>
+      readStrict({
+        method: 'PATCH',
+        path: '/notifications/mark-all-as-read',
+        query: [q.userId(options.id)],
+        headers: headerSets.bearer(options.token),
+        body: {},
+      }),
+    options.cb,
+  );
+}
+
+export function checkConultation(options: ApiCallOptions<WorkingHoursCheck | ErrorText>): Promise<void> {
+  return deliver(
+    'checkConultation',
+    'errorText',
+    () => readStrict<WorkingHoursCheck>({ method: 'GET', path: '/workingHours/check-consultation', headers: headerSets.none() }),
+    options.cb,
+  );
+}
+
+export function getBookByID(options: ApiCallOptions<Book | ErrorText>): Promise<void> {
+  return deliver(
+    'getBookByID',
+    'errorText',
+    () => readStrict<Book>({ method: 'GET', path: path`/homeBooks/${options.id}`, headers: headerSets.none() }),
+    options.cb,
+  );
+}
+
+export function getMagazineById(options: ApiCallOptions<Magazine | ErrorText>): Promise<void> {
+  return deliver(
+    'getMagazineById',
+    'errorText',
+    () => readStrict<Magazine>({ method: 'GET', path: path`/magazines/${options.id}`, headers: headerSets.none() }),
+    options.cb,
+  );
+}
+
+function incrementView(collection: string, id: string | undefined): RequestSpec {
+  return { method: 'PUT', path: `${collection}/increment-view`, query: [q.param('id', id)], headers: headerSets.none() };
+}
+
+export function increaseViewOfPost(options: ApiCallOptions): Promise<void> {
+  return deliver('increaseViewOfPost', 'logged', () => readStrict(incrementView('/posts', options.id)), options.cb);
+}
+
+/** The book card opens the detail on any answer, the error text included. */
+function countBookView(label: string, collection: string, options: ApiCallOptions): Promise<void> {
+  return deliver(
+    label,
+    'errorText',
+    async () => {
+      try {
+        return await readStrict(incrementView(collection, options.id));
+      } catch (error) {
+        if (error instanceof ApiError && error.body !== undefined) logFailure(label, error);
+        throw error;
+      }
+    },
+    options.cb,
+  );
+}
+
+export function increaseViewOfBooks(options: ApiCallOptions): Promise<void> {
+  return countBookView('increaseViewOfBooks', '/homeBooks', options);
+}
+
+export function increaseViewOfMagzine(options: ApiCallOptions): Promise<void> {
+  return countBookView('increaseViewOfMagzine', '/magazines', options);
+}
+
+/** Takes the bare id; its promise carries the result and rejects on failure. */
+export function getPostById(id: string): Promise<ContentPost[]> {
+  return readStrict<ContentPost[]>({
+    method: 'GET',
+    path: '/posts/populated-list',
+    query: [q.equals('id', id)],
+    headers: headerSets.none(),
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Writes, status-strict
+
+/** Fire and forget: the like controls keep their own state. */
+export function postLike(options: ApiCallOptions): Promise<void> {
+  return deliver(
+    'postLike',
+    'logged',
+    () =>
+      readStrict({
+        method: 'POST',
+        path: options.isLiked ? '/likes/unlike' : '/likes/add',
+        headers: headerSets.bearer(options.token),
+        body: { postId: options.postId, userId: options.userId },
+      }),
+    undefined,
+  );
+}
+
+export function giveReview(options: ApiCallOptions<ConsultationRecord>): Promise<void> {
+  return deliver(
+    'giveReview',
+    'logged',
+    async () => {
+      const result = await sendStrict<ConsultationRecord>({
+        method: 'PATCH',
+        path: path`/consultations/${options.id}`,
+        headers: headerSets.bearer(options.token),
+        body: { rating: options.rating, status: 'Close' },
+      });
+      logStatus('giveReview', result.status);
+      return result.message;
+    },
+    options.cb,
+  );
+}
+
+/** Only 201 counts as sent; any other outcome goes to `failure`. */
+export async function contactUs(options: ApiCallOptions<ContactQuestion> & { data?: ContactForm }): Promise<void> {
+  const form = (options.data ?? {}) as Partial<ContactForm>;
+  let result: ApiResult<ContactQuestion>;
+  try {
+    result = await sendStrict<ContactQuestion>({
+      method: 'POST',
+      path: '/contactuses',
+      headers: headerSets.none(),
+      body: {
+        email: form.email,
+        firstName: form.profilePersonal,
+        lastName: form.lastname,
+        mobileNumber: form.phone,
+        question: form.comment,
+      },
+    });
+  } catch (error) {
+    logFailure('contactUs', error);
+    options.failure?.(ERROR_TEXT);
+    return;
+  }
+  if (result.status === 201) options.cb?.(result.message);
+  else options.failure?.(ERROR_TEXT);
+}
+
+export async function consultationQuestion(
+  options: ApiCallOptions<ConsultationQuestion | 'error'> & { data?: string },
+): Promise<void> {
+  let result: ApiResult<ConsultationQuestion>;
+  try {
+    result = await sendStrict<ConsultationQuestion>({
+      method: 'POST',
+      path: '/consultationQuestions',
+      headers: headerSets.bearer(options.token),
+      body: { question: options.data, userID: options.userID, voiceUrl: options.voiceUrl },
+    });
+  } catch (error) {
+    options.cb?.('error');
+    if (error instanceof ApiError && error.body !== undefined) alert('', failureText(error));
+    else errorToast(TOAST_FALLBACK);
+    return;
+  }
+  if (result.status === 201) {
+    options.cb?.(result.message);
+  } else {
+    options.cb?.('error');
+    errorToast(serverMessage(result.message) ?? TOAST_FALLBACK);
+  }
+}
+
+/** A follow-up question; on 201 the consultation is reopened before `cb` hears of it. */
+export async function consultationNewQuestion(
+  options: ApiCallOptions<ConsultationQuestion | ErrorText> & { data?: string },
+): Promise<void> {
+  const headers = headerSets.bearer(options.token);
+  let created: ApiResult<ConsultationQuestion>;
+  try {
+    created = await sendStrict<ConsultationQuestion>({
+      method: 'POST',
+      path: '/consultationQuestions',
+      headers,
+      body: { consultation: { id: options.id }, question: options.data },
+    });
+    if (created.status === 201) {
+      await sendStrict({ method: 'PATCH', path: path`/consultations/${options.id}`, headers, body: { status: 'Open' } });
+    }
+  } catch (error) {
+    errorToast(failureText(error));
+    return;
+  }
+  if (created.status === 201) {
+    options.cb?.(created.message);
+  } else {
+    errorToast(`${created.status} - ${serverMessage(created.message) ?? TOAST_FALLBACK}`);
+    options.cb?.(ERROR_TEXT);
+  }
+}
+
+/** The position travels as JSON text whose two members are themselves number texts. */
+function locationText(location: ApiCallOptions['location']): string | undefined {
+  if (!location) return undefined;
+  return JSON.stringify({ lat: JSON.stringify(location.latitude), long: JSON.stringify(location.longitude) });
+}
+
+export async function createConsultationUser(
+  options: ApiCallOptions<ConsultationCreateResponse | ErrorText> & { data?: ConsultationHealthAnswers },
+): Promise<void> {
+  const answers = (options.data ?? {}) as Partial<ConsultationHealthAnswers>;
+  let result: ApiResult<ConsultationRecord>;
+  try {
+    result = await sendStrict<ConsultationRecord>({
+      method: 'POST',
+      path: '/consultations',
+      headers: headerSets.bearer(options.token),
+      body: {
+        consultationQuestions: { connect: [{ id: options.id }] },
+        disease: answers.disease,
+        medication: answers.medication,
+        isDiagnosed: answers.isDiagnosed,
+        symptomsSince: answers.symptomsSince,
+        location: locationText(options.location),
+        status: 'Open',
+        user: { id: options.userID },
+      },
+    });
+  } catch (error) {
+    options.cb?.(ERROR_TEXT);
+    logFailure('createConsultationUser', error);
+    errorToast(failureText(error));
+    return;
+  }
+  options.cb?.({ status: result.status, data: result.message });
+}
+
+export const ContentApi = {
+  getSections,
+  getCategories,
+  getCategoriesBySections,
+  getPostByCategories,
+  populatedList,
+  getBooks,
+  getHospitals,
+  getMagazine,
+  newsFeed,
+  faqs,
+  getPreviousConsultation,
+  getPrivacyPolicy,
+  ContactUsReply,
+  getNotification,
+  markAllRead,
+  checkConultation,
+  getBookByID,
+  getMagazineById,
+  increaseViewOfPost,
+  increaseViewOfBooks,
+  increaseViewOfMagzine,
+  getPostById,
+  postLike,
+  giveReview,
+  contactUs,
+  consultationQuestion,
+  consultationNewQuestion,
+  createConsultationUser,
+  /** Lives with the session calls; offered here too for the consultation screens. */
+  getConsultationById,
+};
+
+export { getConsultationById };

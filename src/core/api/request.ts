@@ -1,0 +1,222 @@
+import { settings } from '../config/settings';
+import type { ApiResult } from '../records';
+
+/**
+ * The one place that turns a call's description into an HTTP request: base
+ * address, encoded path and query, header set, JSON or form body, and the
+ * typed reply. The per-area API files only describe their calls.
+ */
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type HeaderMap = Record<string, string>;
+
+const JSON_TYPE = 'application/json';
+
+/** The header sets the backend expects. Values are exactly what it checks. */
+export const headerSets = {
+  none: (): HeaderMap => ({}),
+  json: (): HeaderMap => ({ accept: JSON_TYPE, 'Content-Type': JSON_TYPE }),
+  /** Sent whatever `token` holds: the server is the one that judges it. */
+  bearer: (token: string | undefined): HeaderMap => ({
+    accept: JSON_TYPE,
+    'Content-Type': JSON_TYPE,
+    Authorization: `Bearer ${token}`,
+  }),
+  codeRequest: (): HeaderMap => ({ accept: '*/*', 'Content-Type': JSON_TYPE }),
+  /** The renewal endpoint reads the lower-case name and the caller's whole text. */
+  renewal: (authorization: string): HeaderMap => ({
+    accept: JSON_TYPE,
+    'Content-Type': JSON_TYPE,
+    authorization,
+  }),
+  acceptBearer: (token: string | undefined): HeaderMap => ({
+    accept: JSON_TYPE,
+    Authorization: `Bearer ${token}`,
+  }),
+  form: (): HeaderMap => ({ accept: JSON_TYPE, 'Content-Type': 'application/x-www-form-urlencoded' }),
+};
+
+// ---------------------------------------------------------------------------
+// Paths and queries
+
+export type QueryValue = string | number | boolean | null | undefined;
+/** One query pair; the key is written as is, the value encoded. Order is kept. */
+export type QueryEntry = readonly [key: string, value: QueryValue];
+
+export function encodeValue(value: string | number | boolean): string {
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * Tagged template for paths: every interpolated value is percent-encoded, so an
+ * id can never add a segment or a query of its own.
+ */
+export function path(strings: TemplateStringsArray, ...values: (string | number | undefined | null)[]): string {
+  return strings.reduce(
+    (out, part, i) => out + part + (i < values.length ? encodeValue(String(values[i])) : ''),
+    '',
+  );
+}
+
+/** Small builders for the backend's bracketed filter keys. */
+export const q = {
+  equals: (field: string, value: QueryValue): QueryEntry => [`where[${field}][equals]`, value],
+  relationId: (relation: string, id: QueryValue): QueryEntry => [`where[${relation}][id]`, id],
+  contains: (field: string, text: QueryValue): QueryEntry => [`where[${field}][contains]`, text],
+  newestFirst: (): QueryEntry => ['orderBy[createdAt]', 'desc'],
+  take: (n: QueryValue): QueryEntry => ['take', n],
+  skip: (n: QueryValue): QueryEntry => ['skip', n],
+  userId: (id: QueryValue): QueryEntry => ['userId', id],
+  userLiked: (): QueryEntry => ['userLiked', true],
+  param: (key: string, value: QueryValue): QueryEntry => [key, value],
+};
+
+/** Pairs whose value is missing are left out rather than sent as "undefined". */
+export function buildQuery(query: readonly QueryEntry[] | undefined): string {
+  if (!query) return '';
+  const parts = query
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${k}=${encodeValue(v as string | number | boolean)}`);
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+/** Paging used by the post lists: nothing (or both 0) means the first ten. */
+export function paging(skip?: number, take?: number): { skip: number; take: number } {
+  if (!skip && !take) return { skip: 0, take: 10 };
+  return { skip: skip ?? 0, take: take ?? 10 };
+}
+
+// ---------------------------------------------------------------------------
+// Requests
+
+export interface RequestSpec {
+  method: HttpMethod;
+  /** Starts with "/"; build it with `path` when it holds values. */
+  path: string;
+  query?: readonly QueryEntry[];
+  headers?: HeaderMap;
+  /** Serialised as JSON in the record's own key order; undefined keys drop out. */
+  body?: unknown;
+  /** Form-encoded body, pairs in the given order. */
+  form?: readonly QueryEntry[];
+}
+
+export type ApiErrorKind = 'network' | 'status' | 'parse';
+
+/** A failed call: no reply, a reply that is not JSON, or (strict calls) a status outside 2xx. */
+export class ApiError extends Error {
+  readonly kind: ApiErrorKind;
+  readonly status?: number;
+  /** The parsed reply body, when the reply had one. */
+  readonly body?: unknown;
+
+  constructor(kind: ApiErrorKind, message: string, status?: number, body?: unknown) {
+    super(message);
+    this.name = 'ApiError';
+    this.kind = kind;
+    this.status = status;
+    this.body = body;
+  }
+}
+
+export function buildUrl(spec: Pick<RequestSpec, 'path' | 'query'>): string {
+  return `${settings.BASE_URL}${spec.path}${buildQuery(spec.query)}`;
+}
+
+export function buildInit(spec: RequestSpec): RequestInit {
+  const headers: HeaderMap = { ...(spec.headers ?? {}) };
+  const init: RequestInit = { method: spec.method, headers };
+  if (spec.form) {
+    // Built by hand: React Native's URLSearchParams is only partly implemented.
+    init.body = spec.form
+      .filter(([, v]) => v !== undefined && v !== null)
+      .map(([k, v]) => `${encodeURIComponent(k)}=${encodeValue(v as string | number | boolean)}`)
+      .join('&');
+  } else if (spec.body !== undefined) {
+    init.body = JSON.stringify(spec.body);
+    // A JSON body must say so, or the server reads it as plain text.
+    if (!Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
+      headers['Content-Type'] = JSON_TYPE;
+    }
+  }
+  return init;
+}
+
+/** Sends the request; fails with a 'network' ApiError when no reply comes. */
+export async function fetchReply(spec: RequestSpec): Promise<Response> {
+  try {
+    return await fetch(buildUrl(spec), buildInit(spec));
+  } catch (e) {
+    throw new ApiError('network', e instanceof Error ? e.message : 'Network request failed');
+  }
+}
+
+/** Parses a reply body; fails with a 'parse' ApiError when it is no JSON text. */
+export async function readJson(response: Response, emptyAs?: null): Promise<unknown> {
+  const text = await response.text();
+  if (text === '' && emptyAs === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ApiError('parse', 'Reply is not JSON', response.status);
+  }
+}
+
+/** Status-blind: any status comes back with its parsed body; only no reply or no JSON fails. */
+export async function send<T = any>(spec: RequestSpec): Promise<ApiResult<T>> {
+  const response = await fetchReply(spec);
+  const message = (await readJson(response)) as T;
+  return { status: response.status, message };
+}
+
+export function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/** The server's error text of a reply body, if it has one. */
+export function serverMessage(body: unknown): string | undefined {
+  if (body && typeof body === 'object') {
+    const m = (body as { message?: unknown }).message;
+    if (typeof m === 'string') return m;
+    if (Array.isArray(m) && m.every((x) => typeof x === 'string')) return m.join(', ');
+  }
+  return undefined;
+}
+
+/** Status-strict: a status outside 2xx fails with the reply's body attached, where it parses. */
+export async function sendStrict<T = any>(spec: RequestSpec): Promise<ApiResult<T>> {
+  const response = await fetchReply(spec);
+  if (!isSuccess(response.status)) {
+    let body: unknown;
+    try {
+      body = await readJson(response);
+    } catch {
+      body = undefined;
+    }
+    throw new ApiError(
+      'status',
+      serverMessage(body) ?? `Request failed with status ${response.status}`,
+      response.status,
+      body,
+    );
+  }
+  // A write may answer 2xx with nothing to say; that is still a success.
+  const message = (await readJson(response, null)) as T;
+  return { status: response.status, message };
+}
+
+/**
+ * Diagnostics only: status and the server's short text, never headers, bodies
+ * or anything that could hold a token or a code.
+ */
+export function logFailure(label: string, error: unknown): void {
+  if (error instanceof ApiError) {
+    console.warn(`[api] ${label} failed (${error.kind}${error.status ? ` ${error.status}` : ''}): ${error.message}`);
+  } else {
+    console.warn(`[api] ${label} failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+export function logStatus(label: string, status: number): void {
+  console.log(`[api] ${label}: status ${status}`);
+}

@@ -1,0 +1,63 @@
+/// <reference types="redux-persist/types/integration/react" />
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { AlertHost } from '../../platform/AlertHost';
+import { getFcmToken } from '../notifications/getFcmToken';
+import { persistor, store } from '../store/store';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { TooltipComponent } from '../tour/TooltipComponent';
+import { TourProvider } from '../tour/TourProvider';
+import { AppShell } from './AppShell';
+import { toastConfig, toastContainerStyle } from './toastConfig';
+
+export const tourLabels = {
+  next: 'التالي',
+  skip: 'تخطي',
+  previous: 'السابق',
+  finish: 'اغلاق',
+};
+
+/** The root component: providers, the persistence gate, the shell and the toast layer above it. */
+export function AppRoot(): React.ReactElement {
+  useEffect(() => {
+    // Only for its side effects (permissions, channel, topic); the token is sent by the sign-in screens.
+    getFcmToken().catch((e: unknown) =>
+      console.log('push registration failed:', e instanceof Error ? e.message : String(e)),
+    );
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <Provider store={store}>
+            <TourProvider
+              labels={tourLabels}
+              tooltipComponent={TooltipComponent}
+              androidStatusBarVisible
+              preventOutsideInteraction
+            >
+              <PersistGate loading={null} persistor={persistor}>
+                <AppShell />
+                <View style={[StyleSheet.absoluteFill, toastContainerStyle, styles.passThrough]}>
+                  <Toast config={toastConfig} />
+                </View>
+              </PersistGate>
+            </TourProvider>
+          </Provider>
+          <AlertHost />
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  passThrough: { pointerEvents: 'box-none' },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { toastConfig, toastContainerStyle } from './toastConfig';
+
+function draw(kind: string, text1?: string, text2?: string) {
+  const renderer = toastConfig[kind];
+  const element = renderer({ type: kind, text1, text2, position: 'top', isVisible: true, show: jest.fn(), hide: jest.fn(), onPress: jest.fn(), props: {} } as never);
+  return render(<>{element}</>);
+}
+
+describe('toastConfig', () => {
+  test.each([
+    ['successToast', '#008319'],
+    ['errorToast', 'rgba(255,0,0,0.95)'],
+  ])('%s draws a %s card with the white title above the white message', (kind, background) => {
+    draw(kind, 'العنوان', 'الرسالة');
+    const card = StyleSheet.flatten(screen.getByTestId(`toast-${kind}`).props.style);
+    expect(card).toMatchObject({ backgroundColor: background, width: '90%', alignSelf: 'center' });
+    expect(StyleSheet.flatten(screen.getByText('العنوان').props.style)).toMatchObject({ color: '#ffffff', fontSize: 15, textAlign: 'left' });
+    expect(StyleSheet.flatten(screen.getByText('الرسالة').props.style)).toMatchObject({ color: '#ffffff', fontSize: 13, textAlign: 'left' });
+  });
+
+  test('the two kinds differ only in their background', () => {
+    const styleOf = (kind: string) => {
+      const view = draw(kind, 'a', 'b');
+      const { backgroundColor, ...rest } = StyleSheet.flatten(screen.getByTestId(`toast-${kind}`).props.style);
+      view.unmount();
+      return { backgroundColor, rest };
+    };
+    const success = styleOf('successToast');
+    const error = styleOf('errorToast');
+    expect(success.rest).toEqual(error.rest);
+    expect(success.backgroundColor).not.toEqual(error.backgroundColor);
+  });
+
+  test('a toast with a title alone draws no empty message line', () => {
+    draw('errorToast', 'خطأ');
+    expect(screen.getByTestId('toast-errorToast').children).toHaveLength(1);
+  });
+
+  test('the toast layer stacks above every screen', () => {
+    expect(toastContainerStyle).toEqual({ zIndex: 10000, elevation: 10000 });
+  });
+});

@@ -1,0 +1,64 @@
+import Toast from 'react-native-toast-message';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { ProfileApi } from '../../api/profileApi';
+import { navigate } from '../../navigation/navigationRef';
+import type { ApiResult } from '../../records';
+import { types as AuthTypes } from '../authTypes';
+import { types as DatalistTypes } from '../datalistTypes';
+import { type WorkerAction, logThrown } from './workerKit';
+
+/** The profile as the personal-account screen shows it; nothing is shown to the user. */
+export function* userRequestWorker(action: WorkerAction<{ id: string; token?: string | null }>): SagaIterator {
+  try {
+    const result: ApiResult = yield call(ProfileApi.getUserProfileApi, action.payload as never);
+    if (result.status === 200) {
+      yield put({ type: DatalistTypes.USER_SUCCESS, payload: result.message });
+    } else {
+      yield put({ type: DatalistTypes.USER_FAILURE, payload: result.message });
+    }
+  } catch (error) {
+    yield put({ type: DatalistTypes.USER_FAILURE, payload: error });
+    logThrown('userRequestWorker', error);
+  }
+}
+
+/** A profile change; on success the updated record also becomes the signed-in user. */
+export function* updateUserWorker(action: WorkerAction<Record<string, unknown>>): SagaIterator {
+  try {
+    const result: ApiResult = yield call(ProfileApi.updateUserProfileApi, action.payload as never);
+    if (result.status === 200) {
+      yield put({ type: DatalistTypes.UPDATE_USER_SUCCESS, payload: result.message });
+      yield put({ type: AuthTypes.LOGIN_EMAIL_SUCCESS, payload: result.message });
+      Toast.show({ type: 'successToast', text1: '', text2: 'تم تحديث البيانات بنجاح' });
+    } else {
+      yield put({ type: DatalistTypes.UPDATE_USER_FAILURE, payload: result.message });
+    }
+  } catch (error) {
+    yield put({ type: DatalistTypes.UPDATE_USER_FAILURE, payload: error });
+    logThrown('updateUserWorker', error);
+  }
+}
+
+/** One content item, then the article reading screen. */
+export function* insideDetailWorker(
+  action: WorkerAction<{ token?: string; apiName: string; id: string; clickOption?: unknown; headerName?: string }>,
+): SagaIterator {
+  try {
+    const payload = action.payload;
+    const result: ApiResult = yield call(ProfileApi.getInsideDetailsApi, payload as never);
+    if (result.status === 200) {
+      yield put({ type: DatalistTypes.GET_INSIDE_DETAIL_SUCCESS, payload: result.message });
+      yield call(navigate, 'EducationalStack', {
+        screen: 'ReadArticle',
+        params: { clickOption: payload?.clickOption, headerName: payload?.headerName },
+      });
+    } else {
+      yield put({ type: DatalistTypes.GET_INSIDE_DETAIL_FAILURE, payload: result.message });
+    }
+  } catch (error) {
+    yield put({ type: DatalistTypes.GET_INSIDE_DETAIL_FAILURE, payload: error });
+    logThrown('insideDetailWorker', error);
+  }
+}

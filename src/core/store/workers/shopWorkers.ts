@@ -1,0 +1,142 @@
+import Toast from 'react-native-toast-message';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put } from 'redux-saga/effects';
+
+import { OrderApi } from '../../api/shopApi';
+import { navigate } from '../../navigation/navigationRef';
+import type { ApiResult } from '../../records';
+import { types as ProductTypes } from '../productTypes';
+import { type WorkerAction, logThrown } from './workerKit';
+
+/** How long the cart confirmation waits before its toast. */
+export const CART_TOAST_DELAY_MS = 1200;
+
+type ShopPayload = Record<string, any> | undefined;
+
+export function* establishmentProductsWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+  try {
+    const result: ApiResult = yield call(OrderApi.getEstablishmentProductsApi, action.payload as never);
+    if (result.status === 200) {
+      yield put({ type: ProductTypes.GET_ESTABLISHMENT_PRODUCTS_SUCCESS, payload: result.message });
+    } else {
+      yield put({ type: ProductTypes.GET_ESTABLISHMENT_PRODUCTS_FAILURE, payload: result.message });
+    }
+  } catch (error) {
+    yield put({ type: ProductTypes.GET_ESTABLISHMENT_PRODUCTS_FAILURE, payload: error });
+    logThrown('establishmentProductsWorker', error);
+  }
+}
+
+export function* productAddOnsWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+  try {
+    const payload = action.payload;
+    const result: ApiResult = yield call(OrderApi.showProductAddOnesApi, payload as never);
+    if (result.status === 200) {
+      yield put({ type: ProductTypes.GET_PRODUCTS_ADDONES_SUCCESS, payload: result.message });
+      yield call(navigate, 'DrawerStack', {
+        screen: 'AddOns',
+        params: { establishmentProduct: payload?.establishmentProduct, establishmentData: payload?.establishmentData },
+      });
+    } else {
+      yield put({ type: ProductTypes.GET_PRODUCTS_ADDONES_FAILURE, payload: result.message });
+    }
+  } catch (error) {
+    yield put({ type: ProductTypes.GET_PRODUCTS_ADDONES_FAILURE, payload: error });
+    logThrown('productAddOnsWorker', error);
+  }
+}
+
+export function* userLocationWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+  try {
+    const result: ApiResult = yield call(OrderApi.userLocationAPi, action.payload as never);
+    if (result.status === 200) {
+      yield put({ type: ProductTypes.LOCATION_USER_SUCCESS, payload: result.message });
+    } else {
+      yield put({ type: ProductTypes.LOCATION_USER_FAILURE, payload: result.message });
+    }
+  } catch (error) {
+    yield put({ type: ProductTypes.LOCATION_USER_FAILURE, payload: error });
+  }
+}
+
+export function* addCartWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+  try {
+    yield put({ type: ProductTypes.ADD_CART_PRODUCTS, payload: action.payload });
+    yield delay(CART_TOAST_DELAY_MS);
+    Toast.show({ type: 'successToast', text1: 'Product Added Successfully', text2: 'Product Add to Cart Successfully' });
+    yield call(navigate, 'DrawerStack', { screen: 'Checkout' });
+  } catch (error) {
+    logThrown('addCartWorker', error);
+  }
+}
+
+/** Fetches one order and opens its page: the confirmation for a completed order. */
+export function* orderDetailStep(arg: { orderID?: unknown; token?: string; orderStatus?: unknown }): SagaIterator {
+  try {
+    const result: ApiResult = yield call(OrderApi.getOrderDetailAPi, arg as never);
+    if (result.status === 200) {
+      yield put({ type: ProductTypes.GET_ORDER_DETAIL_SUCCESS, payload: result.message });
+      yield call(navigate, 'DrawerStack', {
+        screen: arg?.orderStatus === 'complete' ? 'OrderConfirmation' : 'Order',
+      });
+    } else {
+      yield put({ type: ProductTypes.GET_ORDER_DETAIL_FAILURE, payload: result.message });
+    }
+  } catch (error) {
+    yield put({ type: ProductTypes.GET_ORDER_DETAIL_FAILURE, payload: error });
+    logThrown('orderDetailStep', error);
+  }
+}
+
+export function* orderDetailWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+  yield call(orderDetailStep, action.payload ?? {});
+}
+
+export function* createOrderWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+  try {
+    const result: ApiResult = yield call(OrderApi.createOrderAPi, action.payload as never);
+    if (result.status === 200) {
+      yield put({ type: ProductTypes.CREATE_ORDER_SUCCESS, payload: result.message });
+      Toast.show({ type: 'successToast', text1: 'Success', text2: 'Order Created Successfully' });
+      yield call(orderDetailStep, {
+        orderID: result.message?.id,
+        token: action.payload?.token,
+        orderStatus: result.message?.order_status,
+      });
+    } else {
+      yield put({ type: ProductTypes.CREATE_ORDER_FAILURE, payload: result.message });
+    }
+  } catch (error) {
+    yield put({ type: ProductTypes.CREATE_ORDER_FAILURE, payload: error });
+    logThrown('createOrderWorker', error);
+  }
+}
+
+export function* orderHistoryWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+  try {
+    const result: ApiResult = yield call(OrderApi.getOrderHistoryAPi, action.payload as never);
+    if (result.status === 200) {
+      yield put({ type: ProductTypes.ALL_HISTORY_ORDER_SUCCESS, payload: result.message });
+    } else {
+      yield put({ type: ProductTypes.ALL_HISTORY_ORDER_FAILURE, payload: result.message });
+    }
+  } catch (error) {
+    yield put({ type: ProductTypes.ALL_HISTORY_ORDER_FAILURE, payload: error });
+    logThrown('orderHistoryWorker', error);
+  }
+}
+
+export function* orderTipReviewWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+  try {
+    const result: ApiResult = yield call(OrderApi.tipReviewOrderAPi, action.payload as never);
+    if (result.status === 200) {
+      yield put({ type: ProductTypes.ORDER_TIP_REVIEW_SUCCESS, payload: result.message });
+      Toast.show({ type: 'successToast', text1: 'Success', text2: 'Successfully given Review to Establishment' });
+    } else {
+      yield put({ type: ProductTypes.ORDER_TIP_REVIEW_FAILURE, payload: result.message });
+    }
+  } catch (error) {
+    yield put({ type: ProductTypes.ORDER_TIP_REVIEW_FAILURE, payload: error });
+    logThrown('orderTipReviewWorker', error);
+  }
+}

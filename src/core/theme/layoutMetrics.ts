@@ -1,0 +1,13 @@
+import { Dimensions, Platform } from 'react-native';
+
+const { width, height } = Dimensions.get('window');
+
+/** Screen measures taken once at load; the two sides are the portrait ones whatever the orientation at start. */
+export const layoutMetrics = {
+  screenWidth: Math.min(width, height),
+  screenHeight: Math.max(width, height),
+  navBarHeight: Platform.OS === 'ios' ? 44 : 60,
+  padding: 16,
+  tabIconSize: 25,
+  tabBarSize: Platform.OS === 'ios' ? 90 : 100,
+} as const;

@@ -1,0 +1,99 @@
+import { Asset } from 'expo-asset';
+import { createTrackPlayer } from './trackPlayer.core';
+import type { AudioBackend, Track } from './trackPlayer.types';
+
+export type * from './trackPlayer.types';
+
+function sourceOf(track: Track): string {
+  return typeof track.url === 'number' ? Asset.fromModule(track.url).uri : track.url;
+}
+
+/** Browser side: one HTMLAudioElement; the media keys and lock-screen controls come through the Media Session API. */
+function htmlAudioBackend(): AudioBackend {
+  let audio: HTMLAudioElement | undefined;
+  let ended: (() => void) | undefined;
+  let failed: ((message: string) => void) | undefined;
+
+  const get = (): HTMLAudioElement => {
+    if (!audio) {
+      audio = new Audio();
+      audio.preload = 'auto';
+      audio.addEventListener('ended', () => ended?.());
+      audio.addEventListener('error', () => failed?.(audio?.error?.message || 'audio failed to load'));
+    }
+    return audio;
+  };
+
+  const session = (): MediaSession | undefined =>
+    typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : undefined;
+
+  return {
+    setUp(remote) {
+      const s = session();
+      if (!s) return;
+      const handlers: [MediaSessionAction, Parameters<typeof remote>[0]][] = [
+        ['play', 'remote-play'],
+        ['pause', 'remote-pause'],
+        ['stop', 'remote-stop'],
+        ['nexttrack', 'remote-next'],
+        ['previoustrack', 'remote-previous'],
+      ];
+      for (const [action, event] of handlers) {
+        try {
+          s.setActionHandler(action, () => remote(event));
+        } catch {
+          // The browser does not offer this action.
+        }
+      }
+    },
+    load(track) {
+      const a = get();
+      a.src = sourceOf(track);
+      a.load();
+      const s = session();
+      if (s && typeof MediaMetadata !== 'undefined') {
+        s.metadata = new MediaMetadata({
+          title: track.title ?? '',
+          artist: track.artist ?? '',
+          artwork: track.artwork ? [{ src: track.artwork }] : [],
+        });
+      }
+    },
+    async play() {
+      await get().play();
+    },
+    pause() {
+      audio?.pause();
+    },
+    stop() {
+      if (!audio) return;
+      audio.pause();
+      audio.currentTime = 0;
+    },
+    onEnded(handler) {
+      ended = handler;
+    },
+    onError(handler) {
+      failed = handler;
+    },
+  };
+}
+
+export const TrackPlayer = createTrackPlayer(htmlAudioBackend());
+export const {
+  setupPlayer,
+  registerPlaybackService,
+  addEventListener,
+  play,
+  pause,
+  stop,
+  skip,
+  skipToNext,
+  skipToPrevious,
+  setQueue,
+  add,
+  reset,
+  getQueue,
+  getActiveTrackIndex,
+  getPlaybackState,
+} = TrackPlayer;
