@@ -1,4 +1,5 @@
 'use strict';
+/* global __dirname */
 /**
  * Local stand-in for the Halvora REST backend, for `npm start` and the browser
  * tests. It answers the app's REST calls under /api from Arabic sample data
@@ -80,16 +81,13 @@ function createServer(options = {}) {
   app.set('query parser', (str) => qs.parse(str, { depth: 5, arrayLimit: 20, parameterLimit: 200, plainObjects: true }));
   app.use(cors);
 
-  app.use('/api', (req, res, next) => {
+  app.use('/api', express.json({ type: ['application/json', 'text/plain'] }), (req, res, next) => {
     const entry = requestLog.record(req);
     res.on('finish', () => {
-      // The body is parsed inside the API router, so it is taken once the reply is out.
-      Object.assign(entry, requestLog.record({ ...req, get: req.get.bind(req), body: req.body }), { at: entry.at });
-      entry.status = res.statusCode;
-      requestLog.entries.pop();
+      requestLog.finish(entry, req, res);
       log(`${req.method} ${req.baseUrl}${req.path} -> ${res.statusCode}`);
     });
-    const force = forces.take(req.method, req.path === '/' ? req.baseUrl : `/api${req.path}`);
+    const force = forces.take(req.method, req.path);
     if (!force) return next();
     setTimeout(() => {
       if (force.status === undefined) return next();
@@ -101,6 +99,11 @@ function createServer(options = {}) {
   app.use('/__test', createTestHooks({ db, sessions, requestLog, forces }));
   app.use(createPages({ db }));
   app.use(webApp(distDir));
+  app.use((err, req, res, _next) => {
+    const status = err.type === 'entity.parse.failed' ? 400 : 500;
+    if (status === 500) log(`[error] ${req.method} ${req.path}: ${err.message}`);
+    res.status(status).json({ statusCode: status, message: status === 400 ? 'Body is not valid JSON' : 'Internal server error' });
+  });
 
   return new Promise((resolve, reject) => {
     const server = app.listen(port, host);

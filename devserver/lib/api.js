@@ -15,6 +15,7 @@ const STATUS_TEXT = {
 };
 
 const MOBILE = /^\d{10}$/;
+const CONSULTATIONS_PER_30_DAYS = 8;
 const EMAIL = /^[A-Za-z0-9_](?:[.-]?[A-Za-z0-9_])*@[A-Za-z0-9_](?:[.-]?[A-Za-z0-9_])*\.[A-Za-z0-9_]{2,}$/;
 
 class HttpError extends Error {
@@ -148,9 +149,9 @@ function createApi({ db, sessions, log }) {
       // The client picks only between a visitor and a member; any other role it
       // sends (an admin, say) is ignored.
       const isGuest = Array.isArray(b.roles) && b.roles[0] === 'guest';
-      const firstName = typeof b.firstName === 'string' ? b.firstName.trim() : '';
-      const lastName = typeof b.lastName === 'string' ? b.lastName.trim() : '';
-      if (!firstName || !lastName) return fail(res, 400, 'firstName and lastName are required');
+      const firstName = typeof b.firstName === 'string' ? b.firstName : '';
+      const lastName = typeof b.lastName === 'string' ? b.lastName : '';
+      if (!firstName.trim() || !lastName.trim()) return fail(res, 400, 'firstName and lastName are required');
       const created = now();
       if (isGuest) {
         const guest = {
@@ -202,7 +203,8 @@ function createApi({ db, sessions, log }) {
     wrap((req, res) => {
       const user = db.userById(req.params.id);
       // Only visitor accounts get a session without a code.
-      if (!user || user.roles[0] !== 'guest') return fail(res, 401, 'No guest account with this id');
+      if (!user) return fail(res, 404, 'No account with this id');
+      if (user.roles[0] !== 'guest') return fail(res, 403, 'Not a guest account');
       const fcmToken = text(req.query.fcmToken);
       if (fcmToken !== undefined) user.fcmToken = fcmToken;
       res.status(200).json(sessionUserOf(user, sessions.issue(user.id)));
@@ -552,6 +554,12 @@ function createApi({ db, sessions, log }) {
       ensureSelf(req, b.user?.id);
       const links = b.consultationQuestions?.connect;
       if (!Array.isArray(links) || links.length === 0) return fail(res, 400, 'consultationQuestions.connect is required');
+      // The app counts the same quota on its side; the server holds the line.
+      const monthAgo = new Date(Date.now() - 30 * 24 * 3600 * 1000).toISOString();
+      const recent = db.consultations.filter((c) => c.user?.id === req.viewer.id && c.createdAt >= monthAgo);
+      if (recent.length >= CONSULTATIONS_PER_30_DAYS) {
+        return fail(res, 400, 'لقد وصلت إلى الحد المسموح من الاستشارات خلال 30 يوماً');
+      }
       const ids = links.map((l) => l?.id);
       for (const id of ids) {
         const q = db.consultationQuestions.find((x) => x.id === id);
@@ -694,8 +702,7 @@ function createApi({ db, sessions, log }) {
 
   api.use((req, res) => fail(res, 404, `Cannot ${req.method} ${req.baseUrl}${req.path}`));
 
-  // eslint-disable-next-line no-unused-vars
-  api.use((err, req, res, next) => {
+  api.use((err, req, res, _next) => {
     if (err instanceof HttpError || err instanceof QueryError) return fail(res, err.status, err.message);
     if (err.type === 'entity.parse.failed') return fail(res, 400, 'Body is not valid JSON');
     log(`[error] ${req.method} ${req.path}: ${err.message}`);

@@ -18,8 +18,17 @@ function readFixtures(fixturesDir) {
 
 // Picture and file addresses in the fixtures are written against "{{origin}}",
 // the address this server answers on, known only once it listens.
+// Dates written as "{{daysAgo:N}}" become that many days before today (09:00
+// UTC), so the diary, notifications and lists always hold recent entries.
 function withOrigin(value, origin) {
-  return JSON.parse(JSON.stringify(value).replace(ORIGIN_MARK, origin));
+  const today = new Date();
+  const daysAgo = (n) =>
+    new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - Number(n), 9)).toISOString();
+  return JSON.parse(
+    JSON.stringify(value)
+      .replace(ORIGIN_MARK, origin)
+      .replace(/\{\{daysAgo:(-?\d+)\}\}/g, (m, n) => daysAgo(n)),
+  );
 }
 
 /** A record id in the server's form: 25 lower-case letters and digits. */

@@ -2,6 +2,7 @@
 // Stand-ins for the outside pages the app opens (talk room, clinics map,
 // personality test), the web-font stylesheet, and generated sample media
 // (pictures as SVG, publications as small PDF files).
+const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 const express = require('express');
 

@@ -43,10 +43,10 @@ class RequestLog {
     const q = req.originalUrl.indexOf('?');
     const entry = {
       method: req.method,
-      path: req.path,
+      path: `${req.baseUrl || ''}${req.path}`,
       rawQuery: maskRawQuery(q >= 0 ? req.originalUrl.slice(q + 1) : ''),
       query: mask(req.query),
-      body: req.body === undefined ? undefined : mask(req.body),
+      body: undefined,
       authorization: Boolean(req.get('authorization')),
       contentType: req.get('content-type') || null,
       status: null,
@@ -54,6 +54,12 @@ class RequestLog {
     };
     this.entries.push(entry);
     return entry;
+  }
+
+  // The body is parsed further in, so it is taken once the reply is out.
+  finish(entry, req, res) {
+    entry.body = req.body === undefined ? undefined : mask(req.body);
+    entry.status = res.statusCode;
   }
 }
 

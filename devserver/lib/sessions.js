@@ -1,6 +1,7 @@
 'use strict';
 // Sessions and one-time codes, kept in memory. Tokens are random opaque texts
 // that only this table gives meaning to; codes are short-lived and single-use.
+const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;

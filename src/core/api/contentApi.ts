@@ -34,7 +34,7 @@ import {
   sendStrict,
   serverMessage,
   type QueryEntry,
-  type RequestSpec,
+  type ApiRequest,
 } from './request';
 import { getConsultationById } from './sessionApi';
 
@@ -90,15 +90,15 @@ async function deliver<T>(
  * Screens iterate these replies, so a server error record in place of the
  * list becomes an empty list instead of something to crash on.
  */
-async function readList<T>(label: string, spec: RequestSpec): Promise<T[]> {
-  const { status, message } = await send(spec);
+async function readList<T>(label: string, req: ApiRequest): Promise<T[]> {
+  const { status, message } = await send(req);
   if (Array.isArray(message)) return message as T[];
   logStatus(`${label} answered without a list`, status);
   return [];
 }
 
-async function readStrict<T>(spec: RequestSpec): Promise<T> {
-  return (await sendStrict<T>(spec)).message;
+async function readStrict<T>(req: ApiRequest): Promise<T> {
+  return (await sendStrict<T>(req)).message;
 }
 
 function errorToast(text: string): void {
@@ -321,7 +321,7 @@ export function getMagazineById(options: ApiCallOptions<Magazine | ErrorText>): 
   );
 }
 
-function incrementView(collection: string, id: string | undefined): RequestSpec {
+function incrementView(collection: string, id: string | undefined): ApiRequest {
   return { method: 'PUT', path: `${collection}/increment-view`, query: [q.param('id', id)], headers: headerSets.none() };
 }
 

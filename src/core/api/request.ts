@@ -89,7 +89,7 @@ export function paging(skip?: number, take?: number): { skip: number; take: numb
 // ---------------------------------------------------------------------------
 // Requests
 
-export interface RequestSpec {
+export interface ApiRequest {
   method: HttpMethod;
   /** Starts with "/"; build it with `path` when it holds values. */
   path: string;
@@ -119,21 +119,21 @@ export class ApiError extends Error {
   }
 }
 
-export function buildUrl(spec: Pick<RequestSpec, 'path' | 'query'>): string {
-  return `${settings.BASE_URL}${spec.path}${buildQuery(spec.query)}`;
+export function buildUrl(req: Pick<ApiRequest, 'path' | 'query'>): string {
+  return `${settings.BASE_URL}${req.path}${buildQuery(req.query)}`;
 }
 
-export function buildInit(spec: RequestSpec): RequestInit {
-  const headers: HeaderMap = { ...(spec.headers ?? {}) };
-  const init: RequestInit = { method: spec.method, headers };
-  if (spec.form) {
+export function buildInit(req: ApiRequest): RequestInit {
+  const headers: HeaderMap = { ...(req.headers ?? {}) };
+  const init: RequestInit = { method: req.method, headers };
+  if (req.form) {
     // Built by hand: React Native's URLSearchParams is only partly implemented.
-    init.body = spec.form
+    init.body = req.form
       .filter(([, v]) => v !== undefined && v !== null)
       .map(([k, v]) => `${encodeURIComponent(k)}=${encodeValue(v as string | number | boolean)}`)
       .join('&');
-  } else if (spec.body !== undefined) {
-    init.body = JSON.stringify(spec.body);
+  } else if (req.body !== undefined) {
+    init.body = JSON.stringify(req.body);
     // A JSON body must say so, or the server reads it as plain text.
     if (!Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
       headers['Content-Type'] = JSON_TYPE;
@@ -143,18 +143,21 @@ export function buildInit(spec: RequestSpec): RequestInit {
 }
 
 /** Sends the request; fails with a 'network' ApiError when no reply comes. */
-export async function fetchReply(spec: RequestSpec): Promise<Response> {
+export async function fetchReply(req: ApiRequest): Promise<Response> {
   try {
-    return await fetch(buildUrl(spec), buildInit(spec));
+    return await fetch(buildUrl(req), buildInit(req));
   } catch (e) {
     throw new ApiError('network', e instanceof Error ? e.message : 'Network request failed');
   }
 }
 
-/** Parses a reply body; fails with a 'parse' ApiError when it is no JSON text. */
-export async function readJson(response: Response, emptyAs?: null): Promise<unknown> {
+/**
+ * Parses a reply body; fails with a 'parse' ApiError when it is no JSON text.
+ * With `allowEmpty`, an empty body reads as null instead.
+ */
+export async function readJson(response: Response, allowEmpty = false): Promise<unknown> {
   const text = await response.text();
-  if (text === '' && emptyAs === null) return null;
+  if (text === '' && allowEmpty) return null;
   try {
     return JSON.parse(text);
   } catch {
@@ -163,8 +166,8 @@ export async function readJson(response: Response, emptyAs?: null): Promise<unkn
 }
 
 /** Status-blind: any status comes back with its parsed body; only no reply or no JSON fails. */
-export async function send<T = any>(spec: RequestSpec): Promise<ApiResult<T>> {
-  const response = await fetchReply(spec);
+export async function send<T = any>(req: ApiRequest): Promise<ApiResult<T>> {
+  const response = await fetchReply(req);
   const message = (await readJson(response)) as T;
   return { status: response.status, message };
 }
@@ -184,8 +187,8 @@ export function serverMessage(body: unknown): string | undefined {
 }
 
 /** Status-strict: a status outside 2xx fails with the reply's body attached, where it parses. */
-export async function sendStrict<T = any>(spec: RequestSpec): Promise<ApiResult<T>> {
-  const response = await fetchReply(spec);
+export async function sendStrict<T = any>(req: ApiRequest): Promise<ApiResult<T>> {
+  const response = await fetchReply(req);
   if (!isSuccess(response.status)) {
     let body: unknown;
     try {
@@ -201,7 +204,7 @@ export async function sendStrict<T = any>(spec: RequestSpec): Promise<ApiResult<
     );
   }
   // A write may answer 2xx with nothing to say; that is still a success.
-  const message = (await readJson(response, null)) as T;
+  const message = (await readJson(response, true)) as T;
   return { status: response.status, message };
 }
 

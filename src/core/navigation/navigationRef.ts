@@ -6,7 +6,7 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 /** Opens a route by name from outside a screen; dropped while the container is not mounted. */
 export function navigate(name: string, params?: unknown): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params: params as object | undefined }));
+  navigationRef.dispatch(CommonActions.navigate(name, params as object | undefined));
 }
 
 /**

@@ -16,6 +16,7 @@ export function forModalFade({ current }: StackCardInterpolationProps): StackCar
       opacity: current.progress.interpolate({
         inputRange: [0, 0.5, 0.9, 1],
         outputRange: [0, 0.25, 0.7, 1],
+        extrapolate: 'clamp',
       }),
     },
     overlayStyle: {

@@ -97,8 +97,8 @@ export type HomeStackParamList = {
   DetailView: DetailRouteParams;
   RelatedView: RelatedRouteParams;
   SearchDetail: undefined;
-  /** The PDF link itself, not a record. */
-  ViewPDF: string;
+  /** Route parameters must be records, so the PDF link travels under `url`. */
+  ViewPDF: { url: string };
   EducationContent: undefined;
   measurement: undefined;
   measurementIntro: { item: unknown } | undefined;

@@ -1,6 +1,4 @@
-import type { NavigationAction, Router, StackNavigationState, ParamListBase } from '@react-navigation/native';
-
-type StackState = StackNavigationState<ParamListBase>;
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
 interface NavigatePayload {
   name: string;
@@ -14,9 +12,9 @@ interface NavigatePayload {
  * already in the stack goes back to it (dropping the screens above) and hands
  * it the new parameters, instead of stacking a second copy on top.
  */
-export function backToExistingRoute<Action extends NavigationAction>(
-  original: Router<StackState, Action>,
-): Partial<Router<StackState, Action>> {
+export function backToExistingRoute<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
       if (action.type === 'NAVIGATE' && action.payload && typeof action.payload === 'object') {

@@ -47,3 +47,24 @@ export function startWatcher(watcher: Saga) {
     types: () => actions.map((a) => a.type),
   };
 }
+
+/** Runs one worker against a real reducer, starting from the state the given actions leave. */
+export async function runWithReducer<S>(
+  reducer: (state: S | undefined, action: any) => S,
+  before: WorkerAction[],
+  saga: Saga,
+  ...args: unknown[]
+): Promise<S> {
+  let state = before.reduce<S>((s, a) => reducer(s, a), reducer(undefined, { type: '@@INIT' }));
+  await runSaga(
+    {
+      dispatch: (action: WorkerAction) => {
+        state = reducer(state, action);
+      },
+      getState: () => state,
+    },
+    saga,
+    ...args,
+  ).toPromise();
+  return state;
+}

@@ -6,7 +6,8 @@ import * as SessionApi from '../../api/sessionApi';
 import { ProfileApi } from '../../api/profileApi';
 import { navigate, reset } from '../../navigation/navigationRef';
 import { removeSecureItem, setSecureItem } from '../../../platform/secureStore';
-import { runWorker } from './sagaTestKit';
+import { rootReducer } from '../rootReducer';
+import { runWithReducer, runWorker } from './sagaTestKit';
 import {
   getUserProfileWorker,
   guestLoginWorker,
@@ -207,6 +208,29 @@ describe('registerUserWorker', () => {
     arrange();
     expect(types(await runWorker(registerUserWorker, action))).toEqual(['REGISTER_EMAIL_FAILURE']);
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('state left by the workers', () => {
+  const signUp = { type: 'REGISTER_EMAIL_REQUEST', payload: { mobileNumber: '0551234567' } };
+
+  it.each([
+    ['created', () => api.registerUserApi.mockResolvedValue({ status: 201, message: { mobileNumber: '0551234567' } })],
+    ['refused', () => api.registerUserApi.mockResolvedValue({ status: 400, message: { message: 'x' } })],
+    ['failed', () => api.registerUserApi.mockRejectedValue(new Error('offline'))],
+  ])('a sign-up that is %s leaves no spinner and no signed-in user', async (_case, arrange) => {
+    arrange();
+    const state = await runWithReducer(rootReducer, [signUp], registerUserWorker, signUp);
+    expect(state.auth.registerLoading).toBe(false);
+    expect(state.auth.loginEmail).toBeNull();
+  });
+
+  it('a restore whose profile fetch fails keeps the renewed token for the signed-in user', async () => {
+    profileApi.getUserProfileApi.mockResolvedValue({ status: 500, message: {} });
+    const stale = { type: 'LOGIN_EMAIL_SUCCESS', payload: { ...member, accessToken: undefined } };
+    const action = { type: 'SAVE_DATA_REQUEST', payload: { user: member } };
+    const state = await runWithReducer(rootReducer, [stale], saveDataWorker, action);
+    expect(state.auth.loginEmail?.accessToken).toBe(SECRET_TOKEN);
   });
 });
 

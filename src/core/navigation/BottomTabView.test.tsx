@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { alert } from '../../platform/alert';
+import { BottomTabView } from './BottomTabView';
+
+let mockUser: { roles: string[] } | null = null;
+const mockDispatch = jest.fn();
+let mockInside = false;
+let mockServerText: string | null = null;
+
+jest.mock('../store/hooks', () => ({
+  useAppSelector: (pick: (s: unknown) => unknown) => pick({ auth: { loginEmail: mockUser } }),
+  useAppDispatch: () => mockDispatch,
+}), { virtual: true });
+jest.mock('../store/AuthActions', () => ({
+  AuthActions: { logout: (navigation: unknown) => ({ type: 'USER_LOGOUT', payload: navigation }) },
+}), { virtual: true });
+jest.mock('./workingHours', () => ({
+  DEFAULT_OUT_OF_SERVICE_TEXT: 'وقت الاستشارة مغلق الآن',
+  fetchOutOfServiceText: () => Promise.resolve(mockServerText),
+  checkInsideWorkingHours: () => Promise.resolve(mockInside),
+}));
+jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
+
+const mockAlert = alert as jest.MockedFunction<typeof alert>;
+const SIGN_IN = ['تسجيل الدخول', 'عليك بتسجيل الدخول أولا !'];
+
+async function showTabs(role: string | null, inside: boolean, serverText: string | null = null) {
+  mockUser = role ? { roles: [role] } : null;
+  mockInside = inside;
+  mockServerText = serverText;
+  render(
+    <NavigationContainer>
+      <BottomTabView />
+    </NavigationContainer>,
+  );
+  // Let both start-up requests answer.
+  await act(async () => {});
+  expect(screen.getByTestId('screen-Home')).toBeTruthy();
+}
+
+function tap(tab: string) {
+  fireEvent.press(screen.getByTestId(`tab-${tab}`));
+}
+
+function pressAlertButton(label: string) {
+  const buttons = mockAlert.mock.calls[mockAlert.mock.calls.length - 1][2] ?? [];
+  act(() => buttons.find((b) => b.text === label)?.onPress?.());
+}
+
+beforeEach(() => {
+  mockAlert.mockClear();
+  mockDispatch.mockClear();
+});
+
+describe('tab guards', () => {
+  test.each([
+    // role, inside working hours, tab, expected screen or alert
+    ['user', true, 'ConsultationTab', { opens: 'Consultation' }],
+    ['user', false, 'ConsultationTab', { alert: ['', 'وقت الاستشارة مغلق الآن'] }],
+    ['guest', true, 'ConsultationTab', { alert: SIGN_IN }],
+    ['guest', false, 'ConsultationTab', { alert: SIGN_IN }],
+    [null, true, 'ConsultationTab', { alert: SIGN_IN }],
+    ['user', false, 'UserPosts', { opens: 'UserPostsView' }],
+    ['guest', true, 'UserPosts', { alert: SIGN_IN }],
+    [null, false, 'UserPosts', { alert: SIGN_IN }],
+    ['guest', false, 'Sections', { opens: 'Sections' }],
+    [null, false, 'PersonalAccount', { opens: 'PersonalAccount' }],
+  ] as const)('%s, inside hours %s, taps %s → %j', async (role, inside, tab, expected) => {
+    await showTabs(role, inside);
+    tap(tab);
+    if ('opens' in expected) {
+      expect(mockAlert).not.toHaveBeenCalled();
+      expect(screen.getByTestId(`screen-${expected.opens}`)).toBeTruthy();
+    } else {
+      expect(mockAlert).toHaveBeenCalledWith(...expected.alert, [
+        expect.objectContaining({ text: 'Cancel' }),
+        expect.objectContaining({ text: 'OK' }),
+      ]);
+      expect(screen.queryByTestId('screen-Consultation')).toBeNull();
+      expect(screen.queryByTestId('screen-UserPostsView')).toBeNull();
+    }
+  });
+
+  test("the sign-in alert's OK signs out with the tab's navigation; Cancel does nothing", async () => {
+    await showTabs('guest', true);
+    tap('UserPosts');
+    pressAlertButton('Cancel');
+    expect(mockDispatch).not.toHaveBeenCalled();
+    pressAlertButton('OK');
+    expect(mockDispatch).toHaveBeenCalledWith({
+      type: 'USER_LOGOUT',
+      payload: expect.objectContaining({ navigate: expect.any(Function) }),
+    });
+  });
+
+  test("the closed alert shows the server's text, and its OK brings the home tab back", async () => {
+    await showTabs('user', false, 'مغلق حتى الغد');
+    tap('Sections');
+    expect(screen.getByTestId('screen-Sections')).toBeTruthy();
+    tap('ConsultationTab');
+    expect(mockAlert).toHaveBeenCalledWith('', 'مغلق حتى الغد', expect.any(Array));
+    pressAlertButton('OK');
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+  });
+});

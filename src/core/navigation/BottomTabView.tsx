@@ -1,0 +1,366 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ClinicsMapScreen } from '../../consultation/ClinicsMapScreen';
+import { ConsultationDetailScreen } from '../../consultation/ConsultationDetailScreen';
+import { ConsultationRequestScreen } from '../../consultation/ConsultationRequestScreen';
+import { ConsultationsScreen } from '../../consultation/ConsultationsScreen';
+import { ConsultingScreen } from '../../consultation/ConsultingScreen';
+import { MapScreen } from '../../consultation/MapScreen';
+import { AdvertisementScreen } from '../../content/AdvertisementScreen';
+import { DetailViewScreen } from '../../content/DetailViewScreen';
+import { EducationalContentScreen } from '../../content/EducationalContentScreen';
+import { HomeScreen } from '../../content/HomeScreen';
+import { NotificationsScreen } from '../../content/NotificationsScreen';
+import { PdfViewerScreen } from '../../content/PdfViewerScreen';
+import { PostSearchScreen } from '../../content/PostSearchScreen';
+import { RelatedPostsScreen } from '../../content/RelatedPostsScreen';
+import { SectionCategoriesScreen } from '../../content/SectionCategoriesScreen';
+import { SectionsScreen } from '../../content/SectionsScreen';
+import { ViewAllBooksScreen } from '../../content/ViewAllBooksScreen';
+import { alert } from '../../platform/alert';
+import { PersonalAccountScreen } from '../../profile/PersonalAccountScreen';
+import { AddUserPostScreen } from '../../selfcare/AddUserPostScreen';
+import { AuthorPostsScreen } from '../../selfcare/AuthorPostsScreen';
+import { MeasurementIntroScreen } from '../../selfcare/MeasurementIntroScreen';
+import { MeasurementMenuScreen } from '../../selfcare/MeasurementMenuScreen';
+import { MeasurementScreen } from '../../selfcare/MeasurementScreen';
+import { UserPostScreen } from '../../selfcare/UserPostScreen';
+import { UserPostsScreen } from '../../selfcare/UserPostsScreen';
+import type { SessionUser } from '../records';
+import { AuthActions } from '../store/AuthActions';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { layoutMetrics } from '../theme/layoutMetrics';
+import { themeColor } from '../theme/themeColor';
+import { TourZone } from '../tour/TourZone';
+import type {
+  BottomTabParamList,
+  ConsultationStackParamList,
+  HomeStackParamList,
+  SectionStackParamList,
+  TabRouteName,
+  UserPostsStackParamList,
+} from './routes';
+import { backToExistingRoute } from './stackRouter';
+import { checkInsideWorkingHours, DEFAULT_OUT_OF_SERVICE_TEXT, fetchOutOfServiceText } from './workingHours';
+
+export const SIGN_IN_TITLE = 'تسجيل الدخول';
+export const SIGN_IN_MESSAGE = 'عليك بتسجيل الدخول أولا !';
+
+const stackOptions = { headerShown: false } as const;
+
+const HomeStackNav = createStackNavigator<HomeStackParamList>();
+const SectionStackNav = createStackNavigator<SectionStackParamList>();
+const ConsultationStackNav = createStackNavigator<ConsultationStackParamList>();
+const UserPostsStackNav = createStackNavigator<UserPostsStackParamList>();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+export function HomeStackComponent(): React.ReactElement {
+  return (
+    <HomeStackNav.Navigator initialRouteName="Home" screenOptions={stackOptions} UNSTABLE_router={backToExistingRoute}>
+      <HomeStackNav.Screen name="Home" component={HomeScreen} />
+      <HomeStackNav.Screen name="Consulting" component={ConsultingScreen} />
+      <HomeStackNav.Screen name="ViewAllBooks" component={ViewAllBooksScreen} />
+      <HomeStackNav.Screen name="ViewAllClincs" component={ClinicsMapScreen} />
+      <HomeStackNav.Screen name="Consultation" component={ConsultationRequestScreen} />
+      <HomeStackNav.Screen name="Notifications" component={NotificationsScreen} />
+      <HomeStackNav.Screen name="Map" component={MapScreen} />
+      <HomeStackNav.Screen name="Advertisment" component={AdvertisementScreen} />
+      <HomeStackNav.Screen name="ConsultationDetail" component={ConsultationDetailScreen} />
+      <HomeStackNav.Screen name="DetailView" component={DetailViewScreen} />
+      <HomeStackNav.Screen name="RelatedView" component={RelatedPostsScreen} />
+      <HomeStackNav.Screen name="SearchDetail" component={PostSearchScreen} />
+      <HomeStackNav.Screen name="ViewPDF" component={PdfViewerScreen} />
+      <HomeStackNav.Screen name="EducationContent" component={EducationalContentScreen} />
+      <HomeStackNav.Screen name="measurement" component={MeasurementMenuScreen} />
+      <HomeStackNav.Screen name="measurementIntro" component={MeasurementIntroScreen} />
+      <HomeStackNav.Screen name="measurementStart" component={MeasurementScreen} />
+    </HomeStackNav.Navigator>
+  );
+}
+
+export function SectionStackComponent(): React.ReactElement {
+  return (
+    <SectionStackNav.Navigator
+      initialRouteName="Sections"
+      screenOptions={stackOptions}
+      UNSTABLE_router={backToExistingRoute}
+    >
+      <SectionStackNav.Screen name="Sections" component={SectionsScreen} />
+      <SectionStackNav.Screen name="DetailView" component={DetailViewScreen} />
+      <SectionStackNav.Screen name="RelatedView" component={RelatedPostsScreen} />
+      <SectionStackNav.Screen name="Notifications" component={NotificationsScreen} />
+      <SectionStackNav.Screen name="SectionsCategories" component={SectionCategoriesScreen} />
+    </SectionStackNav.Navigator>
+  );
+}
+
+export function ConsultationStackComponent(): React.ReactElement {
+  return (
+    <ConsultationStackNav.Navigator
+      initialRouteName="Consultation"
+      screenOptions={stackOptions}
+      UNSTABLE_router={backToExistingRoute}
+    >
+      <ConsultationStackNav.Screen name="Consultation" component={ConsultationsScreen} />
+      <ConsultationStackNav.Screen name="Notifications" component={NotificationsScreen} />
+      <ConsultationStackNav.Screen name="ConsultationDetail" component={ConsultationDetailScreen} />
+      <ConsultationStackNav.Screen name="measurement" component={MeasurementMenuScreen} />
+    </ConsultationStackNav.Navigator>
+  );
+}
+
+function UserPostsStackComponent(): React.ReactElement {
+  return (
+    <UserPostsStackNav.Navigator
+      initialRouteName="UserPostsView"
+      screenOptions={stackOptions}
+      UNSTABLE_router={backToExistingRoute}
+    >
+      <UserPostsStackNav.Screen name="UserPostsView" component={UserPostsScreen} />
+      <UserPostsStackNav.Screen name="ViewUserPost" component={UserPostScreen} />
+      <UserPostsStackNav.Screen name="AddUserPost" component={AddUserPostScreen} />
+      <UserPostsStackNav.Screen name="ViewAllUserPosts" component={AuthorPostsScreen} />
+    </UserPostsStackNav.Navigator>
+  );
+}
+
+/**
+ * Left in place for old callers: no container holds this module's own
+ * reference, so it only notes the route. Route changes from outside screens
+ * go through `navigate` of ./navigationRef.
+ */
+export function navigate(name: string, _params?: unknown): void {
+  console.log(name);
+}
+
+// ---------------------------------------------------------------------------
+// Guards
+
+/** Only a signed-in user whose first role is "user" is a member; a visitor or nobody is not. */
+export function isMember(user: SessionUser | null | undefined): boolean {
+  return user?.roles?.[0] === 'user';
+}
+
+export type TabGate = 'open' | 'signIn' | 'closed';
+
+/** A visitor is sent to sign in whatever the hour; a member only gets in during working hours. */
+export function consultationGate(member: boolean, insideWorkingHours: boolean): TabGate {
+  if (!member) return 'signIn';
+  return insideWorkingHours ? 'open' : 'closed';
+}
+
+export function communityGate(member: boolean): TabGate {
+  return member ? 'open' : 'signIn';
+}
+
+type TabNavigation = NavigationProp<ParamListBase>;
+
+interface GuardedTabButtonProps extends BottomTabBarButtonProps {
+  gate: TabGate;
+  tabNavigation: TabNavigation;
+  outOfServiceText: string;
+  onSignOut(navigation: TabNavigation): void;
+}
+
+function GuardedTabButton({
+  gate,
+  tabNavigation,
+  outOfServiceText,
+  onSignOut,
+  onPress,
+  ...rest
+}: GuardedTabButtonProps): React.ReactElement {
+  const guardedPress: BottomTabBarButtonProps['onPress'] = (e) => {
+    if (gate === 'open') {
+      onPress?.(e);
+      return;
+    }
+    // On web the button is a link: keep the browser from following it.
+    (e as { preventDefault?: () => void } | undefined)?.preventDefault?.();
+    // A guarded tab that is already shown stays as it is.
+    if (rest['aria-selected']) return;
+    if (gate === 'signIn') {
+      alert(SIGN_IN_TITLE, SIGN_IN_MESSAGE, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => onSignOut(tabNavigation) },
+      ]);
+    } else {
+      alert('', outOfServiceText, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => tabNavigation.navigate('HomeStack') },
+      ]);
+    }
+  };
+  return <PlatformPressable {...rest} onPress={guardedPress} />;
+}
+
+// ---------------------------------------------------------------------------
+// The bar
+
+interface TabLook {
+  label: string;
+  icon: React.ComponentProps<typeof Ionicons>['name'];
+  zone: number;
+  zoneText: string;
+}
+
+const tabLooks: Record<TabRouteName, TabLook> = {
+  HomeStack: { label: 'الرئيسية', icon: 'home-outline', zone: 3, zoneText: 'الواجهة الرئيسية لأقسام التطبيق' },
+  Sections: { label: 'الأقسام', icon: 'grid-outline', zone: 4, zoneText: 'أقسام التطبيق' },
+  ConsultationTab: {
+    label: 'الاستشارات',
+    icon: 'headset-outline',
+    zone: 5,
+    zoneText: 'بإمكانك طلب الاستشارات من هنا شاملة استشارات:هاتفية - نصية - صوتية',
+  },
+  UserPosts: {
+    label: 'المجتمع',
+    icon: 'people-outline',
+    zone: 6,
+    zoneText:
+      'مجتمع هالفورا ، بإمكانك مشاركة الأعضاء بالقصص و الكتابات الخاصة بك وقراءة مشاركات بقية الأعضاء.',
+  },
+  PersonalAccount: { label: 'حسابي', icon: 'menu-outline', zone: 7, zoneText: 'الملف الشخصي و إعدادات التطبيق' },
+};
+
+const ICON_SIZE = 22;
+const HOLDER_SIZE = 34;
+/** Room for the icon holder and a line of Arabic, whose marks clip in shorter bars. */
+const MIN_BAR_HEIGHT = 64;
+
+function TabIcon({ look, focused }: { look: TabLook; focused: boolean }): React.ReactElement {
+  return (
+    <TourZone zone={look.zone} shape="circle" text={look.zoneText}>
+      <View style={[styles.holder, focused ? styles.holderFocused : null]}>
+        <Ionicons
+          name={look.icon}
+          size={ICON_SIZE}
+          color={focused ? themeColor('sixthColor') : themeColor('seventhColor')}
+        />
+      </View>
+    </TourZone>
+  );
+}
+
+/** The five floating tabs; the consultation and community tabs let only members in. */
+export function BottomTabView(): React.ReactElement {
+  const user = useAppSelector((state) => state.auth.loginEmail);
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const [insideWorkingHours, setInsideWorkingHours] = useState(false);
+  const [outOfServiceText, setOutOfServiceText] = useState(DEFAULT_OUT_OF_SERVICE_TEXT);
+
+  // Asked once per showing of the tabs; neither request waits for the other.
+  useEffect(() => {
+    let live = true;
+    fetchOutOfServiceText().then((text) => {
+      if (live && text !== null) setOutOfServiceText(text);
+    });
+    checkInsideWorkingHours().then((inside) => {
+      if (live) setInsideWorkingHours(inside);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const member = isMember(user);
+  const signOut = (navigation: TabNavigation) => dispatch(AuthActions.logout(navigation));
+
+  const screenHeight = layoutMetrics.screenHeight;
+  const barHeight = Math.max(Math.round(screenHeight * 0.085), MIN_BAR_HEIGHT);
+  const barStyle = {
+    bottom: Math.max(Math.round(screenHeight * 0.04), insets.bottom),
+    start: Math.round(screenHeight * 0.015),
+    end: Math.round(screenHeight * 0.015),
+    height: barHeight,
+    borderRadius: barHeight / 2,
+  };
+
+  const optionsFor = (name: TabRouteName, gate?: (n: TabNavigation) => TabGate) =>
+    ({ navigation }: { navigation: TabNavigation }) => {
+      const look = tabLooks[name];
+      return {
+        tabBarLabel: look.label,
+        // The default label adds English position words; the Arabic name alone reads better.
+        tabBarAccessibilityLabel: look.label,
+        tabBarButtonTestID: `tab-${name}`,
+        tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon look={look} focused={focused} />,
+        ...(gate
+          ? {
+              tabBarButton: (props: BottomTabBarButtonProps) => (
+                <GuardedTabButton
+                  {...props}
+                  gate={gate(navigation)}
+                  tabNavigation={navigation}
+                  outOfServiceText={outOfServiceText}
+                  onSignOut={signOut}
+                />
+              ),
+            }
+          : {}),
+      };
+    };
+
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeStack"
+      safeAreaInsets={{ bottom: 0 }}
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: [styles.bar, barStyle],
+        tabBarItemStyle: styles.item,
+        tabBarLabelStyle: styles.label,
+        tabBarActiveTintColor: themeColor('darkPrimary2'),
+        tabBarInactiveTintColor: themeColor('seventhColor'),
+      }}
+    >
+      <Tab.Screen name="HomeStack" component={HomeStackComponent} options={optionsFor('HomeStack')} />
+      <Tab.Screen name="Sections" component={SectionStackComponent} options={optionsFor('Sections')} />
+      <Tab.Screen
+        name="ConsultationTab"
+        component={ConsultationStackComponent}
+        options={optionsFor('ConsultationTab', () => consultationGate(member, insideWorkingHours))}
+      />
+      <Tab.Screen
+        name="UserPosts"
+        component={UserPostsStackComponent}
+        options={optionsFor('UserPosts', () => communityGate(member))}
+      />
+      <Tab.Screen name="PersonalAccount" component={PersonalAccountScreen} options={optionsFor('PersonalAccount')} />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    backgroundColor: themeColor('fourthColor'),
+    borderTopWidth: 0,
+    paddingTop: 4,
+    paddingBottom: 6,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  item: { paddingVertical: 0 },
+  label: { fontSize: 11, lineHeight: 18, marginTop: 2 },
+  holder: {
+    width: HOLDER_SIZE,
+    height: HOLDER_SIZE,
+    borderRadius: HOLDER_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  holderFocused: { backgroundColor: themeColor('darkPrimary2') },
+});

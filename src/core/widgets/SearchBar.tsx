@@ -1,0 +1,45 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Images } from '../theme/Images';
+
+export interface SearchBarProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  /** Called without the text: the caller searches with the value it holds. */
+  onSubmitEditing: () => void;
+}
+
+export function SearchBar({ value, onChangeText, placeholder, onSubmitEditing }: SearchBarProps): React.ReactElement {
+  return (
+    <View style={styles.field}>
+      <Pressable accessibilityRole="button" accessibilityLabel="بحث" onPress={() => onSubmitEditing()} hitSlop={8}>
+        <Image source={Images.searchIcon} style={styles.icon} />
+      </Pressable>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#0A572B"
+        autoCapitalize="none"
+        returnKeyType="search"
+        numberOfLines={1}
+        onSubmitEditing={() => onSubmitEditing()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F7F7F7',
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+  },
+  icon: { width: 20, height: 20 },
+  input: { flex: 1, color: '#000', textAlign: 'right', marginStart: 10, paddingVertical: 0 },
+});

@@ -1,0 +1,36 @@
+import * as Location from 'expo-location';
+import type { PermissionRationale, PositionOptions, PositionRecord } from './location.types';
+
+export type { PermissionRationale, PositionOptions, PositionRecord } from './location.types';
+
+/** The browser shows its own prompt; the explanation text is not used here. */
+export async function requestLocationAccess(_rationale: PermissionRationale): Promise<boolean> {
+  const answer = await Location.requestForegroundPermissionsAsync();
+  return answer.status === Location.PermissionStatus.GRANTED;
+}
+
+export function getCurrentPosition(options: PositionOptions): Promise<PositionRecord> {
+  return new Promise((resolve, reject) => {
+    if (typeof navigator === 'undefined' || !navigator.geolocation) {
+      reject(new Error('Geolocation is not available'));
+      return;
+    }
+    navigator.geolocation.getCurrentPosition(
+      (p) =>
+        resolve({
+          coords: {
+            latitude: p.coords.latitude,
+            longitude: p.coords.longitude,
+            altitude: p.coords.altitude,
+            accuracy: p.coords.accuracy,
+            altitudeAccuracy: p.coords.altitudeAccuracy,
+            heading: p.coords.heading,
+            speed: p.coords.speed,
+          },
+          timestamp: p.timestamp,
+        }),
+      (e) => reject(new Error(e.message)),
+      options,
+    );
+  });
+}

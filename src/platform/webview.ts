@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { WebView } from 'react-native-webview';
+import { requestRecordingPermissionsAsync } from 'expo-audio';
+import type { PlatformWebViewProps } from './webview.types';
+
+export type { PlatformWebViewProps, WebViewGrants } from './webview.types';
+
+/**
+ * Asks for what the talk page needs before it is shown. Android asks for all
+ * four in one request and goes on whatever the answers; iOS goes on only when
+ * the microphone is granted (the camera prompt comes from the system when the
+ * page first uses it).
+ */
+export async function requestTalkPagePermissions(): Promise<boolean> {
+  if (Platform.OS === 'android') {
+    await PermissionsAndroid.requestMultiple([
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+      PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
+      PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
+    ]);
+    return true;
+  }
+  const mic = await requestRecordingPermissionsAsync();
+  return mic.granted;
+}
+
+export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement {
+  const { source, userAgent, cacheEnabled, permissionsFor, allowNavigation, renderLoading, style } = props;
+  const startUrl = 'uri' in source ? source.uri : 'about:blank';
+  const [currentUrl, setCurrentUrl] = useState(startUrl);
+  const grants = permissionsFor(currentUrl);
+
+  return React.createElement(WebView, {
+    source,
+    style,
+    userAgent,
+    javaScriptEnabled: true,
+    originWhitelist: ['http://*', 'https://*', 'about:blank'],
+    onShouldStartLoadWithRequest: (request: { url: string }) => allowNavigation(request.url),
+    onNavigationStateChange: (nav: { url: string }) => setCurrentUrl(nav.url),
+    setSupportMultipleWindows: false,
+    allowsInlineMediaPlayback: true,
+    mediaPlaybackRequiresUserAction: false,
+    cacheEnabled,
+    cacheMode: cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE',
+    scalesPageToFit: true,
+    bounces: false,
+    geolocationEnabled: grants.geolocation,
+    mediaCapturePermissionGrantType: grants.camera || grants.microphone ? 'grantIfSameHostElseDeny' : 'deny',
+    startInLoadingState: renderLoading !== undefined,
+    renderLoading,
+  });
+}

@@ -1,0 +1,45 @@
+import React from 'react';
+import { fireEvent, render } from '@testing-library/react';
+import { PlatformWebView } from './webview.web';
+
+const noGrants = () => ({ camera: false, microphone: false, geolocation: false });
+const base = {
+  userAgent: 'UA',
+  cacheEnabled: true,
+  permissionsFor: noGrants,
+  allowNavigation: (url: string) => url.startsWith('https://'),
+};
+
+describe('web view on the web', () => {
+  test('the iframe carries only the allow list it is given and no sandbox for a page', () => {
+    const { container } = render(
+      <PlatformWebView {...base} source={{ uri: 'https://talk.example.com?webview=true' }} iframeAllow="camera https://talk.example.com" />,
+    );
+    const frame = container.querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBe('https://talk.example.com?webview=true');
+    expect(frame?.getAttribute('allow')).toBe('camera https://talk.example.com');
+    expect(frame?.hasAttribute('sandbox')).toBe(false);
+  });
+
+  test('an HTML text runs sandboxed without any grant', () => {
+    const { container } = render(<PlatformWebView {...base} source={{ html: '<p>x</p>' }} iframeAllow="camera https://a" />);
+    const frame = container.querySelector('iframe');
+    expect(frame?.getAttribute('srcdoc')).toBe('<p>x</p>');
+    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-popups allow-forms');
+    expect(frame?.getAttribute('allow')).toBe('');
+  });
+
+  test('a refused address draws no iframe', () => {
+    const { container } = render(<PlatformWebView {...base} source={{ uri: 'javascript:alert(1)' }} />);
+    expect(container.querySelector('iframe')).toBeNull();
+  });
+
+  test('the loading cover stays until the frame has loaded', () => {
+    const { container, queryByText } = render(
+      <PlatformWebView {...base} source={{ uri: 'https://a.example.com' }} renderLoading={() => <span>loading</span>} />,
+    );
+    expect(queryByText('loading')).not.toBeNull();
+    fireEvent.load(container.querySelector('iframe') as HTMLIFrameElement);
+    expect(queryByText('loading')).toBeNull();
+  });
+});

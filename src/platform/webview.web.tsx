@@ -1,0 +1,47 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { PlatformWebViewProps } from './webview.types';
+
+export type { PlatformWebViewProps, WebViewGrants } from './webview.types';
+
+/** The browser asks for camera, microphone and position itself, limited by the iframe's allow list. */
+export async function requestTalkPagePermissions(): Promise<boolean> {
+  return true;
+}
+
+/**
+ * An iframe stands in for the native web view. The user agent and cache are
+ * the browser's own; an HTML text runs sandboxed, apart from the app's origin.
+ */
+export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement {
+  const { source, iframeAllow, allowNavigation, renderLoading, style } = props;
+  const [loading, setLoading] = useState(true);
+  const isHtml = 'html' in source;
+  const src = isHtml ? undefined : source.uri;
+  const refused = src !== undefined && !allowNavigation(src);
+  const content = isHtml ? source.html : src;
+
+  useEffect(() => setLoading(true), [content]);
+
+  return (
+    <View style={[styles.fill, style]}>
+      {!refused &&
+        React.createElement('iframe', {
+          key: isHtml ? 'html' : src,
+          title: 'web-content',
+          src,
+          srcDoc: isHtml ? source.html : undefined,
+          sandbox: isHtml ? 'allow-scripts allow-popups allow-forms' : undefined,
+          allow: isHtml ? '' : iframeAllow ?? '',
+          referrerPolicy: 'strict-origin-when-cross-origin',
+          onLoad: () => setLoading(false),
+          style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        })}
+      {loading && !refused && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+
+interface Props extends Omit<TextInputProps, 'style'> {
+  icon: ImageSourcePropType;
+  iconTint?: string;
+  placeholder: string;
+}
+
+/**
+ * The framed input row of the sign-in forms: picture, thin divider, one-line
+ * field. The placeholder doubles as the field's label for screen readers and
+ * browser tests.
+ */
+export function FramedField({ icon, iconTint, placeholder, ...input }: Props): React.ReactElement {
+  return (
+    <View style={styles.frame}>
+      <Image source={icon} style={[styles.icon, iconTint ? { tintColor: iconTint } : null]} resizeMode="contain" />
+      <View style={styles.divider} />
+      <TextInput
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        placeholderTextColor="#8E9A93"
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...input}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '86%',
+    maxWidth: 420,
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    marginTop: 14,
+    backgroundColor: '#FFFFFF',
+  },
+  icon: { width: 20, height: 20 },
+  divider: { width: 1, height: 24, backgroundColor: '#CCCCCC', marginHorizontal: 10 },
+  input: { flex: 1, height: '100%', fontSize: 14, color: '#000000', writingDirection: 'rtl', paddingVertical: 0 },
+});

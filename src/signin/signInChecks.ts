@@ -1,0 +1,118 @@
+import type { SignUpRecord } from '../core/records';
+
+/**
+ * The form checks of the sign-in screens, kept pure so the order of the
+ * messages (the first failing check wins) can be tested without a screen.
+ */
+
+export type Gender = 'male' | 'female';
+
+export const MESSAGES = {
+  errorTitle: 'خطأ!',
+  allRequired: 'جميع الحقول مطلوبة',
+  invalidEmail: 'البريد الإلكتروني غير صالح',
+  phoneInvalid: 'يجب أن يكون رقم الهاتف صالحًا',
+  phoneTenDigits: 'يجب أن يتكون رقم الهاتف من عشرة أرقام',
+  memberPhoneEmpty: 'رقم الهاتف غير صحيح',
+  memberPhoneShort: 'يجب أن يكون رقم الهاتف رقمًا',
+  firstNameMissing: 'الاسم الأول مفقود',
+  lastNameMissing: 'الاسم الثاني مفقود',
+  codeInvalid: 'الرمز غير صحيح',
+} as const;
+
+const DIGITS_ONLY = /^[0-9]+$/;
+
+// ASCII word characters only (no `u` flag): a dot or hyphen must sit between two of them,
+// and the domain ends with a dot and at least two of them.
+const EMAIL_FORM = /^[A-Za-z0-9_]+([.-][A-Za-z0-9_]+)*@[A-Za-z0-9_]+([.-][A-Za-z0-9_]+)*\.[A-Za-z0-9_]{2,}$/;
+
+export function isEmailForm(email: string): boolean {
+  return EMAIL_FORM.test(email);
+}
+
+/** Keeps Latin letters and the Arabic letters U+0621..U+064A; diacritics, digits and blanks go. */
+export function keepNameLetters(text: string): string {
+  return text.replace(/[^A-Za-z\u0621-\u064A]/g, '');
+}
+
+/** Keeps the digits a code cell can hold. */
+export function keepDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/**
+ * Whole years since the birth date, read as the UTC year of the elapsed time
+ * after the epoch; near a birthday this can be one off because of leap days.
+ */
+export function ageFromBirthDate(birthDate: Date, now: Date = new Date()): number {
+  const elapsed = now.getTime() - birthDate.getTime();
+  return Math.abs(new Date(elapsed).getUTCFullYear() - 1970);
+}
+
+export function checkMemberPhone(phone: string): string | null {
+  if (phone === '') return MESSAGES.memberPhoneEmpty;
+  if (phone.length < 10) return MESSAGES.memberPhoneShort;
+  if (!DIGITS_ONLY.test(phone)) return MESSAGES.phoneInvalid;
+  return null;
+}
+
+export function checkVisitorNames(firstName: string, lastName: string): string | null {
+  if (firstName === '') return MESSAGES.firstNameMissing;
+  if (lastName === '') return MESSAGES.lastNameMissing;
+  return null;
+}
+
+export function checkCode(code: string): string | null {
+  return code.length < 4 ? MESSAGES.codeInvalid : null;
+}
+
+export interface SignUpForm {
+  firstName: string;
+  lastName: string;
+  email: string;
+  gender: Gender | '';
+  ageText: string;
+  phone: string;
+}
+
+export function checkSignUp(form: SignUpForm): string | null {
+  if (form.firstName === '') return MESSAGES.allRequired;
+  if (form.lastName === '') return MESSAGES.allRequired;
+  if (form.email === '') return MESSAGES.allRequired;
+  if (!isEmailForm(form.email)) return MESSAGES.invalidEmail;
+  if (form.gender === '') return MESSAGES.allRequired;
+  if (form.ageText === '') return MESSAGES.allRequired;
+  if (form.phone === '') return MESSAGES.allRequired;
+  if (!DIGITS_ONLY.test(form.phone)) return MESSAGES.phoneInvalid;
+  if (form.phone.length < 10) return MESSAGES.phoneTenDigits;
+  return null;
+}
+
+export function deviceTypeOf(platformOS: string): SignUpRecord['deviceType'] {
+  return platformOS === 'android' ? 'Android' : 'Ios';
+}
+
+/** The record the sign-up worker posts; keys in the order the server receives them. */
+export function buildSignUpRecord(
+  form: SignUpForm & { gender: Gender },
+  showNotifications: boolean,
+  fcmToken: string,
+  platformOS: string,
+): SignUpRecord {
+  return {
+    age: Number(form.ageText),
+    email: form.email,
+    deviceType: deviceTypeOf(platformOS),
+    fcmToken,
+    firstName: form.firstName,
+    gender: form.gender,
+    lastName: form.lastName,
+    mobileNumber: form.phone,
+    isOtpConstant: true,
+    isActive: true,
+    showNotifications,
+    roles: ['user'],
+    username: form.phone,
+    userRole: ['User'],
+  };
+}
