@@ -90,7 +90,7 @@ test('a visitor tapping the consultation tab is asked to sign in first', async (
   await page.getByPlaceholder('الاسم الثاني').fill('أحمد');
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'الاستشارات' }).first().click();
+  await page.getByRole('tab', { name: 'الاستشارات' }).first().click();
   await expect(page.getByText('عليك بتسجيل الدخول أولا !')).toBeVisible();
   await expect(screen(page, 'Consultation')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 // Draws the app's pictures (flat shapes, PNG) and relaxation sounds (WAV) into src/assets/.
 // Pure node: a small signed-distance rasteriser plus a PNG and a WAV writer.
 // Run: node scripts/make-assets.js
+/* global __dirname, Buffer */
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -564,7 +565,6 @@ function sound(kind, seconds = 6, rate = 11025) {
 const P = {};
 const put = (file, make) => (P[file] = make);
 const g = C.green;
-const grey = C.grey;
 
 put('splash.png', splash);
 put('logo2.png', () => logo(256));

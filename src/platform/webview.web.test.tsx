@@ -1,8 +1,13 @@
 import React from 'react';
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { PlatformWebView } from './webview.web';
 
 const noGrants = () => ({ camera: false, microphone: false, geolocation: false });
+// jsdom fires an iframe's load event on its own, a moment after it is attached.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+afterEach(settle);
+
 const base = {
   userAgent: 'UA',
   cacheEnabled: true,

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PlatformWebViewProps } from './webview.types';
 
@@ -15,13 +15,13 @@ export async function requestTalkPagePermissions(): Promise<boolean> {
  */
 export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement {
   const { source, iframeAllow, allowNavigation, renderLoading, style } = props;
-  const [loading, setLoading] = useState(true);
+  const [loadedContent, setLoadedContent] = useState<string | undefined>(undefined);
   const isHtml = 'html' in source;
   const src = isHtml ? undefined : source.uri;
   const refused = src !== undefined && !allowNavigation(src);
   const content = isHtml ? source.html : src;
-
-  useEffect(() => setLoading(true), [content]);
+  // Covered again whenever the content changes, until that content has loaded.
+  const loading = loadedContent !== content;
 
   return (
     <View style={[styles.fill, style]}>
@@ -34,7 +34,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
           sandbox: isHtml ? 'allow-scripts allow-popups allow-forms' : undefined,
           allow: isHtml ? '' : iframeAllow ?? '',
           referrerPolicy: 'strict-origin-when-cross-origin',
-          onLoad: () => setLoading(false),
+          onLoad: () => setLoadedContent(content),
           style: { border: 0, width: '100%', height: '100%', flex: 1 },
         })}
       {loading && !refused && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}

@@ -50,9 +50,6 @@ function IntroSliderInner<T>(
 
   // Plain responder handlers (no PanResponder) so the same swipe works with touch and with a mouse on the web.
   const startX = useRef(0);
-  const onGrant = (e: GestureResponderEvent) => {
-    startX.current = e.nativeEvent.pageX;
-  };
   const onRelease = (e: GestureResponderEvent) => {
     const dx = e.nativeEvent.pageX - startX.current;
     if (dx > SWIPE_DISTANCE) step(1);
@@ -61,13 +58,13 @@ function IntroSliderInner<T>(
 
   return (
     <View
+      testID="intro-slider"
       style={styles.root}
       onMoveShouldSetResponder={(e) => Math.abs(e.nativeEvent.pageX - startX.current) > 12}
       onStartShouldSetResponderCapture={(e) => {
         startX.current = e.nativeEvent.pageX;
         return false;
       }}
-      onResponderGrant={onGrant}
       onResponderRelease={onRelease}
     >
       <View style={styles.slide}>{renderItem(data[index], index)}</View>

@@ -281,6 +281,22 @@ describe('OnboardingScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AuthStack', { screen: 'AuthStart' });
   });
 
+  it('keeps the next button in step with swipes', () => {
+    render(<OnboardingScreen navigation={nav()} route={route()} />);
+    const slider = screen.getByTestId('intro-slider');
+    const swipe = (dx: number) => {
+      fireEvent(slider, 'startShouldSetResponderCapture', { nativeEvent: { pageX: 200 } });
+      fireEvent(slider, 'responderRelease', { nativeEvent: { pageX: 200 + dx } });
+    };
+    swipe(120);
+    swipe(120);
+    expect(screen.getByText(Constants.TITLE_4)).toBeTruthy();
+    swipe(-120);
+    expect(screen.getByText(Constants.TITLE_2)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('التالي'));
+    expect(screen.getByText(Constants.TITLE_4)).toBeTruthy();
+  });
+
   it('skip on the first slide opens the start screen', () => {
     const navigation = nav();
     render(<OnboardingScreen navigation={navigation} route={route()} />);

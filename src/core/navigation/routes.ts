@@ -219,7 +219,6 @@ export type UserPostsScreenProps<T extends UserPostsRouteName> = CompositeScreen
 
 declare global {
   // Lets `useNavigation()` without a type argument know the root routes.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { TooltipComponent } from './TooltipComponent';
@@ -101,43 +101,41 @@ describe('guided tour', () => {
 
   test('an unsubscribed listener is not told of the stop', () => {
     const onStop = jest.fn();
-    let controls: ReturnType<typeof useTour> | undefined;
-    function Grab() {
-      controls = useTour();
-      return null;
+    function Unsubscribed() {
+      const tour = useTour();
+      useEffect(() => {
+        const unsubscribe = tour.onStop(onStop);
+        unsubscribe();
+      }, [tour]);
+      return <Pressable testID="start" onPress={tour.start} />;
     }
     render(
       <TourProvider labels={labels} tooltipComponent={TooltipComponent}>
-        <Grab />
+        <Unsubscribed />
         <TourZone zone={2} text="only zone">
           <Text>w</Text>
         </TourZone>
       </TourProvider>,
     );
-    const unsubscribe = controls!.onStop(onStop);
-    unsubscribe();
-    act(() => controls!.start());
+    fireEvent.press(screen.getByTestId('start'));
+    // The only zone is both first and last.
     expectButtons(['اغلاق'], ['التالي', 'السابق', 'تخطي']);
-    act(() => controls!.stop());
+    press('اغلاق');
+    expect(screen.queryByTestId('tour-overlay')).toBeNull();
     expect(onStop).not.toHaveBeenCalled();
   });
 
   test('outside a provider the tour is inert and zones still draw their child', () => {
-    let controls: ReturnType<typeof useTour> | undefined;
-    function Grab() {
-      controls = useTour();
-      return null;
-    }
     render(
       <>
-        <Grab />
+        <Controls onStop={jest.fn()} />
         <TourZone zone={1} text="t">
           <Text>child</Text>
         </TourZone>
       </>,
     );
-    expect(controls!.canStart).toBe(false);
-    expect(() => controls!.start()).not.toThrow();
+    expect(screen.getByTestId('can-start')).toHaveTextContent('false');
+    expect(() => fireEvent.press(screen.getByTestId('start'))).not.toThrow();
     expect(screen.getByText('child')).toBeTruthy();
   });
 });

@@ -61,7 +61,8 @@ export function TourProvider({
   const zones = useRef(new Map<number, ZoneEntry>());
   const stopListeners = useRef(new Set<() => void>());
   const rootRef = useRef<View>(null);
-  const [zoneCount, setZoneCount] = useState(0);
+  // What the overlay draws from; `zones` serves the callbacks, which must not wait for a render.
+  const [registered, setRegistered] = useState<ZoneEntry[]>([]);
   const [current, setCurrent] = useState<number | null>(null);
   const [rect, setRect] = useState<ZoneRect | null>(null);
   const [rootHeight, setRootHeight] = useState(0);
@@ -74,17 +75,24 @@ export function TourProvider({
     setRect(null);
   }, []);
 
-  const register = useCallback<TourContextValue['register']>((entry) => {
-    zones.current.set(entry.zone, entry);
-    setZoneCount(zones.current.size);
-    return () => {
-      // A newer zone under the same number may have taken the slot; leave it.
-      if (zones.current.get(entry.zone) === entry) {
-        zones.current.delete(entry.zone);
-        setZoneCount(zones.current.size);
-      }
-    };
+  const publish = useCallback(() => {
+    setRegistered(sortedZones(zones.current).map((zone) => zones.current.get(zone) as ZoneEntry));
   }, []);
+
+  const register = useCallback<TourContextValue['register']>(
+    (entry) => {
+      zones.current.set(entry.zone, entry);
+      publish();
+      return () => {
+        // A newer zone under the same number may have taken the slot; leave it.
+        if (zones.current.get(entry.zone) === entry) {
+          zones.current.delete(entry.zone);
+          publish();
+        }
+      };
+    },
+    [publish],
+  );
 
   const start = useCallback(() => {
     const order = sortedZones(zones.current);
@@ -138,14 +146,14 @@ export function TourProvider({
   }, [current]);
 
   const value = useMemo<TourContextValue>(
-    () => ({ register, canStart: zoneCount > 0, start, stop, onStop }),
-    [register, zoneCount, start, stop, onStop],
+    () => ({ register, canStart: registered.length > 0, start, stop, onStop }),
+    [register, registered.length, start, stop, onStop],
   );
 
   const onRootLayout = useCallback((e: LayoutChangeEvent) => setRootHeight(e.nativeEvent.layout.height), []);
 
-  const entry = current !== null ? zones.current.get(current) : undefined;
-  const order = sortedZones(zones.current);
+  const entry = registered.find((z) => z.zone === current);
+  const order = registered.map((z) => z.zone);
   const blocking = preventOutsideInteraction ? styles.blocking : styles.passing;
 
   let overlay: React.ReactElement | null = null;

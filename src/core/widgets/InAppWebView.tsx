@@ -30,15 +30,12 @@ function Spinner(): React.ReactElement {
  * server's entry page; only web pages load at all.
  */
 export function InAppWebView({ url, html }: InAppWebViewProps): React.ReactElement {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => !isTalkPage(url));
   const [refusedPermissions, setRefusedPermissions] = useState(false);
 
   // Decided once per creation: a later change of address loads without asking again.
   useEffect(() => {
-    if (!isTalkPage(url)) {
-      setReady(true);
-      return undefined;
-    }
+    if (ready) return undefined;
     let live = true;
     requestTalkPagePermissions()
       .then((granted) => {
