@@ -15,3 +15,15 @@ if (typeof global.ResizeObserver === 'undefined') {
     disconnect() {}
   };
 }
+
+// Icon fonts load asynchronously and only trigger act() noise in component tests.
+jest.mock('@expo/vector-icons', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const make = (family) => {
+    const Icon = ({ name, ...rest }) => React.createElement(Text, rest, name);
+    Icon.displayName = family;
+    return Icon;
+  };
+  return new Proxy({}, { get: (_t, family) => (family === '__esModule' ? false : make(String(family))) });
+});

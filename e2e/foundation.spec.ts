@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, resetBackend, screen, signInMember } from './helpers';
+import { openApp, resetBackend, screen, signInMember, signInVisitor } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -67,4 +67,28 @@ test('toasts of both kinds draw with their own colours', async ({ page, request 
   const success = page.getByTestId('toast-successToast');
   await expect(success).toBeVisible();
   await expect(success).toHaveCSS('background-color', 'rgb(0, 131, 25)');
+});
+
+test('the first-visit tour walks from the header to the last tab and is not shown again', async ({ page }) => {
+  await signInVisitor(page, { tour: true });
+  const tooltip = page.getByTestId('tour-tooltip');
+  await expect(tooltip).toBeVisible();
+  await expect(tooltip.getByText('تخطي')).toBeVisible();
+  await expect(tooltip.getByText('التالي')).toBeVisible();
+  await expect(tooltip.getByText('السابق')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/tour-first.png' });
+  for (let i = 0; i < 10 && (await tooltip.getByText('التالي').count()) > 0; i++) {
+    await tooltip.getByText('التالي').click();
+  }
+  await expect(tooltip.getByText('اغلاق')).toBeVisible();
+  await expect(tooltip.getByText('السابق')).toBeVisible();
+  await expect(tooltip.getByText('التالي')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/tour-last.png' });
+  await tooltip.getByText('اغلاق').click();
+  await expect(tooltip).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('intro'))).toBe('done');
+  await page.reload();
+  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('tour-tooltip')).toHaveCount(0);
 });

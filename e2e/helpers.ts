@@ -27,19 +27,30 @@ export function screen(page: Page, route: string) {
 }
 
 /** Opens the app with the given device storage already in place (before any script runs). */
-export async function openApp(page: Page, storage: Record<string, string> = {}): Promise<void> {
+export async function openApp(
+  page: Page,
+  storage: Record<string, string> = {},
+  { tour = false }: { tour?: boolean } = {},
+): Promise<void> {
+  // The first-visit tour covers the home tab; tests that are not about it start with it seen.
+  const entries = tour ? storage : { intro: 'done', ...storage };
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
     sessionStorage.setItem('__e2e_seeded', '1');
     localStorage.clear();
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, storage);
+  }, entries);
   await page.goto('/');
 }
 
 /** Signs a member in through the phone number and one-time code screens. */
 export async function signInMember(page: Page, request: APIRequestContext, mobile = MEMBER_MOBILE): Promise<void> {
   await openApp(page);
+  await memberSignInSteps(page, request, mobile);
+}
+
+/** The member sign-in steps from the introduction on. */
+export async function memberSignInSteps(page: Page, request: APIRequestContext, mobile = MEMBER_MOBILE): Promise<void> {
   await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
   await page.getByText('تخطي').first().click();
   await expect(screen(page, 'AuthStart')).toBeVisible();
@@ -52,4 +63,17 @@ export async function signInMember(page: Page, request: APIRequestContext, mobil
   await page.getByLabel('رمز التحقق').first().click();
   await page.keyboard.type(code);
   await page.getByText('متابعة').click();
+}
+
+/** Enters as a visitor with two names from a fresh start. */
+export async function signInVisitor(page: Page, opts: { tour?: boolean } = {}): Promise<void> {
+  await openApp(page, {}, opts);
+  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('تخطي').first().click();
+  await page.getByText('الدخـول كـزائـر').click();
+  await expect(screen(page, 'LoginVisitor')).toBeVisible();
+  await page.getByPlaceholder('الاسم الاول').fill('سارة');
+  await page.getByPlaceholder('الاسم الثاني').fill('أحمد');
+  await page.getByText('تسجيل الدخول', { exact: true }).click();
+  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { MEMBER_MOBILE, oneTimeCode, openApp, receivedRequests, resetBackend, screen, signInMember } from './helpers';
+import { MEMBER_MOBILE, oneTimeCode, openApp, receivedRequests, resetBackend, screen, signInMember, signInVisitor } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -84,12 +84,7 @@ test('a stored member whose renewal is refused goes to the introduction', async 
 });
 
 test('a visitor tapping the consultation tab is asked to sign in first', async ({ page }) => {
-  await toStartScreen(page);
-  await page.getByText('الدخـول كـزائـر').click();
-  await page.getByPlaceholder('الاسم الاول').fill('سارة');
-  await page.getByPlaceholder('الاسم الثاني').fill('أحمد');
-  await page.getByText('تسجيل الدخول', { exact: true }).click();
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await signInVisitor(page);
   await page.getByRole('tab', { name: 'الاستشارات' }).first().click();
   await expect(page.getByText('عليك بتسجيل الدخول أولا !')).toBeVisible();
   await expect(screen(page, 'Consultation')).toHaveCount(0);

@@ -10,7 +10,7 @@ const OFFLINE_ENV = {
 };
 
 function buildWeb({ projectDir = path.resolve(__dirname, '../..'), outDir = 'dist', env = {} } = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: 'inherit',
     env: { ...process.env, ...OFFLINE_ENV, ...env },

@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 20, height: 20 },
   divider: { width: 1, height: 24, backgroundColor: '#CCCCCC', marginHorizontal: 10 },
-  input: { flex: 1, height: '100%', fontSize: 14, color: '#000000', writingDirection: 'rtl', paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 14, color: '#000000', writingDirection: 'rtl', paddingVertical: 0 },
 });

@@ -133,7 +133,8 @@ export function SignUpScreen({ navigation }: AuthScreenProps<'SignUp'>): React.R
           <View style={styles.genderRow}>
             <Text style={styles.label}>ذكر</Text>
             <Mark on={gender === 'male'} label="ذكر" onPress={() => setGender('male')} />
-            <Text style={[styles.label, styles.secondLabel]}>أنثى</Text>
+            <View style={styles.groupSpace} />
+            <Text style={styles.label}>أنثى</Text>
             <Mark on={gender === 'female'} label="أنثى" onPress={() => setGender('female')} />
           </View>
           <FramedField
@@ -203,10 +204,11 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   flex: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingTop: 24 },
-  genderRow: { width: '86%', maxWidth: 420, flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  notifyRow: { width: '86%', maxWidth: 420, flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  label: { fontSize: 14, color: Colors.textColor, marginEnd: 8 },
-  secondLabel: { marginStart: 24 },
+  // Gaps rather than start/end margins: they read the same in both directions on every platform.
+  genderRow: { width: '86%', maxWidth: 420, flexDirection: 'row', alignItems: 'center', marginTop: 16, columnGap: 8 },
+  notifyRow: { width: '86%', maxWidth: 420, flexDirection: 'row', alignItems: 'center', marginTop: 16, columnGap: 8 },
+  label: { fontSize: 14, color: Colors.textColor },
+  groupSpace: { width: 16 },
   mark: { width: 22, height: 22 },
   agePress: { width: '86%', maxWidth: 420, marginTop: 14 },
   ageFrame: {
@@ -220,7 +222,7 @@ const styles = StyleSheet.create({
   },
   ageIcon: { width: 20, height: 20 },
   divider: { width: 1, height: 24, backgroundColor: '#CCCCCC', marginHorizontal: 10 },
-  ageInput: { flex: 1, height: '100%', fontSize: 14, color: '#000000', writingDirection: 'rtl', paddingVertical: 0 },
+  ageInput: { flex: 1, minWidth: 0, height: '100%', fontSize: 14, color: '#000000', writingDirection: 'rtl', paddingVertical: 0 },
   agree: { width: '86%', maxWidth: 420, marginTop: 16 },
   agreeText: { fontSize: 12, color: '#5B7868', textAlign: 'center', lineHeight: 20 },
   button: { width: '86%', maxWidth: 420, height: 50, marginTop: 18, backgroundColor: '#258754' },

@@ -109,9 +109,9 @@ const styles = StyleSheet.create({
   logo: { width: 96, height: 96 },
   line: { marginTop: 16, fontSize: 14, color: Colors.textColor, textAlign: 'center', paddingHorizontal: 20 },
   resendRow: { width: '86%', maxWidth: 420, flexDirection: 'row', justifyContent: 'flex-start' },
-  waiting: { flexDirection: 'row', alignItems: 'center' },
+  waiting: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   waitingText: { fontSize: 13, color: Colors.textColor },
-  timer: { fontSize: 13, color: '#000000', marginStart: 6, writingDirection: 'ltr' },
+  timer: { fontSize: 13, color: '#000000', writingDirection: 'ltr' },
   resend: { fontSize: 13, color: '#3B8259' },
   button: { width: '86%', maxWidth: 420, height: 50, marginTop: 28, backgroundColor: '#258754' },
 });
