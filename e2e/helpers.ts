@@ -60,7 +60,7 @@ export async function memberSignInSteps(page: Page, request: APIRequestContext, 
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   await expect(screen(page, 'VerificationCode')).toBeVisible();
   const code = await oneTimeCode(request, mobile);
-  await page.getByLabel('رمز التحقق').first().click();
+  await page.getByLabel('رمز التفعيل').first().click();
   await page.keyboard.type(code);
   await page.getByText('متابعة').click();
 }

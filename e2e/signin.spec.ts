@@ -46,7 +46,7 @@ test('a wrong code is refused with a message and the screen stays', async ({ pag
   await expect(screen(page, 'VerificationCode')).toBeVisible();
   const code = await oneTimeCode(request, MEMBER_MOBILE);
   const wrong = code === '0000' ? '1111' : '0000';
-  await page.getByLabel('رمز التحقق').first().click();
+  await page.getByLabel('رمز التفعيل').first().click();
   await page.keyboard.type(wrong);
   await page.getByText('متابعة').click();
   await expect(page.getByText('أدخل رمزًا صالحًا')).toBeVisible();
