@@ -38,7 +38,7 @@ export function SplashScreen({ navigation, route }: RootScreenProps<'Splash'>): 
 
   return (
     <View style={styles.root} testID="screen-Splash">
-      <ImageBackground source={Images.splash} resizeMode="cover" style={styles.picture}>
+      <ImageBackground source={Images.splash} resizeMode="cover" style={styles.picture} imageStyle={styles.image}>
         <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} />
       </ImageBackground>
     </View>
@@ -48,5 +48,7 @@ export function SplashScreen({ navigation, route }: RootScreenProps<'Splash'>): 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   picture: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  // Without an explicit size the web side draws the picture at its own size, anchored to the right.
+  image: { width: '100%', height: '100%' },
   spinner: { marginBottom: '15%' },
 });
