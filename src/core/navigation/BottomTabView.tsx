@@ -1,10 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ClinicsMapScreen } from '../../consultation/ClinicsMapScreen';
 import { ConsultationDetailScreen } from '../../consultation/ConsultationDetailScreen';
@@ -35,6 +34,7 @@ import { UserPostsScreen } from '../../selfcare/UserPostsScreen';
 import type { SessionUser } from '../records';
 import { AuthActions } from '../store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { Images, type ImageKey } from '../theme/Images';
 import { layoutMetrics } from '../theme/layoutMetrics';
 import { themeColor } from '../theme/themeColor';
 import { TourZone } from '../tour/TourZone';
@@ -204,44 +204,59 @@ function GuardedTabButton({
 // The bar
 
 interface TabLook {
+  /** Read by screen readers only: the bar draws pictures without labels. */
   label: string;
-  icon: React.ComponentProps<typeof Ionicons>['name'];
+  icon: ImageKey;
+  /** The picture's width as a share of the screen height. */
+  iconWidth: number;
   zone: number;
   zoneText: string;
 }
 
 const tabLooks: Record<TabRouteName, TabLook> = {
-  HomeStack: { label: 'الرئيسية', icon: 'home-outline', zone: 3, zoneText: 'الواجهة الرئيسية لأقسام التطبيق' },
-  Sections: { label: 'الأقسام', icon: 'grid-outline', zone: 4, zoneText: 'أقسام التطبيق' },
+  HomeStack: { label: 'الرئيسية', icon: 'homeIcon2', iconWidth: 0.03, zone: 3, zoneText: 'الواجهة الرئيسية لأقسام التطبيق' },
+  Sections: { label: 'الأقسام', icon: 'categoryIcon2', iconWidth: 0.045, zone: 4, zoneText: 'أقسام التطبيق' },
   ConsultationTab: {
     label: 'الاستشارات',
-    icon: 'headset-outline',
+    icon: 'headphoneIcon2',
+    iconWidth: 0.03,
     zone: 5,
     zoneText: 'بإمكانك طلب الاستشارات من هنا شاملة استشارات:هاتفية - نصية - صوتية',
   },
   UserPosts: {
     label: 'المجتمع',
-    icon: 'people-outline',
+    icon: 'comunity',
+    iconWidth: 0.045,
     zone: 6,
     zoneText:
       'مجتمع هالفورا ، بإمكانك مشاركة الأعضاء بالقصص و الكتابات الخاصة بك وقراءة مشاركات بقية الأعضاء.',
   },
-  PersonalAccount: { label: 'حسابي', icon: 'menu-outline', zone: 7, zoneText: 'الملف الشخصي و إعدادات التطبيق' },
+  PersonalAccount: { label: 'حسابي', icon: 'menuIcon2', iconWidth: 0.045, zone: 7, zoneText: 'الملف الشخصي و إعدادات التطبيق' },
 };
 
-const ICON_SIZE = 22;
-const HOLDER_SIZE = 34;
-/** Room for the icon holder and a line of Arabic, whose marks clip in shorter bars. */
-const MIN_BAR_HEIGHT = 64;
+const ICON_HEIGHT = 0.04;
+/** Floor for short windows, where 8.5% of the height leaves no room for the holder. */
+const MIN_BAR_HEIGHT = 56;
 
-function TabIcon({ look, focused }: { look: TabLook; focused: boolean }): React.ReactElement {
+function TabIcon({ look, focused, holderSize }: { look: TabLook; focused: boolean; holderSize: number }): React.ReactElement {
+  const screenHeight = layoutMetrics.screenHeight;
   return (
     <TourZone zone={look.zone} shape="circle" text={look.zoneText}>
-      <View style={[styles.holder, focused ? styles.holderFocused : null]}>
-        <Ionicons
-          name={look.icon}
-          size={ICON_SIZE}
-          color={focused ? themeColor('sixthColor') : themeColor('seventhColor')}
+      <View
+        style={[
+          styles.holder,
+          { width: holderSize, height: holderSize, borderRadius: holderSize / 2 },
+          focused ? styles.holderFocused : null,
+        ]}
+      >
+        <Image
+          source={Images[look.icon]}
+          resizeMode="contain"
+          style={{
+            height: Math.round(screenHeight * ICON_HEIGHT),
+            width: Math.round(screenHeight * look.iconWidth),
+            tintColor: focused ? themeColor('sixthColor') : themeColor('seventhColor'),
+          }}
         />
       </View>
     </TourZone>
@@ -282,16 +297,18 @@ export function BottomTabView(): React.ReactElement {
     height: barHeight,
     borderRadius: barHeight / 2,
   };
+  const holderSize = Math.round(barHeight * 0.8);
 
   const optionsFor = (name: TabRouteName, gate?: (n: TabNavigation) => TabGate) =>
     ({ navigation }: { navigation: TabNavigation }) => {
       const look = tabLooks[name];
       return {
-        tabBarLabel: look.label,
         // The default label adds English position words; the Arabic name alone reads better.
         tabBarAccessibilityLabel: look.label,
         tabBarButtonTestID: `tab-${name}`,
-        tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon look={look} focused={focused} />,
+        tabBarIcon: ({ focused }: { focused: boolean }) => (
+          <TabIcon look={look} focused={focused} holderSize={holderSize} />
+        ),
         ...(gate
           ? {
               tabBarButton: (props: BottomTabBarButtonProps) => (
@@ -315,9 +332,11 @@ export function BottomTabView(): React.ReactElement {
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
+        tabBarShowLabel: false,
         tabBarStyle: [styles.bar, barStyle],
-        tabBarItemStyle: styles.item,
-        tabBarLabelStyle: styles.label,
+        tabBarItemStyle: [styles.item, { height: barHeight }],
+        // The library sizes the icon slot for small glyphs; the holder needs its full circle.
+        tabBarIconStyle: { width: holderSize, height: holderSize },
         tabBarActiveTintColor: themeColor('darkPrimary2'),
         tabBarInactiveTintColor: themeColor('seventhColor'),
       }}
@@ -344,20 +363,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: themeColor('fourthColor'),
     borderTopWidth: 0,
-    paddingTop: 4,
-    paddingBottom: 6,
+    paddingTop: 0,
+    paddingBottom: 0,
     elevation: 6,
     shadowColor: '#000',
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  item: { paddingVertical: 0 },
-  label: { fontSize: 11, lineHeight: 18, marginTop: 2 },
+  item: { paddingVertical: 0, justifyContent: 'center', alignItems: 'center' },
   holder: {
-    width: HOLDER_SIZE,
-    height: HOLDER_SIZE,
-    borderRadius: HOLDER_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
