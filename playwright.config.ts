@@ -1,4 +1,6 @@
 import { defineConfig } from '@playwright/test';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { LAUNCH_ARGS } = require('./scripts/lib/chromium') as { LAUNCH_ARGS: string[] };
 
 const port = Number(process.env.E2E_PORT || 4010);
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -20,15 +22,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
+      args: [...LAUNCH_ARGS, ...(isRoot ? ['--no-sandbox'] : [])],
     },
   },
   webServer: {

@@ -54,17 +54,11 @@ test('a wrong code is refused with a message and the screen stays', async ({ pag
 });
 
 test('a visitor signs in with two names and lands on the home tab', async ({ page, request }) => {
-  await toStartScreen(page);
-  await page.getByText('الدخـول كـزائـر').click();
-  await expect(screen(page, 'LoginVisitor')).toBeVisible();
-  await page.getByPlaceholder('الاسم الاول').fill('سارة');
-  await page.getByPlaceholder('الاسم الثاني').fill('أحمد');
-  await page.getByText('تسجيل الدخول', { exact: true }).click();
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await signInVisitor(page);
   const user = JSON.parse((await page.evaluate(() => localStorage.getItem('userLogin'))) ?? 'null');
   expect(user.roles[0]).toBe('guest');
   const sent = await receivedRequests(request);
-  expect(sent.some((r) => r.method === 'POST' && r.body && (r.body as { firstName?: string }).firstName === 'سارة')).toBe(true);
+  expect(sent.some((r) => r.method === 'POST' && (r.body as { firstName?: string } | undefined)?.firstName === 'سارة')).toBe(true);
 });
 
 test('a stored member whose renewal is refused goes to the introduction', async ({ page }) => {

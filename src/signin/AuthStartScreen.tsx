@@ -1,30 +1,18 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Constants } from '../core/constants/Constants';
 import type { AuthScreenProps } from '../core/navigation/routes';
-import { getFcmToken } from '../core/notifications/getFcmToken';
 import { Colors } from '../core/theme/Colors';
 import { Images } from '../core/theme/Images';
 import { AppStatusBar } from '../core/widgets/AppStatusBar';
+import { usePushToken } from './usePushToken';
 
 /** Choose between entering as a visitor or as a member. */
 export function AuthStartScreen({ navigation }: AuthScreenProps<'AuthStart'>): React.ReactElement {
   const { height } = useWindowDimensions();
   // Asking early lets the permission prompt and topic subscription happen before sign-in; the token is not used here.
-  const [, setPushToken] = useState('');
-
-  useEffect(() => {
-    let active = true;
-    getFcmToken()
-      .then((token) => {
-        if (active) setPushToken(token);
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, []);
+  usePushToken();
 
   const button = (label: string, screen: 'LoginVisitor' | 'LoginMember') => (
     <Pressable

@@ -1,10 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Constants } from '../core/constants/Constants';
 import type { AuthScreenProps } from '../core/navigation/routes';
-import { getFcmToken } from '../core/notifications/getFcmToken';
 import { AuthActions } from '../core/store/AuthActions';
 import { useAppDispatch } from '../core/store/hooks';
 import { Colors } from '../core/theme/Colors';
@@ -15,6 +14,7 @@ import { BackArrow } from './BackArrow';
 import { FramedField } from './FramedField';
 import { SignInHeading } from './SignInHeading';
 import { checkVisitorNames, MESSAGES } from './signInChecks';
+import { usePushToken } from './usePushToken';
 import { useTimedFlag } from './useTimedFlag';
 
 /** The guest sign-in gives no answer to this screen, so its spinner simply runs out. */
@@ -26,21 +26,9 @@ export function LoginVisitorScreen({ navigation }: AuthScreenProps<'LoginVisitor
   const { height } = useWindowDimensions();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
-  const [pushToken, setPushToken] = useState('');
+  const pushToken = usePushToken();
   const busy = useTimedFlag(VISITOR_SPINNER_MS);
 
-  useEffect(() => {
-    let active = true;
-    getFcmToken()
-      .then((token) => {
-        if (active) setPushToken(token);
-      })
-      // Without a token the sign-in still works; the token is sent as an empty text.
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, []);
 
   const submit = () => {
     const problem = checkVisitorNames(firstName, lastName);

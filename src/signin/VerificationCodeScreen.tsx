@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { Constants } from '../core/constants/Constants';
 import type { AuthScreenProps } from '../core/navigation/routes';
-import { getFcmToken } from '../core/notifications/getFcmToken';
 import { AuthActions } from '../core/store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { Colors } from '../core/theme/Colors';
@@ -16,6 +15,7 @@ import { ScreenHeader } from '../core/widgets/ScreenHeader';
 import { CodeInput } from './CodeInput';
 import { checkCode, MESSAGES } from './signInChecks';
 import { formatCountdown, useCountdown } from './useCountdown';
+import { usePushToken } from './usePushToken';
 
 export const CODE_LENGTH = 4;
 export const RESEND_AFTER_SECONDS = 60;
@@ -34,31 +34,17 @@ export function VerificationCodeScreen({ navigation, route }: AuthScreenProps<'V
   const dispatch = useAppDispatch();
   const loadingLogin = useAppSelector((state) => state.auth.loadingLogin);
   const [code, setCode] = useState('');
-  const [pushToken, setPushToken] = useState('');
   const countdown = useCountdown(RESEND_AFTER_SECONDS);
 
   const screenNumber = route.params?.number ?? route.params?.mobileNumber ?? '';
   // Only the parameters the screen was opened with decide whether it asks for the first code.
   const afterSignUpNumber = useRef(route.params?.number);
 
-  useEffect(() => {
-    let active = true;
-    (async () => {
-      let token = '';
-      try {
-        token = await getFcmToken();
-      } catch {
-        // A failed token request must not keep the first code from being sent.
-      }
-      if (!active) return;
-      setPushToken(token);
-      const number = afterSignUpNumber.current;
-      if (number) dispatch(AuthActions.sendOTP({ mobileNumber: number }));
-    })();
-    return () => {
-      active = false;
-    };
-  }, [dispatch]);
+  // A failed token request must not keep the first code from being sent.
+  const pushToken = usePushToken(() => {
+    const number = afterSignUpNumber.current;
+    if (number) dispatch(AuthActions.sendOTP({ mobileNumber: number }));
+  });
 
   const resend = () => {
     dispatch(AuthActions.sendOTP({ mobileNumber: screenNumber }));
