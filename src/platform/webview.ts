@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { requestRecordingPermissionsAsync } from 'expo-audio';
+import { Camera } from 'expo-camera';
 import type { PlatformWebViewProps } from './webview.types';
 
 export type { PlatformWebViewProps, WebViewGrants } from './webview.types';
@@ -9,8 +10,7 @@ export type { PlatformWebViewProps, WebViewGrants } from './webview.types';
 /**
  * Asks for what the talk page needs before it is shown. Android asks for all
  * four in one request and goes on whatever the answers; iOS goes on only when
- * the microphone is granted (the camera prompt comes from the system when the
- * page first uses it).
+ * both the camera and the microphone are granted.
  */
 export async function requestTalkPagePermissions(): Promise<boolean> {
   if (Platform.OS === 'android') {
@@ -22,8 +22,9 @@ export async function requestTalkPagePermissions(): Promise<boolean> {
     ]);
     return true;
   }
+  const camera = await Camera.requestCameraPermissionsAsync();
   const mic = await requestRecordingPermissionsAsync();
-  return mic.granted;
+  return camera.granted && mic.granted;
 }
 
 export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement {
