@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { navigationRef, reset } from './navigationRef';
+import { navigate, navigationRef, reset } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 // The sign-in screens and the store belong to other parts of the app; stand-ins show their route name.
@@ -182,4 +182,32 @@ test('a notification tap while the splash is gone adds a new splash on top with 
 test('opening the favourites through the profile stack hands it no tab', () => {
   go('ProfileStack', { screen: 'Favourite' });
   expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+});
+
+// A restore resets to the tabs and names its target at once, before the tabs have drawn.
+test.each([
+  [
+    'an answered consultation',
+    'BottomTabView',
+    { screen: 'ConsultationTab', params: { screen: 'Consultation', params: { clickOption: 1 } } },
+    ['BottomTabView', 'ConsultationTab', 'Consultation'],
+    { clickOption: 1 },
+  ],
+  ['an answered contact question', 'ProfileStack', { screen: 'ContactUs', params: { tab: 2 } }, ['ProfileStack', 'ContactUs'], { tab: 2 }],
+  [
+    'a target without data',
+    'BottomTabView',
+    { screen: 'HomeStack', params: { screen: 'DetailView', params: {} } },
+    ['BottomTabView', 'HomeStack', 'DetailView'],
+    {},
+  ],
+])('a restore for %s resets and lands on its target in one go', (_name, route, params, path, leaf) => {
+  go('AuthStack', { screen: 'LoginMember' });
+  act(() => {
+    reset('BottomTabView');
+    navigate(route, params);
+  });
+  expect(shownRoutes()).toEqual(path);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual(leaf);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).not.toContain('AuthStack');
 });

@@ -1,15 +1,12 @@
 import { Asset } from 'expo-asset';
-import { createTrackPlayer } from './trackPlayer.core';
 import type { AudioBackend, Track } from './trackPlayer.types';
-
-export type * from './trackPlayer.types';
 
 function sourceOf(track: Track): string {
   return typeof track.url === 'number' ? Asset.fromModule(track.url).uri : track.url;
 }
 
 /** Browser side: one HTMLAudioElement; the media keys and lock-screen controls come through the Media Session API. */
-function htmlAudioBackend(): AudioBackend {
+export function createAudioBackend(): AudioBackend {
   let audio: HTMLAudioElement | undefined;
   let ended: (() => void) | undefined;
   let failed: ((message: string) => void) | undefined;
@@ -78,22 +75,3 @@ function htmlAudioBackend(): AudioBackend {
     },
   };
 }
-
-export const TrackPlayer = createTrackPlayer(htmlAudioBackend());
-export const {
-  setupPlayer,
-  registerPlaybackService,
-  addEventListener,
-  play,
-  pause,
-  stop,
-  skip,
-  skipToNext,
-  skipToPrevious,
-  setQueue,
-  add,
-  reset,
-  getQueue,
-  getActiveTrackIndex,
-  getPlaybackState,
-} = TrackPlayer;
