@@ -9,4 +9,24 @@ module.exports = defineConfig([
     files: ['devserver/**/*.js', 'scripts/**/*.js', '*.config.js', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  {
+    // The core stands beneath the areas: it reaches them only through the lazy loaders of
+    // src/core/navigation/areas.ts (dynamic imports), never by a static import. The Splash,
+    // which draws first, is the one exception.
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/**/*.test.{ts,tsx}', 'src/core/**/__mocks__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)(content|consultation|selfcare|profile|signin)(/(?!screens/SplashScreen$).*)?$',
+              message: 'src/core imports no area statically; load its screens through src/core/navigation/areas.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

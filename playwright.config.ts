@@ -7,7 +7,7 @@ const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   outputDir: './e2e/artifacts',
   // One in-memory backend is shared and reset between tests, so tests run one at a time.
   workers: 1,
@@ -28,7 +28,7 @@ export default defineConfig({
   webServer: {
     command: 'node devserver/server.js',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), ...(process.env.DIST_DIR ? { DIST_DIR: process.env.DIST_DIR } : {}) },
     reuseExistingServer: false,
     timeout: 30_000,
   },

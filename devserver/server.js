@@ -62,7 +62,7 @@ function createServer(options = {}) {
   const {
     port = Number(process.env.PORT || 4010),
     host = process.env.HOST || '127.0.0.1',
-    distDir = DEFAULT_DIST,
+    distDir = process.env.DIST_DIR || DEFAULT_DIST,
     fixturesDir = DEFAULT_FIXTURES,
     quiet = false,
     publicOrigin = process.env.PUBLIC_ORIGIN,

@@ -1,17 +1,27 @@
 // Browser tests: builds the web app, then runs the Playwright specs under e2e/
 // in Debian's Chromium against the local backend stand-in.
 const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const { ensureChromium } = require('./lib/chromium');
 const { buildWeb } = require('./lib/buildWeb');
 
 const root = path.resolve(__dirname, '..');
 const chromium = ensureChromium();
-if (!process.env.E2E_SKIP_BUILD) buildWeb({ projectDir: root, outDir: 'dist' });
+// E2E_PORT lets a second copy run beside the first: its own port, build folder and bundler cache.
+const port = Number(process.env.E2E_PORT || 4010);
+const outDir = port === 4010 ? 'dist' : `dist-${port}`;
+const buildEnv =
+  port === 4010
+    ? {}
+    : { EXPO_PUBLIC_DEV_ORIGIN: `http://127.0.0.1:${port}`, TMPDIR: path.join(os.tmpdir(), `halvora-e2e-${port}`) };
+if (buildEnv.TMPDIR) fs.mkdirSync(buildEnv.TMPDIR, { recursive: true });
+if (!process.env.E2E_SKIP_BUILD) buildWeb({ projectDir: root, outDir, env: buildEnv });
 
 const r = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: String(port), DIST_DIR: path.join(root, outDir) },
 });
 process.exit(r.status ?? 1);

@@ -2,6 +2,8 @@
 // REST routes under /api, in the forms the app sends. Where a request carries a
 // bearer token the acting user comes from the token alone: an {id} or userId
 // naming someone else is refused with 403, whatever the client claims.
+const fs = require('node:fs');
+const path = require('node:path');
 const express = require('express');
 const { applyQuery, matchesWhere, page, sortBy, QueryError } = require('./query');
 const { newId, now } = require('./data');
@@ -697,6 +699,20 @@ function createApi({ db, sessions, log }) {
       res.status(201).json(item);
     }),
   );
+
+  // --- each area's own routes (./api/<area>.js, each exporting mount(api, kit)) -------
+
+  const kit = {
+    db, sessions, log, fail, HttpError, text, wrap, list, byId, incrementView,
+    requireUser, requireMember, ensureSelf, ensureNotOther, viewerOf,
+    applyQuery, matchesWhere, page, sortBy, newId, now, profileOf,
+  };
+  const areaDir = path.join(__dirname, 'api');
+  if (fs.existsSync(areaDir)) {
+    for (const file of fs.readdirSync(areaDir).filter((f) => f.endsWith('.js') && !f.endsWith('.test.js')).sort()) {
+      require(path.join(areaDir, file)).mount(api, kit);
+    }
+  }
 
   // --- the rest ---------------------------------------------------------------------
 

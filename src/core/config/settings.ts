@@ -7,7 +7,8 @@
  * in full, so the reads below stay literal.
  */
 
-const DEV_ORIGIN = 'http://127.0.0.1:4010';
+// The stand-in's address; a second copy of the browser tests may run it on another port.
+const DEV_ORIGIN = process.env.EXPO_PUBLIC_DEV_ORIGIN || 'http://127.0.0.1:4010';
 
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

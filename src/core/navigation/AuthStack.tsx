@@ -1,27 +1,28 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { AuthStartScreen } from '../../signin/AuthStartScreen';
-import { ConfirmationCodeScreen } from '../../signin/ConfirmationCodeScreen';
-import { LoginMemberScreen } from '../../signin/LoginMemberScreen';
-import { LoginVisitorScreen } from '../../signin/LoginVisitorScreen';
-import { SignUpScreen } from '../../signin/SignUpScreen';
-import { VerificationCodeScreen } from '../../signin/VerificationCodeScreen';
-import { fadePreset, modalPreset } from './presets';
+import { createAppStack } from './appStack';
+import { signinArea } from './areas';
+import { modalFadePreset } from './presets';
 import type { AuthStackParamList } from './routes';
-import { backToExistingRoute } from './stackRouter';
 
-const Stack = createStackNavigator<AuthStackParamList>();
+const Stack = createAppStack<AuthStackParamList>();
+
+const AuthStartScreen = signinArea.screen('AuthStartScreen');
+const LoginVisitorScreen = signinArea.screen('LoginVisitorScreen');
+const LoginMemberScreen = signinArea.screen('LoginMemberScreen');
+const ConfirmationCodeScreen = signinArea.screen('ConfirmationCodeScreen');
+const VerificationCodeScreen = signinArea.screen('VerificationCodeScreen');
+const SignUpScreen = signinArea.screen('SignUpScreen');
 
 /** The sign-in screens; every one fades in over the modal card. */
 export function AuthStack(): React.ReactElement {
   return (
-    <Stack.Navigator initialRouteName="AuthStart" screenOptions={modalPreset} UNSTABLE_router={backToExistingRoute}>
-      <Stack.Screen name="AuthStart" component={AuthStartScreen} options={fadePreset} />
-      <Stack.Screen name="LoginVisitor" component={LoginVisitorScreen} options={fadePreset} />
-      <Stack.Screen name="LoginMember" component={LoginMemberScreen} options={fadePreset} />
-      <Stack.Screen name="ConfirmationCode" component={ConfirmationCodeScreen} options={fadePreset} />
-      <Stack.Screen name="VerificationCode" component={VerificationCodeScreen} options={fadePreset} />
-      <Stack.Screen name="SignUp" component={SignUpScreen} options={fadePreset} />
+    <Stack.Navigator initialRouteName="AuthStart" screenOptions={modalFadePreset}>
+      <Stack.Screen name="AuthStart" component={AuthStartScreen} />
+      <Stack.Screen name="LoginVisitor" component={LoginVisitorScreen} />
+      <Stack.Screen name="LoginMember" component={LoginMemberScreen} />
+      <Stack.Screen name="ConfirmationCode" component={ConfirmationCodeScreen} />
+      <Stack.Screen name="VerificationCode" component={VerificationCodeScreen} />
+      <Stack.Screen name="SignUp" component={SignUpScreen} />
     </Stack.Navigator>
   );
 }

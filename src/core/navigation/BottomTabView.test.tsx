@@ -21,6 +21,7 @@ jest.mock('./workingHours', () => ({
   fetchOutOfServiceText: () => Promise.resolve(mockServerText),
   checkInsideWorkingHours: () => Promise.resolve(mockInside),
 }));
+jest.mock('./areas');
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
 
 const mockAlert = alert as jest.MockedFunction<typeof alert>;

@@ -1,36 +1,10 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ClinicsMapScreen } from '../../consultation/ClinicsMapScreen';
-import { ConsultationDetailScreen } from '../../consultation/ConsultationDetailScreen';
-import { ConsultationRequestScreen } from '../../consultation/ConsultationRequestScreen';
-import { ConsultationsScreen } from '../../consultation/ConsultationsScreen';
-import { ConsultingScreen } from '../../consultation/ConsultingScreen';
-import { MapScreen } from '../../consultation/MapScreen';
-import { AdvertisementScreen } from '../../content/AdvertisementScreen';
-import { DetailViewScreen } from '../../content/DetailViewScreen';
-import { EducationalContentScreen } from '../../content/EducationalContentScreen';
-import { HomeScreen } from '../../content/HomeScreen';
-import { NotificationsScreen } from '../../content/NotificationsScreen';
-import { PdfViewerScreen } from '../../content/PdfViewerScreen';
-import { PostSearchScreen } from '../../content/PostSearchScreen';
-import { RelatedPostsScreen } from '../../content/RelatedPostsScreen';
-import { SectionCategoriesScreen } from '../../content/SectionCategoriesScreen';
-import { SectionsScreen } from '../../content/SectionsScreen';
-import { ViewAllBooksScreen } from '../../content/ViewAllBooksScreen';
 import { alert } from '../../platform/alert';
-import { PersonalAccountScreen } from '../../profile/PersonalAccountScreen';
-import { AddUserPostScreen } from '../../selfcare/AddUserPostScreen';
-import { AuthorPostsScreen } from '../../selfcare/AuthorPostsScreen';
-import { MeasurementIntroScreen } from '../../selfcare/MeasurementIntroScreen';
-import { MeasurementMenuScreen } from '../../selfcare/MeasurementMenuScreen';
-import { MeasurementScreen } from '../../selfcare/MeasurementScreen';
-import { UserPostScreen } from '../../selfcare/UserPostScreen';
-import { UserPostsScreen } from '../../selfcare/UserPostsScreen';
 import type { SessionUser } from '../records';
 import { AuthActions } from '../store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -38,6 +12,8 @@ import { Images, type ImageKey } from '../theme/Images';
 import { layoutMetrics } from '../theme/layoutMetrics';
 import { themeColor } from '../theme/themeColor';
 import { TourZone } from '../tour/TourZone';
+import { createAppStack } from './appStack';
+import { consultationArea, contentArea, profileArea, selfcareArea } from './areas';
 import type {
   BottomTabParamList,
   ConsultationStackParamList,
@@ -46,7 +22,6 @@ import type {
   TabRouteName,
   UserPostsStackParamList,
 } from './routes';
-import { backToExistingRoute } from './stackRouter';
 import { checkInsideWorkingHours, DEFAULT_OUT_OF_SERVICE_TEXT, fetchOutOfServiceText } from './workingHours';
 
 export const SIGN_IN_TITLE = 'تسجيل الدخول';
@@ -54,15 +29,41 @@ export const SIGN_IN_MESSAGE = 'عليك بتسجيل الدخول أولا !';
 
 const stackOptions = { headerShown: false } as const;
 
-const HomeStackNav = createStackNavigator<HomeStackParamList>();
-const SectionStackNav = createStackNavigator<SectionStackParamList>();
-const ConsultationStackNav = createStackNavigator<ConsultationStackParamList>();
-const UserPostsStackNav = createStackNavigator<UserPostsStackParamList>();
+const HomeStackNav = createAppStack<HomeStackParamList>();
+const SectionStackNav = createAppStack<SectionStackParamList>();
+const ConsultationStackNav = createAppStack<ConsultationStackParamList>();
+const UserPostsStackNav = createAppStack<UserPostsStackParamList>();
+
+const HomeScreen = contentArea.screen('HomeScreen');
+const ViewAllBooksScreen = contentArea.screen('ViewAllBooksScreen');
+const NotificationsScreen = contentArea.screen('NotificationsScreen');
+const AdvertisementScreen = contentArea.screen('AdvertisementScreen');
+const DetailViewScreen = contentArea.screen('DetailViewScreen');
+const RelatedPostsScreen = contentArea.screen('RelatedPostsScreen');
+const PostSearchScreen = contentArea.screen('PostSearchScreen');
+const PdfViewerScreen = contentArea.screen('PdfViewerScreen');
+const EducationalContentScreen = contentArea.screen('EducationalContentScreen');
+const SectionsScreen = contentArea.screen('SectionsScreen');
+const SectionCategoriesScreen = contentArea.screen('SectionCategoriesScreen');
+const ConsultingScreen = consultationArea.screen('ConsultingScreen');
+const ClinicsMapScreen = consultationArea.screen('ClinicsMapScreen');
+const ConsultationRequestScreen = consultationArea.screen('ConsultationRequestScreen');
+const ConsultationsScreen = consultationArea.screen('ConsultationsScreen');
+const ConsultationDetailScreen = consultationArea.screen('ConsultationDetailScreen');
+const MapScreen = consultationArea.screen('MapScreen');
+const MeasurementMenuScreen = selfcareArea.screen('MeasurementMenuScreen');
+const MeasurementIntroScreen = selfcareArea.screen('MeasurementIntroScreen');
+const MeasurementScreen = selfcareArea.screen('MeasurementScreen');
+const UserPostsScreen = selfcareArea.screen('UserPostsScreen');
+const UserPostScreen = selfcareArea.screen('UserPostScreen');
+const AddUserPostScreen = selfcareArea.screen('AddUserPostScreen');
+const AuthorPostsScreen = selfcareArea.screen('AuthorPostsScreen');
+const PersonalAccountScreen = profileArea.screen('PersonalAccountScreen');
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 export function HomeStackComponent(): React.ReactElement {
   return (
-    <HomeStackNav.Navigator initialRouteName="Home" screenOptions={stackOptions} UNSTABLE_router={backToExistingRoute}>
+    <HomeStackNav.Navigator initialRouteName="Home" screenOptions={stackOptions}>
       <HomeStackNav.Screen name="Home" component={HomeScreen} />
       <HomeStackNav.Screen name="Consulting" component={ConsultingScreen} />
       <HomeStackNav.Screen name="ViewAllBooks" component={ViewAllBooksScreen} />
@@ -89,7 +90,6 @@ export function SectionStackComponent(): React.ReactElement {
     <SectionStackNav.Navigator
       initialRouteName="Sections"
       screenOptions={stackOptions}
-      UNSTABLE_router={backToExistingRoute}
     >
       <SectionStackNav.Screen name="Sections" component={SectionsScreen} />
       <SectionStackNav.Screen name="DetailView" component={DetailViewScreen} />
@@ -105,7 +105,6 @@ export function ConsultationStackComponent(): React.ReactElement {
     <ConsultationStackNav.Navigator
       initialRouteName="Consultation"
       screenOptions={stackOptions}
-      UNSTABLE_router={backToExistingRoute}
     >
       <ConsultationStackNav.Screen name="Consultation" component={ConsultationsScreen} />
       <ConsultationStackNav.Screen name="Notifications" component={NotificationsScreen} />
@@ -120,7 +119,6 @@ function UserPostsStackComponent(): React.ReactElement {
     <UserPostsStackNav.Navigator
       initialRouteName="UserPostsView"
       screenOptions={stackOptions}
-      UNSTABLE_router={backToExistingRoute}
     >
       <UserPostsStackNav.Screen name="UserPostsView" component={UserPostsScreen} />
       <UserPostsStackNav.Screen name="ViewUserPost" component={UserPostScreen} />

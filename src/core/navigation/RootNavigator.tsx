@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { enableScreens } from 'react-native-screens';
-import { EmotionDiaryScreen } from '../../selfcare/EmotionDiaryScreen';
-import { OnboardingScreen } from '../../signin/OnboardingScreen';
-import { SplashScreen } from '../../signin/SplashScreen';
+import { SplashScreen } from '../../signin/screens/SplashScreen';
 import { ForegroundNotifier } from '../notifications/ForegroundNotifier';
 import { NotificationRoot } from '../notifications/NotificationRoot';
+import { createAppStack } from './appStack';
+import { selfcareArea, signinArea } from './areas';
 import { AuthStack } from './AuthStack';
 import { BottomTabView } from './BottomTabView';
 import { EducationalStack } from './EducationalStack';
@@ -14,21 +13,19 @@ import { navigationRef } from './navigationRef';
 import { fadePreset } from './presets';
 import { ProfileStack } from './ProfileStack';
 import type { RootStackParamList } from './routes';
-import { backToExistingRoute } from './stackRouter';
 
 // Native screen containers, switched on before any navigator is built.
 enableScreens(true);
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
+
+const OnboardingScreen = signinArea.screen('OnboardingScreen');
+const EmotionDiaryScreen = selfcareArea.screen('EmotionDiaryScreen');
 
 /** The root stack of the app, starting on the splash decision. */
 export function RootStack(): React.ReactElement {
   return (
-    <Stack.Navigator
-      initialRouteName="Splash"
-      screenOptions={{ headerShown: false }}
-      UNSTABLE_router={backToExistingRoute}
-    >
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen name="Onboarding" component={OnboardingScreen} options={fadePreset} />
       <Stack.Screen name="AuthStack" component={AuthStack} />

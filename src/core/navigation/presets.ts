@@ -45,3 +45,6 @@ export const modalPreset: StackNavigationOptions = {
   cardOverlayEnabled: true,
   cardStyleInterpolator: forModalFade,
 };
+
+/** A sub-stack whose screens all fade in over the modal card. */
+export const modalFadePreset: StackNavigationOptions = { ...modalPreset, ...fadePreset };

@@ -10,30 +10,8 @@ function mockScreen(name: string) {
     return <Text testID={`screen-${route.name}`}>{`${name}:${route.name}`}</Text>;
   };
 }
-jest.mock('../../signin/SplashScreen', () => ({ SplashScreen: mockScreen('SplashScreen') }), { virtual: true });
-jest.mock('../../signin/OnboardingScreen', () => ({ OnboardingScreen: mockScreen('OnboardingScreen') }), {
-  virtual: true,
-});
-jest.mock('../../signin/AuthStartScreen', () => ({ AuthStartScreen: mockScreen('AuthStartScreen') }), {
-  virtual: true,
-});
-jest.mock('../../signin/LoginVisitorScreen', () => ({ LoginVisitorScreen: mockScreen('LoginVisitorScreen') }), {
-  virtual: true,
-});
-jest.mock('../../signin/LoginMemberScreen', () => ({ LoginMemberScreen: mockScreen('LoginMemberScreen') }), {
-  virtual: true,
-});
-jest.mock(
-  '../../signin/ConfirmationCodeScreen',
-  () => ({ ConfirmationCodeScreen: mockScreen('ConfirmationCodeScreen') }),
-  { virtual: true },
-);
-jest.mock(
-  '../../signin/VerificationCodeScreen',
-  () => ({ VerificationCodeScreen: mockScreen('VerificationCodeScreen') }),
-  { virtual: true },
-);
-jest.mock('../../signin/SignUpScreen', () => ({ SignUpScreen: mockScreen('SignUpScreen') }), { virtual: true });
+jest.mock('../../signin/screens/SplashScreen', () => ({ SplashScreen: mockScreen('SplashScreen') }), { virtual: true });
+jest.mock('./areas');
 jest.mock('../notifications/ForegroundNotifier', () => ({ ForegroundNotifier: () => null }));
 jest.mock('../notifications/NotificationRoot', () => ({
   NotificationRoot: ({ children }: { children: React.ReactNode }) => children,

@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { CHUNK_FAILED_TEXT, CHUNK_RETRY_TEXT, lazyArea } from './lazyScreen';
+
+function Shown({ label }: { label: string }): React.ReactElement {
+  return <Text>{`shown ${label}`}</Text>;
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+test('draws nothing until the area arrives, then the named screen with its props', async () => {
+  let arrive: (m: { Shown: typeof Shown }) => void = () => undefined;
+  const area = lazyArea(() => new Promise<{ Shown: typeof Shown }>((resolve) => (arrive = resolve)));
+  const Screen = area.screen('Shown');
+  render(<Screen label="one" />);
+  expect(screen.toJSON()).toBeNull();
+  arrive({ Shown });
+  expect(await screen.findByText('shown one')).toBeTruthy();
+});
+
+test('one fetch serves every screen of the area and the preload', async () => {
+  const load = jest.fn(() => Promise.resolve({ Shown, Other: Shown }));
+  const area = lazyArea(load);
+  const A = area.screen('Shown');
+  const B = area.screen('Other');
+  await area.preload();
+  render(
+    <>
+      <A label="a" />
+      <B label="b" />
+    </>,
+  );
+  expect(await screen.findByText('shown a')).toBeTruthy();
+  expect(await screen.findByText('shown b')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('a failed fetch shows the message and a retry that fetches again', async () => {
+  const load = jest
+    .fn<Promise<{ Shown: typeof Shown }>, []>()
+    .mockRejectedValueOnce(new Error('chunk failed'))
+    .mockResolvedValue({ Shown });
+  const area = lazyArea(load);
+  const Screen = area.screen('Shown');
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(<Screen label="again" />);
+  expect(await screen.findByText(CHUNK_FAILED_TEXT)).toBeTruthy();
+  fireEvent.press(screen.getByText(CHUNK_RETRY_TEXT));
+  expect(await screen.findByText('shown again')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('preload never rejects, even when the fetch fails', async () => {
+  const area = lazyArea(() => Promise.reject(new Error('offline')));
+  await expect(area.preload()).resolves.toBeUndefined();
+});

@@ -1,6 +1,0 @@
-import React from 'react';
-import { PlaceholderScreen, type PlaceholderProps } from '../core/navigation/PlaceholderScreen';
-
-export function PersonalAccountScreen(props: PlaceholderProps): React.ReactElement {
-  return <PlaceholderScreen {...props} />;
-}

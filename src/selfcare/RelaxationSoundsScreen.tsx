@@ -1,6 +1,0 @@
-import React from 'react';
-import { PlaceholderScreen, type PlaceholderProps } from '../core/navigation/PlaceholderScreen';
-
-export function RelaxationSoundsScreen(props: PlaceholderProps): React.ReactElement {
-  return <PlaceholderScreen {...props} />;
-}

@@ -1,0 +1,56 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useMemo } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { htmlToParagraphs } from '../htmlText';
+
+interface Props {
+  /** The policy HTML; the sheet shows only while it is present and `requested` is on. */
+  html: string | undefined;
+  requested: boolean;
+  onClose: () => void;
+  /** The member sign-in sheet scrolls; the sign-up one places the text straight under the bar. */
+  scrollable?: boolean;
+}
+
+export function PolicySheet({ html, requested, onClose, scrollable = true }: Props): React.ReactElement | null {
+  const paragraphs = useMemo(() => (html ? htmlToParagraphs(html) : []), [html]);
+  const visible = requested && !!html;
+  if (!visible) return null;
+
+  const body = paragraphs.map((line, index) => (
+    <Text key={index} style={styles.paragraph}>
+      {line}
+    </Text>
+  ));
+
+  return (
+    <Modal visible animationType="slide" presentationStyle="pageSheet" transparent={false} onRequestClose={onClose}>
+      <View style={styles.page} testID="policy-sheet">
+        <View style={styles.bar}>
+          <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="إغلاق" hitSlop={8}>
+            <Ionicons name="close" size={24} color="#FFFFFF" />
+          </Pressable>
+        </View>
+        {scrollable ? (
+          <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
+        ) : (
+          <View style={styles.content}>{body}</View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    height: 40,
+    backgroundColor: '#629578',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  content: { width: '100%', padding: 16 },
+  paragraph: { fontSize: 15, lineHeight: 26, color: '#000000', writingDirection: 'rtl', marginBottom: 10 },
+});
