@@ -1,0 +1,62 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { VideoView, useVideoPlayer } from 'expo-video';
+import { WebView } from 'react-native-webview';
+import { YOUTUBE_EMBED_ORIGIN, youtubeEmbedUrl, type PlainVideoPlayerProps, type YoutubePlayerProps } from './videoPlayer.types';
+
+export type { PlainVideoPlayerProps, YoutubePlayerProps } from './videoPlayer.types';
+
+/** The YouTube embed page in a web view; only YouTube's own pages may load inside it. */
+export function YoutubePlayer({ videoId, height, scrollEnabled = true, style }: YoutubePlayerProps): React.ReactElement {
+  return (
+    <View style={[{ height }, style]} accessibilityLabel="مشغل الفيديو">
+      {videoId ? (
+        <WebView
+          source={{ uri: youtubeEmbedUrl(videoId, YOUTUBE_EMBED_ORIGIN) }}
+          style={styles.fill}
+          allowsInlineMediaPlayback
+          mediaPlaybackRequiresUserAction
+          allowsFullscreenVideo
+          scrollEnabled={scrollEnabled}
+          setSupportMultipleWindows={false}
+          onShouldStartLoadWithRequest={(r: { url: string }) => r.url.startsWith(YOUTUBE_EMBED_ORIGIN) || r.url === 'about:blank'}
+        />
+      ) : (
+        <View style={[styles.fill, styles.blank]} />
+      )}
+    </View>
+  );
+}
+
+/** A plain video file, covering its frame, with a picture before and after playback. */
+export function PlainVideoPlayer({ uri, poster, endPoster, width, height, style }: PlainVideoPlayerProps): React.ReactElement {
+  const player = useVideoPlayer(uri, (p) => {
+    p.loop = false;
+  });
+  const [phase, setPhase] = useState<'before' | 'playing' | 'ended'>('before');
+
+  useEffect(() => {
+    const playing = player.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying) setPhase('playing');
+    });
+    const ended = player.addListener('playToEnd', () => setPhase('ended'));
+    return () => {
+      playing.remove();
+      ended.remove();
+    };
+  }, [player]);
+
+  const cover = phase === 'before' ? poster : phase === 'ended' ? endPoster : undefined;
+  return (
+    <View style={[{ width, height }, style]}>
+      <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls accessibilityLabel="مشغل الفيديو" />
+      {cover ? <Image source={{ uri: cover }} style={[StyleSheet.absoluteFill, styles.noTouch]} resizeMode="cover" accessible={false} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { backgroundColor: '#000' },
+  noTouch: { pointerEvents: 'none' },
+});

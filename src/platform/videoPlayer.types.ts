@@ -1,0 +1,29 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface YoutubePlayerProps {
+  /** The eleven-character id; empty draws the player without a video. */
+  videoId: string;
+  height: number;
+  /** Lets the embedded page scroll inside its own frame. */
+  scrollEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface PlainVideoPlayerProps {
+  uri: string;
+  /** Shown before playback starts. */
+  poster?: string;
+  /** Shown once playback has reached the end. */
+  endPoster?: string;
+  width: number | `${number}%`;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The embed page of one video; it never starts by itself. */
+export function youtubeEmbedUrl(videoId: string, origin: string): string {
+  return `${origin}/embed/${encodeURIComponent(videoId)}?playsinline=1&rel=0&autoplay=0`;
+}
+
+export const YOUTUBE_EMBED_ORIGIN =
+  process.env.EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN || 'https://www.youtube-nocookie.com';
