@@ -50,7 +50,11 @@ export function PlainVideoPlayer({ uri, poster, endPoster, width, height, style 
   return (
     <View style={[{ width, height }, style]}>
       <VideoView player={player} style={styles.fill} contentFit="cover" nativeControls accessibilityLabel="مشغل الفيديو" />
-      {cover ? <Image source={{ uri: cover }} style={[StyleSheet.absoluteFill, styles.noTouch]} resizeMode="cover" accessible={false} /> : null}
+      {cover ? (
+        <View style={[StyleSheet.absoluteFill, styles.noTouch]}>
+          <Image source={{ uri: cover }} style={styles.fill} resizeMode="cover" accessible={false} />
+        </View>
+      ) : null}
     </View>
   );
 }
