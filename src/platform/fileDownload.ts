@@ -1,0 +1,62 @@
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import * as MediaLibrary from 'expo-media-library';
+import type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
+
+export type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
+
+/**
+ * Android hands the file to the system download manager, which writes into the
+ * public Downloads folder and shows its own notification; no storage
+ * permission is needed for that since Android 10. iOS keeps the file in the
+ * app's documents, which the Files app shows.
+ */
+export async function downloadPdf({ url, fileName, description }: PdfDownloadRequest): Promise<SaveOutcome> {
+  const { dirs } = ReactNativeBlobUtil.fs;
+  try {
+    if (Platform.OS === 'android') {
+      await ReactNativeBlobUtil.config({
+        addAndroidDownloads: {
+          useDownloadManager: true,
+          notification: true,
+          mime: 'application/pdf',
+          title: fileName,
+          description,
+          path: `${dirs.LegacyDownloadDir}/${fileName}`,
+        },
+      }).fetch('GET', url);
+      return 'saved';
+    }
+    const reply = await ReactNativeBlobUtil.config({ path: `${dirs.DocumentDir}/${fileName}` }).fetch('GET', url);
+    return reply.info().status === 200 ? 'saved' : 'failed';
+  } catch {
+    return 'failed';
+  }
+}
+
+/** Android: the download manager into Pictures. iOS: a download into the caches, then into the photo library. */
+export async function savePicture({ url, fileNameFor }: PictureSaveRequest): Promise<SaveOutcome> {
+  const { dirs } = ReactNativeBlobUtil.fs;
+  try {
+    if (Platform.OS === 'android') {
+      const fileName = fileNameFor(null);
+      await ReactNativeBlobUtil.config({
+        fileCache: true,
+        addAndroidDownloads: {
+          useDownloadManager: true,
+          notification: true,
+          description: 'Image',
+          path: `${dirs.LegacyPictureDir}/${fileName}`,
+        },
+      }).fetch('GET', url);
+      return 'saved';
+    }
+    const fileName = fileNameFor(null);
+    const reply = await ReactNativeBlobUtil.config({ fileCache: true, path: `${dirs.CacheDir}/${fileName}` }).fetch('GET', url);
+    if (reply.info().status !== 200) return 'failed';
+    await MediaLibrary.saveToLibraryAsync(reply.path());
+    return 'saved';
+  } catch {
+    return 'failed';
+  }
+}

@@ -1,0 +1,15 @@
+export type SaveOutcome = 'saved' | 'failed';
+
+export interface PdfDownloadRequest {
+  url: string;
+  /** A safe base name with its extension, built by the caller. */
+  fileName: string;
+  /** Shown by the system's download notification where there is one. */
+  description: string;
+}
+
+export interface PictureSaveRequest {
+  url: string;
+  /** The file name for the picture's type, once the reply's content type is known. */
+  fileNameFor: (contentType: string | null) => string;
+}

@@ -1,0 +1,29 @@
+import React, { useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import Pdf from 'react-native-pdf';
+import type { PdfDocumentViewProps } from './pdfView.types';
+
+export type { PdfDocumentViewProps } from './pdfView.types';
+
+/** The platform's PDF view over a network document, faded in once loaded. */
+export function PdfDocumentView({ uri, onLoaded, onError, fadeInMs = 250, style }: PdfDocumentViewProps): React.ReactElement {
+  const opacity = useRef(new Animated.Value(0)).current;
+  return (
+    <Animated.View style={[styles.fill, style, { opacity }]}>
+      <Pdf
+        source={{ uri, cache: false }}
+        trustAllCerts={false}
+        style={styles.fill}
+        onLoadComplete={() => {
+          Animated.timing(opacity, { toValue: 1, duration: fadeInMs, useNativeDriver: true }).start();
+          onLoaded();
+        }}
+        onError={onError}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%' },
+});
