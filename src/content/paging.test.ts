@@ -6,6 +6,7 @@ import {
   initialPaging,
   isFirstLoading,
   isLoadingMore,
+  type Begun,
   type PagingState,
 } from './paging';
 
@@ -22,7 +23,7 @@ describe('paging', () => {
     const server = posts(0, 25);
     let state = initialPaging<P>();
     const asked: number[] = [];
-    let begun = beginFirstPage(state);
+    let begun: Begun<P> | null = beginFirstPage(state);
     while (begun) {
       asked.push(begun.ticket.skip);
       state = applyPage(begun.state, begun.ticket, server.slice(begun.ticket.skip, begun.ticket.skip + begun.ticket.take));

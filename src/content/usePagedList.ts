@@ -39,8 +39,11 @@ export function usePagedList<T>(fetchPage: FetchPage, key: string, { take = PAGE
   // The newest state for callbacks that run between renders.
   const stateRef = useRef(state);
   const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
   const live = useRef(true);
+
+  useEffect(() => {
+    fetchRef.current = fetchPage;
+  }, [fetchPage]);
 
   const commit = useCallback((next: PagingState<T>) => {
     stateRef.current = next;

@@ -1,0 +1,98 @@
+import { Constants } from '../core/constants/Constants';
+import { ApiError, headerSets, q, send, sendStrict, serverMessage } from '../core/api/request';
+import type { ApiCallOptions, ContentPost, SessionUser } from '../core/records';
+import { PAGE_SIZE } from './paging';
+import type { EmotionRecordSent } from './types';
+
+/**
+ * The content area's own REST calls: the mood entry, the checked like request
+ * and the favourites pages. Everything else comes from the core's ContentApi.
+ */
+
+type CallbackOp<T> = (options: ApiCallOptions<T>) => Promise<void>;
+
+/**
+ * Turns a callback-style ContentApi operation into a promise: it resolves with
+ * what `cb` receives and rejects when the operation ends without calling it
+ * (a failure it only logs) or throws.
+ */
+export function callApi<T>(op: CallbackOp<T>, options: Omit<ApiCallOptions<T>, 'cb'> = {}): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let answered = false;
+    op({
+      ...options,
+      cb: (value) => {
+        answered = true;
+        resolve(value);
+      },
+    }).then(
+      () => {
+        if (!answered) reject(new Error('no reply'));
+      },
+      reject,
+    );
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Mood entry
+
+export type EmotionSaveOutcome =
+  | { kind: 'saved' }
+  /** A 2xx reply other than 201: the entry may not have been made. */
+  | { kind: 'unexpected'; status: number }
+  /** No reply, or a status outside 2xx; `message` is the server's text when it gave one. */
+  | { kind: 'failed'; message?: string };
+
+/** Sends one mood entry of the signed-in member. */
+export async function saveEmotionRecord(record: EmotionRecordSent, token: string | undefined): Promise<EmotionSaveOutcome> {
+  try {
+    const { status } = await sendStrict({ method: 'POST', path: '/emotion-records', headers: headerSets.bearer(token), body: record });
+    return status === 201 ? { kind: 'saved' } : { kind: 'unexpected', status };
+  } catch (error) {
+    return { kind: 'failed', message: error instanceof ApiError ? serverMessage(error.body) : undefined };
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Likes
+
+/** Adds (isLiked false) or removes (isLiked true) a like; rejects when the server did not take it. */
+export async function sendLike(postId: string, user: Pick<SessionUser, 'id' | 'accessToken'>, isLiked: boolean): Promise<void> {
+  await sendStrict({
+    method: 'POST',
+    path: isLiked ? '/likes/unlike' : '/likes/add',
+    headers: headerSets.bearer(user.accessToken),
+    body: { postId, userId: user.id },
+  });
+}
+
+// ---------------------------------------------------------------------------
+// Favourites
+
+/** One page of the member's liked posts of one kind, newest first; rejects unless the reply is a list. */
+export async function getLikedPostsPage(userId: string, categoryTypeId: string, skip: number, take = PAGE_SIZE): Promise<ContentPost[]> {
+  const { status, message } = await send<ContentPost[]>({
+    method: 'GET',
+    path: '/posts/populated-list',
+    query: [
+      q.userId(userId),
+      q.relationId('categoryType', categoryTypeId),
+      q.newestFirst(),
+      q.equals('isActive', true),
+      q.take(take),
+      q.skip(skip),
+      q.userLiked(),
+    ],
+    headers: headerSets.none(),
+  });
+  if (!Array.isArray(message)) throw new ApiError('status', 'liked posts answered without a list', status, message);
+  return message;
+}
+
+export const FAVOURITE_TYPES = {
+  articles: Constants.ARTICLES_TYPE,
+  infographics: Constants.INFOGRPHIC_TYPE,
+  videos: Constants.VIDEO_TYPE,
+} as const;
+

@@ -1,0 +1,59 @@
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
+import Toast from 'react-native-toast-message';
+import { alert } from '../platform/alert';
+import { shareMessage } from '../platform/share';
+import type { ContentPost } from '../core/records';
+import { AuthActions } from '../core/store/AuthActions';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/stateTypes';
+import { sendLike } from './api';
+import { GetLikeStatus, postShareText } from './likes';
+import { likeSync } from './likesSync';
+
+export const SIGN_IN_TITLE = 'تسجيل الدخول';
+export const SIGN_IN_MESSAGE = 'عليك بتسجيل الدخول أولا !';
+export const LIKE_FAILED_TITLE = 'خطأ!';
+export const LIKE_FAILED_TEXT = 'تعذر حفظ الإعجاب، حاول مرة أخرى';
+
+export interface LikeControl {
+  /** The like state to draw. */
+  liked: boolean;
+  onLike(): void;
+  onShare(): void;
+}
+
+/**
+ * The like and share buttons of a post, as the post card, the video card and
+ * the detail cover use them. The shown state follows the store's override for
+ * the post, else the server's `userLiked`.
+ */
+export function useLikeControl(post: ContentPost, navigation?: unknown): LikeControl {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const override = useAppSelector((s) => s.auth.newPostsLike[post.id]);
+  const user = useAppSelector((s) => s.auth.loginEmail);
+  const liked = GetLikeStatus(override, post);
+
+  const onLike = useCallback(() => {
+    if (user?.roles?.[0] === 'guest') {
+      alert(SIGN_IN_TITLE, SIGN_IN_MESSAGE, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => dispatch(AuthActions.logout(navigation)) },
+      ]);
+      return;
+    }
+    likeSync.tap(post, liked, {
+      send: (postId, isLiked) => sendLike(postId, { id: user?.id ?? '', accessToken: user?.accessToken ?? '' }, isLiked),
+      setOverride: (postId, value, count) => dispatch(AuthActions.postNewLike(postId, value, count)),
+      currentOverride: (postId) => store.getState().auth.newPostsLike[postId],
+      onFailure: () => Toast.show({ type: 'errorToast', text1: LIKE_FAILED_TITLE, text2: LIKE_FAILED_TEXT }),
+    });
+  }, [dispatch, liked, navigation, post, store, user]);
+
+  const onShare = useCallback(() => {
+    shareMessage(postShareText(post)).catch(() => undefined);
+  }, [post]);
+
+  return useMemo(() => ({ liked, onLike, onShare }), [liked, onLike, onShare]);
+}

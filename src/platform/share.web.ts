@@ -1,0 +1,58 @@
+import Toast from 'react-native-toast-message';
+import type { ShareOutcome } from './share.types';
+
+export type { ShareOutcome } from './share.types';
+
+export const COPIED_TEXT = 'تم نسخ النص';
+
+type ShareNavigator = Navigator & {
+  share?: (data: { text?: string }) => Promise<void>;
+  canShare?: (data: { text?: string }) => boolean;
+};
+
+async function copy(message: string): Promise<boolean> {
+  try {
+    if (navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(message);
+      return true;
+    }
+  } catch {
+    // Falls through to the selection copy below.
+  }
+  try {
+    const area = document.createElement('textarea');
+    area.value = message;
+    area.setAttribute('readonly', '');
+    area.style.position = 'fixed';
+    area.style.opacity = '0';
+    document.body.appendChild(area);
+    area.select();
+    const done = document.execCommand('copy');
+    area.remove();
+    return done;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The browser's share sheet where it has one (secure pages only); otherwise the
+ * text goes to the clipboard and a toast says so.
+ */
+export async function shareMessage(message: string): Promise<ShareOutcome> {
+  const nav = (typeof navigator !== 'undefined' ? navigator : undefined) as ShareNavigator | undefined;
+  if (nav?.share && (!nav.canShare || nav.canShare({ text: message }))) {
+    try {
+      await nav.share({ text: message });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+      // Not allowed here (no user gesture, policy): copy instead.
+    }
+  }
+  if (await copy(message)) {
+    Toast.show({ type: 'successToast', text1: COPIED_TEXT });
+    return 'copied';
+  }
+  return 'failed';
+}
