@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+import { isSuccess, serverMessage } from '../core/api/request';
+import { ApiError } from '../core/api/request';
+import { getEmotionRecords } from './api';
+import { diaryQuery, type DiaryFilter } from './diaryRules';
+import type { EmotionRecord } from './types';
+
+export const DIARY_ERROR_TITLE = 'حدث خطأ';
+export const DIARY_ERROR_TEXT = 'الرجاء المحاولة مرة اخرى';
+
+function showFailure(text: string = DIARY_ERROR_TEXT): void {
+  Toast.show({ type: 'errorToast', text1: DIARY_ERROR_TITLE, text2: text });
+}
+
+/**
+ * The diary's records for the filter shown. Every change of the filter reads
+ * afresh; a reply to a read that is no longer the newest is dropped, so the
+ * list always belongs to the filter on screen.
+ */
+export function useEmotionRecords(
+  filter: DiaryFilter,
+  user: { id: string; accessToken: string } | null,
+): { records: EmotionRecord[]; loading: boolean; reload: () => Promise<void> } {
+  const [records, setRecords] = useState<EmotionRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const latest = useRef(0);
+  const filterRef = useRef(filter);
+  filterRef.current = filter;
+
+  const fetchEmotionRecords = useCallback(async (): Promise<void> => {
+    if (!user) return;
+    const ticket = ++latest.current;
+    const current = () => ticket === latest.current;
+    setLoading(true);
+    try {
+      const reply = await getEmotionRecords(user.id, user.accessToken, diaryQuery(filterRef.current));
+      if (!current()) return;
+      if (reply.status === 200 && Array.isArray(reply.message)) setRecords(reply.message as EmotionRecord[]);
+      else if (isSuccess(reply.status)) showFailure();
+      else showFailure(serverMessage(reply.message));
+    } catch (e) {
+      if (!current()) return;
+      showFailure(e instanceof ApiError ? serverMessage(e.body) : undefined);
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, [user]);
+
+  const { range, year, month, day } = filter;
+  useEffect(() => {
+    void fetchEmotionRecords();
+  }, [fetchEmotionRecords, range, year, month, day]);
+
+  return { records, loading, reload: fetchEmotionRecords };
+}
