@@ -1,0 +1,135 @@
+import React, { useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Feather from '@expo/vector-icons/Feather';
+import type { Book, ContentPost } from '../../core/records';
+import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { themeColor } from '../../core/theme/themeColor';
+import { PlainVideoPlayer, YoutubePlayer } from '../../platform/videoPlayer';
+import { useLikeControl } from '../likesControl';
+import { videoSourceOf } from '../youtube';
+import { PictureZoomModal } from './PictureZoomModal';
+
+export interface DetailCoverProps {
+  item: Book | ContentPost;
+  /** Like and share: posts and videos, not books. */
+  enableLike: boolean;
+  isVideo: boolean;
+}
+
+export function coverPictureOf(item: Book | ContentPost): string | undefined {
+  return item.pictureUrl || item.picture || undefined;
+}
+
+/** The detail screen's head: the cover picture or the video, with back, like, share and zoom over it. */
+export function DetailCover({ item, enableLike, isVideo }: DetailCoverProps): React.ReactElement {
+  const navigation = useNavigation();
+  const post = item as ContentPost;
+  const like = useLikeControl(post, navigation);
+  const [zoomOpen, setZoomOpen] = useState(false);
+  const picture = coverPictureOf(item);
+
+  const buttons = (
+    <View style={styles.topRow}>
+      <RoundButton label="رجوع" testID="detail-back" onPress={() => navigation.goBack()}>
+        <Ionicons name="chevron-forward" size={30} color="#000" />
+      </RoundButton>
+      {enableLike ? (
+        <View style={styles.pair}>
+          <RoundButton
+            label={like.liked ? 'إلغاء الإعجاب' : 'إعجاب'}
+            testID="detail-like"
+            selected={like.liked}
+            onPress={like.onLike}
+          >
+            <Ionicons name={like.liked ? 'bookmark' : 'bookmark-outline'} size={20} color="#000" />
+          </RoundButton>
+          <RoundButton label="مشاركة" testID="detail-share" onPress={like.onShare}>
+            <Ionicons name="share-social-outline" size={20} color="#000" />
+          </RoundButton>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  if (isVideo) {
+    const source = videoSourceOf(post.videoUrl);
+    const height = layoutMetrics.screenHeight * 0.4;
+    return (
+      <View style={styles.videoBlock} testID="detail-cover">
+        <View style={styles.videoButtons}>{buttons}</View>
+        {source.kind === 'youtube' ? (
+          <YoutubePlayer videoId={source.id} height={height} scrollEnabled />
+        ) : source.kind === 'plain' ? (
+          <PlainVideoPlayer uri={source.uri} poster={post.thumbnail} endPoster={post.endThumbnail} width="100%" height={height} />
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <ImageBackground
+      testID="detail-cover"
+      source={picture ? { uri: picture } : undefined}
+      resizeMode="cover"
+      style={styles.cover}
+      accessible={false}
+    >
+      {buttons}
+      {picture ? (
+        <RoundButton label="تكبير الصورة" testID="detail-zoom" onPress={() => setZoomOpen(true)}>
+          <Feather name="zoom-in" size={20} color="#000" />
+        </RoundButton>
+      ) : null}
+      {picture ? <PictureZoomModal visible={zoomOpen} uri={picture} onClose={() => setZoomOpen(false)} /> : null}
+    </ImageBackground>
+  );
+}
+
+interface RoundButtonProps {
+  label: string;
+  testID: string;
+  selected?: boolean;
+  onPress: () => void;
+  children: React.ReactNode;
+}
+
+export function RoundButton({ label, testID, selected, onPress, children }: RoundButtonProps): React.ReactElement {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={onPress}
+      hitSlop={6}
+      style={styles.round}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    height: layoutMetrics.screenHeight * 0.33,
+    padding: 20,
+    paddingBottom: 40,
+    justifyContent: 'space-between',
+    backgroundColor: themeColor('lightSecondary1'),
+  },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  pair: { flexDirection: 'row', gap: 7 },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    // The app's grey at half opacity.
+    backgroundColor: 'rgba(217,217,217,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  videoBlock: { backgroundColor: '#000', paddingBottom: 30 },
+  videoButtons: { padding: 20, paddingBottom: 10 },
+});

@@ -1,0 +1,54 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { Linking, useWindowDimensions } from 'react-native';
+import { settings } from '../../core/config/settings';
+import { HtmlPageView } from '../../platform/htmlPage';
+import { YOUTUBE_EMBED_ORIGIN } from '../../platform/videoPlayer.types';
+import { buildDescriptionHtml, newNonce, parsePageMessage } from '../descriptionPage';
+import { INITIAL_PAGE_HEIGHT, pageHeightFor } from '../detailRules';
+import { sanitizeDescription } from '../sanitizeDescription';
+
+export interface DetailDescriptionProps {
+  html: string | undefined;
+  kind: 'book' | 'post' | 'video';
+}
+
+/** The item's description as a page whose height follows its content; links open outside on a tap. */
+export function DetailDescription({ html, kind }: DetailDescriptionProps): React.ReactElement | null {
+  const { width } = useWindowDimensions();
+  const [height, setHeight] = useState(INITIAL_PAGE_HEIGHT);
+  const doc = useMemo(
+    () =>
+      html
+        ? buildDescriptionHtml(sanitizeDescription(html), {
+            width,
+            fontCssUrl: settings.WEB_FONT_URL,
+            frameOrigins: [YOUTUBE_EMBED_ORIGIN],
+            nonce: newNonce(),
+          })
+        : null,
+    // Built once per description: a new width alone does not reload the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [html],
+  );
+
+  const onMessage = useCallback(
+    (data: unknown) => {
+      const message = parsePageMessage(data);
+      if (!message) return;
+      if (message.kind === 'height') setHeight(pageHeightFor(kind, message.value));
+      else Linking.openURL(message.url).catch(() => undefined);
+    },
+    [kind],
+  );
+
+  if (!doc) return null;
+  return (
+    <HtmlPageView
+      testID="detail-description"
+      html={doc}
+      onMessage={onMessage}
+      scrollEnabled={kind !== 'video'}
+      style={{ width: '100%', height }}
+    />
+  );
+}

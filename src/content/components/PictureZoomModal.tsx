@@ -1,0 +1,62 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { alert } from '../../platform/alert';
+import { savePicture } from '../../platform/fileDownload';
+import { ImageZoom } from '../../platform/imageZoom';
+import { pictureFileName } from '../fileNames';
+
+export const PICTURE_SAVED = 'تم حفظ الصورة بنجاح';
+export const PICTURE_SAVE_FAILED = 'الرجاء المحاولة لاحقا!';
+
+/** Saves the picture under a safe name of its own type and says how it went. */
+export async function saveImageToDevice(uri: string | undefined): Promise<void> {
+  if (!uri) return;
+  const outcome = await savePicture({ url: uri, fileNameFor: (type) => pictureFileName(uri, type) });
+  alert(outcome === 'saved' ? PICTURE_SAVED : PICTURE_SAVE_FAILED);
+}
+
+export interface PictureZoomModalProps {
+  visible: boolean;
+  uri: string;
+  onClose: () => void;
+}
+
+/** The cover picture full screen on black, zoomable, with close and save. */
+export function PictureZoomModal({ visible, uri, onClose }: PictureZoomModalProps): React.ReactElement {
+  return (
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
+      <View style={styles.page} testID="picture-zoom">
+        <ImageZoom uri={uri} />
+        <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" testID="zoom-close" onPress={onClose} style={[styles.round, styles.start]}>
+          <Ionicons name="chevron-forward" size={30} color="#000" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="حفظ الصورة"
+          testID="zoom-save"
+          onPress={() => void saveImageToDevice(uri)}
+          style={[styles.round, styles.end]}
+        >
+          <Ionicons name="download-outline" size={20} color="#000" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000' },
+  round: {
+    position: 'absolute',
+    top: 70,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(217,217,217,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  start: { start: 20 },
+  end: { end: 20 },
+});

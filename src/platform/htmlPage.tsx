@@ -1,0 +1,34 @@
+import React from 'react';
+import { WebView } from 'react-native-webview';
+import type { HtmlPageViewProps } from './htmlPage.types';
+
+export type { HtmlPageViewProps } from './htmlPage.types';
+
+/**
+ * A web view over one HTML document. It never moves to another page: links
+ * are handed to the app through the page's messages, and every other load is
+ * refused.
+ */
+export function HtmlPageView({ html, onMessage, scrollEnabled = true, style, testID }: HtmlPageViewProps): React.ReactElement {
+  return (
+    <WebView
+      testID={testID}
+      source={{ html, baseUrl: '' }}
+      originWhitelist={['about:blank']}
+      onShouldStartLoadWithRequest={(r: { url: string }) => r.url === 'about:blank' || r.url.startsWith('data:text/html')}
+      onMessage={(e: { nativeEvent: { data: string } }) => onMessage(e.nativeEvent.data)}
+      javaScriptEnabled
+      allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      allowUniversalAccessFromFileURLs={false}
+      bounces={false}
+      overScrollMode="never"
+      showsVerticalScrollIndicator={false}
+      scrollEnabled={scrollEnabled}
+      automaticallyAdjustContentInsets={false}
+      style={style}
+    />
+  );
+}
