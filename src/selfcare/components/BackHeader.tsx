@@ -1,0 +1,33 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { layoutMetrics } from '../../core/theme/layoutMetrics';
+
+/** The community pages' own header: a round outlined back button, a centred title and a balancing space. */
+export function BackHeader({ title, onBack }: { title?: string; onBack(): void }): React.ReactElement {
+  return (
+    <View style={styles.row}>
+      <Pressable accessibilityRole="button" accessibilityLabel="رجوع" onPress={onBack} style={styles.back} testID="back-button">
+        <Ionicons name="chevron-forward" size={22} color="#000" />
+      </Pressable>
+      <Text style={styles.title} accessibilityRole="header">
+        {title ?? ''}
+      </Text>
+      <View style={styles.space} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: layoutMetrics.screenWidth / 1.12,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 10,
+  },
+  back: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: '#000' },
+  space: { width: 40 },
+});

@@ -1,0 +1,87 @@
+import React, { useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { themeColor } from '../../core/theme/themeColor';
+import { UserPostCategories } from '../postRules';
+import { useSessionUser } from '../state';
+import { usePostPages } from '../usePostPages';
+import { UserPostItem, type PostNavigation } from './UserPostItem';
+
+export const NO_POSTS_TEXT = 'لا يوجد منشورات';
+
+export interface UserPostListProps {
+  activeTab: number;
+  userId?: string;
+  navigation: PostNavigation;
+  header?: React.ReactElement;
+}
+
+/** Category chips over the posts of a tab (or of one author), page after page as the user scrolls. */
+export function UserPostList({ activeTab, userId, navigation, header }: UserPostListProps): React.ReactElement {
+  const user = useSessionUser();
+  const [categoryId, setCategoryId] = useState(0);
+  const filter = useMemo(
+    () => (user ? { activeTab, categoryId, viewerId: user.id, authorId: userId } : null),
+    [activeTab, categoryId, user, userId],
+  );
+  const { posts, loading, loadMore } = usePostPages(filter, user?.accessToken);
+
+  const chips = (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      {UserPostCategories.map((c) => {
+        const chosen = c.id === categoryId;
+        return (
+          <Pressable
+            key={c.id}
+            accessibilityRole="button"
+            accessibilityState={{ selected: chosen }}
+            onPress={() => {
+              if (!chosen) setCategoryId(c.id);
+            }}
+            style={[styles.chip, chosen && styles.chosen]}
+            testID={`post-category-${c.id}`}
+          >
+            <Text style={styles.chipText}>{c.title}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+
+  return (
+    <FlatList
+      style={styles.fill}
+      data={loading ? [] : posts}
+      keyExtractor={(item, i) => item.id ?? String(i)}
+      renderItem={({ item }) => <UserPostItem item={item} navigation={navigation} />}
+      ListHeaderComponent={
+        <View>
+          {header}
+          {chips}
+        </View>
+      }
+      ListEmptyComponent={
+        loading ? (
+          <ActivityIndicator color={themeColor('darkPrimary1')} size="large" style={styles.spinner} testID="posts-loading" />
+        ) : (
+          <Text style={styles.empty}>{NO_POSTS_TEXT}</Text>
+        )
+      }
+      contentContainerStyle={styles.content}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      testID="user-post-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', paddingBottom: layoutMetrics.screenHeight * 0.2 },
+  chips: { gap: 8, paddingVertical: 12 },
+  chip: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6, backgroundColor: '#fff' },
+  chosen: { backgroundColor: themeColor('darkGrey') },
+  chipText: { fontSize: 13, color: '#000' },
+  spinner: { marginTop: 40 },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: '#555' },
+});
