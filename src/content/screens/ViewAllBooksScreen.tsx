@@ -1,6 +1,91 @@
-import React from 'react';
-import { PlaceholderScreen, type PlaceholderProps } from '../../core/navigation/PlaceholderScreen';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { HomeScreenProps } from '../../core/navigation/routes';
+import { getBooks, populatedList } from '../../core/api/contentApi';
+import type { Book, ContentPost, SessionUser } from '../../core/records';
+import { useAppSelector } from '../../core/store/hooks';
+import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { themeColor } from '../../core/theme/themeColor';
+import { callApi } from '../api';
+import { getPostsPage } from '../browseApi';
+import { ContentRow } from '../components/ContentRow';
+import { EmptyState, FailedState, Spinner } from '../components/ListStates';
+import { usePagedList } from '../usePagedList';
+import { viewAllKindOf } from '../viewAllKinds';
 
-export function ViewAllBooksScreen(props: PlaceholderProps): React.ReactElement {
-  return <PlaceholderScreen {...props} />;
+export const NOTHING_YET = 'لا يوجد محتوى';
+
+type Item = ContentPost | Book;
+
+function pageFetcher(type: string, user: SessionUser | null) {
+  return (skip: number, take: number): Promise<unknown> => {
+    if (type === 'article') {
+      return callApi(populatedList, { userId: user?.id, guest: user, skip: skip || undefined, take: skip ? take : undefined });
+    }
+    return getPostsPage(type === 'video' ? 'video' : 'infographic', user, skip);
+  };
 }
+
+/** Publications come whole; a newer load makes the older reply stale. */
+function useBooks(enabled: boolean) {
+  const [state, setState] = useState<{ items: Book[]; loading: boolean; failed: boolean }>({ items: [], loading: enabled, failed: false });
+  const latest = useRef(0);
+  const load = useCallback(() => {
+    const ticket = ++latest.current;
+    setState((s) => ({ ...s, loading: true, failed: false }));
+    callApi(getBooks).then(
+      (reply) => ticket === latest.current && setState({ items: Array.isArray(reply) ? reply : [], loading: false, failed: false }),
+      () => ticket === latest.current && setState((s) => ({ ...s, loading: false, failed: true })),
+    );
+  }, []);
+  useEffect(() => {
+    if (enabled) load();
+  }, [enabled, load]);
+  return { ...state, load };
+}
+
+/** Every article, infographic, video or publication, by the route's `type`. */
+export function ViewAllBooksScreen({ navigation, route }: HomeScreenProps<'ViewAllBooks'>): React.ReactElement {
+  const kind = viewAllKindOf(route.params?.type);
+  const user = useAppSelector((s) => s.auth.loginEmail);
+  const posts = usePagedList<ContentPost>(pageFetcher(kind.type, user), kind.type, { enabled: kind.paged });
+  const books = useBooks(!kind.paged);
+
+  const items: readonly Item[] = kind.paged ? posts.items : books.items;
+  const loading = kind.paged ? posts.loading : books.loading;
+  const failed = kind.paged ? posts.failed : books.failed;
+  const reload = kind.paged ? posts.refresh : books.load;
+
+  let body: React.ReactElement;
+  if (loading) body = <Spinner />;
+  else if (failed && items.length === 0) body = <FailedState onRetry={reload} />;
+  else {
+    body = (
+      <FlatList
+        testID="view-all-list"
+        data={items}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => <ContentRow kind={kind.card} item={item} navigation={navigation} />}
+        onEndReached={kind.paged ? posts.loadMore : undefined}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={kind.paged && posts.loadingMore ? <Spinner size="small" /> : null}
+        ListEmptyComponent={<EmptyState title={NOTHING_YET} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[themeColor('darkPrimary1')]} />}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="screen-ViewAllBooks">
+      <ScreenHeader navigation={navigation} title={kind.title} />
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  list: { paddingTop: 8, paddingBottom: 140, gap: 16 },
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Images } from '../../core/theme/Images';
+import { themeColor } from '../../core/theme/themeColor';
+import { ActionButton } from '../../core/widgets/ActionButton';
+
+export const LOAD_FAILED_TEXT = 'تعذر تحميل المحتوى';
+export const LOAD_FAILED_HINT = 'تحقق من الاتصال ثم حاول مرة أخرى';
+
+export function Spinner({ size = 'large' }: { size?: 'small' | 'large' }): React.ReactElement {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator size={size} color={themeColor('darkPrimary1')} accessibilityLabel="جار التحميل" />
+    </View>
+  );
+}
+
+export interface EmptyStateProps {
+  title: string;
+  hint?: string;
+  action?: { title: string; onPress: () => void };
+  testID?: string;
+}
+
+/** The picture, a line, a smaller line and an optional button. */
+export function EmptyState({ title, hint, action, testID = 'list-empty' }: EmptyStateProps): React.ReactElement {
+  return (
+    <View style={styles.empty} testID={testID}>
+      <Image source={Images.noArticles} style={styles.picture} resizeMode="contain" accessible={false} />
+      <Text style={styles.title}>{title}</Text>
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+      {action ? <ActionButton title={action.title} onPress={action.onPress} styles={styles.button} /> : null}
+    </View>
+  );
+}
+
+/** A failed load: the spinner is gone and the user may try again. */
+export function FailedState({ onRetry }: { onRetry: () => void }): React.ReactElement {
+  return <EmptyState testID="list-failed" title={LOAD_FAILED_TEXT} hint={LOAD_FAILED_HINT} action={{ title: 'إعادة المحاولة', onPress: onRetry }} />;
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
+  empty: { alignItems: 'center', paddingVertical: 30, paddingHorizontal: 20, gap: 8 },
+  picture: { height: 200, width: '80%' },
+  title: { fontSize: 18, color: themeColor('textDark'), textAlign: 'center' },
+  hint: { fontSize: 14, color: '#555', textAlign: 'center' },
+  button: { marginTop: 12, minWidth: 140 },
+});
