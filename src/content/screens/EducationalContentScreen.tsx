@@ -1,6 +1,90 @@
-import React from 'react';
-import { PlaceholderScreen, type PlaceholderProps } from '../../core/navigation/PlaceholderScreen';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { ContentPost } from '../../core/records';
+import { useAppSelector } from '../../core/store/hooks';
+import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import { getEducationalPage } from '../browseApi';
+import { GreenHeader } from '../components/GreenHeader';
+import { Spinner } from '../components/ListStates';
+import { PostCard } from '../components/PostCard';
+import { VideoCard } from '../components/VideoCard';
+import { activeOnly, educationalChoiceOf } from '../educationalList';
+import { applyFailure, applyPage, beginNextPage, initialPaging, type PagingState } from '../paging';
 
-export function EducationalContentScreen(props: PlaceholderProps): React.ReactElement {
-  return <PlaceholderScreen {...props} />;
+interface Params {
+  clickOption?: unknown;
+  dataDisplay?: unknown;
+  headerName?: string;
 }
+
+type Navigator = { navigate: (route: string, params?: object) => void; goBack: () => void };
+
+/** One list of educational content under a title, chosen when the screen opens. */
+export function EducationalContentScreen({ route }: { route: { name: string; params?: Params } }): React.ReactElement {
+  const navigation = useNavigation<Navigator>();
+  const params = route.params ?? {};
+  const [choice] = useState(() => educationalChoiceOf(params.clickOption));
+  const user = useAppSelector((s) => s.auth.loginEmail);
+  const articles = useAppSelector((s) => s.auth.allHomeArticles);
+  const busy = useAppSelector((s) => s.datalist.loadingInside);
+  const infographics = useAppSelector((s) => s.auth.homeInfographics);
+  const videos = useAppSelector((s) => s.auth.homeVideos);
+
+  // The screen's own copy of the store's list, taken once; later pages go here, never to the store.
+  const [paging, setPaging] = useState<PagingState<ContentPost>>(() => ({
+    ...initialPaging<ContentPost>(),
+    settled: true,
+    items: choice.kind === 'infographic' ? [...(infographics ?? [])] : choice.kind === 'video' ? [...(videos ?? [])] : [],
+  }));
+  const pagingRef = useRef(paging);
+  const commit = (next: PagingState<ContentPost>) => {
+    pagingRef.current = next;
+    setPaging(next);
+  };
+
+  const loadMore = useCallback(() => {
+    if (choice.kind !== 'infographic' && choice.kind !== 'video') return;
+    const begun = beginNextPage(pagingRef.current);
+    if (!begun) return;
+    commit(begun.state);
+    getEducationalPage(choice.kind, user, begun.ticket.skip).then(
+      (page) => commit(applyPage(pagingRef.current, begun.ticket, page)),
+      () => commit(applyFailure(pagingRef.current, begun.ticket)),
+    );
+  }, [choice.kind, user]);
+
+  const list: readonly ContentPost[] =
+    choice.kind === 'articles' ? activeOnly(articles) : choice.kind === 'given' ? activeOnly(params.dataDisplay) : paging.items;
+
+  return (
+    <View style={styles.page} testID={`screen-${route.name}`}>
+      <GreenHeader title={params.headerName} onBack={() => navigation.goBack()} />
+      <FlatList
+        data={list}
+        keyExtractor={(p) => p.id}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        scrollEnabled={choice.paged}
+        renderItem={({ item }) =>
+          choice.kind === 'video' ? (
+            <VideoCard item={item} navigation={navigation} headerName={params.headerName} />
+          ) : (
+            <PostCard item={item} headerName={params.headerName} />
+          )
+        }
+        onEndReached={choice.paged ? loadMore : undefined}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={paging.pending ? <Spinner size="small" /> : null}
+      />
+      {busy ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  list: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center' },
+  content: { paddingTop: 12, paddingBottom: 50, gap: 16 },
+});

@@ -1,6 +1,123 @@
-import React from 'react';
-import { PlaceholderScreen, type PlaceholderProps } from '../../core/navigation/PlaceholderScreen';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import type { HomeScreenProps } from '../../core/navigation/routes';
+import type { Book, ContentPost } from '../../core/records';
+import { useAppSelector } from '../../core/store/hooks';
+import { themeColor } from '../../core/theme/themeColor';
+import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { SearchBar } from '../../core/widgets/SearchBar';
+import { getCategoryBooks, getCategoryPosts, searchPosts } from '../browseApi';
+import { ContentRow } from '../components/ContentRow';
+import { searchCardKind } from '../searchRules';
 
-export function PostSearchScreen(props: PlaceholderProps): React.ReactElement {
-  return <PlaceholderScreen {...props} />;
+export const SEARCH_TITLE = 'بحث';
+export const SEARCH_PLACEHOLDER = 'ابحث هنا';
+export const NO_RESULTS = 'لم يتم العثور على بيانات';
+export const SEARCH_FAILED = 'حدث خطأ';
+
+type Navigator = { navigate: (route: string, params?: object) => void };
+
+export interface PostSearchProps {
+  navigation: Navigator;
+  title?: string;
+  categoryId?: string;
+  categoryType?: string;
+  isBook?: boolean;
 }
+
+type Item = ContentPost | Book;
+
+/** A title search over every active post, or the content of one category. */
+export function PostSearch({ navigation, title, categoryId, categoryType, isBook }: PostSearchProps): React.ReactElement {
+  const user = useAppSelector((s) => s.auth.loginEmail);
+  const [query, setQuery] = useState('');
+  const [results, setResults] = useState<Item[]>([]);
+  const [searched, setSearched] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // Only the newest request sets the list and the spinner; an older reply is dropped.
+  const latest = useRef(0);
+
+  const run = useCallback((request: () => Promise<Item[]>) => {
+    const ticket = ++latest.current;
+    setLoading(true);
+    request().then(
+      (items) => {
+        if (ticket !== latest.current) return;
+        setResults(items);
+        setSearched(true);
+        setLoading(false);
+      },
+      () => {
+        if (ticket !== latest.current) return;
+        setLoading(false);
+        Toast.show({ type: 'errorToast', text2: SEARCH_FAILED });
+      },
+    );
+  }, []);
+
+  const search = useCallback(
+    (text: string) => {
+      if (text !== '') run(() => searchPosts(text, user));
+      else if (categoryId && categoryType) {
+        run(() => getCategoryPosts(categoryId, categoryType, user).then((posts) => posts.filter((p) => p.categoryTypeId === categoryType)));
+      } else {
+        latest.current++;
+        setLoading(false);
+        setResults([]);
+      }
+    },
+    [categoryId, categoryType, run, user],
+  );
+
+  useEffect(() => {
+    if (categoryId && categoryType) search('');
+    else if (isBook && categoryId) run(() => getCategoryBooks(categoryId));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [categoryId, categoryType, isBook]);
+
+  let body: React.ReactElement | null = null;
+  if (loading) body = <ActivityIndicator size="large" color={themeColor('darkPrimary1')} style={styles.spinner} accessibilityLabel="جار التحميل" />;
+  else if (searched && results.length === 0) body = <Text style={styles.none}>{NO_RESULTS}</Text>;
+  else {
+    body = (
+      <FlatList
+        testID="search-results"
+        data={results}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => <ContentRow kind={searchCardKind(item, isBook)} item={item} navigation={navigation} />}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader navigation={navigation as never} title={title ?? SEARCH_TITLE} />
+      {!categoryId ? (
+        <View style={styles.bar}>
+          <SearchBar value={query} onChangeText={setQuery} placeholder={SEARCH_PLACEHOLDER} onSubmitEditing={() => search(query)} />
+        </View>
+      ) : null}
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+/** The route `SearchDetail`: the title search. */
+export function PostSearchScreen({ navigation }: HomeScreenProps<'SearchDetail'>): React.ReactElement {
+  return (
+    <View style={styles.fill} testID="screen-SearchDetail">
+      <PostSearch navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  bar: { paddingHorizontal: 16, paddingVertical: 8 },
+  spinner: { marginTop: 40 },
+  none: { textAlign: 'center', color: themeColor('seventhColor'), marginTop: 40, fontSize: 16 },
+  list: { paddingTop: 8, paddingBottom: 100, gap: 16 },
+});

@@ -1,6 +1,26 @@
 import React from 'react';
-import { PlaceholderScreen, type PlaceholderProps } from '../../core/navigation/PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+import type { HomeScreenProps } from '../../core/navigation/routes';
+import { PostSearch } from './PostSearchScreen';
 
-export function RelatedPostsScreen(props: PlaceholderProps): React.ReactElement {
-  return <PlaceholderScreen {...props} />;
+export const RELATED_TITLE = 'مواضيع ذات صلة';
+
+/** The route `RelatedView`: the content of the shown item's category. */
+export function RelatedPostsScreen({ navigation, route }: HomeScreenProps<'RelatedView'>): React.ReactElement {
+  const p = route.params?.params;
+  return (
+    <View style={styles.fill} testID="screen-RelatedView">
+      <PostSearch
+        navigation={navigation}
+        title={RELATED_TITLE}
+        categoryId={p?.categoryId}
+        categoryType={p?.categoryType}
+        isBook={p?.isBook}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
