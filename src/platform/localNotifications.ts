@@ -5,6 +5,7 @@ import type {
   LocalNotificationContent,
   LocalNotificationsConfig,
   NotificationChannel,
+  NotificationToSchedule,
   OpenedNotification,
   ScheduledNotification,
 } from './localNotifications.types';
@@ -70,13 +71,15 @@ export async function showNotification(notification: LocalNotificationContent): 
   });
 }
 
-export async function scheduleNotification(notification: LocalNotificationContent & { date: Date }): Promise<string> {
+/** Schedules a one-shot notification; resolves with its identifier. Channels apply on Android only. */
+export async function scheduleNotification(notification: NotificationToSchedule): Promise<string> {
   return Notifications.scheduleNotificationAsync({
+    ...(notification.id ? { identifier: notification.id } : {}),
     content: contentOf(notification),
     trigger: {
       type: Notifications.SchedulableTriggerInputTypes.DATE,
       date: notification.date,
-      channelId: notification.channelId,
+      ...(channelsSupported() && notification.channelId ? { channelId: notification.channelId } : {}),
     },
   });
 }
@@ -99,6 +102,11 @@ export async function getScheduledNotifications(): Promise<ScheduledNotification
 
 export async function cancelNotification(id: string): Promise<void> {
   await Notifications.cancelScheduledNotificationAsync(id);
+}
+
+/** Cancels several scheduled notifications by identifier. */
+export async function cancelNotifications(ids: readonly string[]): Promise<void> {
+  await Promise.all(ids.map((id) => Notifications.cancelScheduledNotificationAsync(id)));
 }
 
 export async function cancelAllNotifications(): Promise<void> {

@@ -25,6 +25,12 @@ export interface ScheduledNotification extends LocalNotificationContent {
   date: Date;
 }
 
+/** A notification to schedule: with `id` it is scheduled under that identifier (one with the same id is replaced). */
+export interface NotificationToSchedule extends LocalNotificationContent {
+  date: Date;
+  id?: string;
+}
+
 /** A local notification the user opened (or acted on). */
 export interface OpenedNotification {
   id: string;

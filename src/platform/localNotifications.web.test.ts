@@ -59,3 +59,62 @@ describe('local notifications in the browser', () => {
     expect(tapDisplayedNotification('no-such-id')).toBe(false);
   });
 });
+
+describe('the browser schedule', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2030-01-01T08:00:00Z') });
+    localStorage.clear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  type Module = typeof import('./localNotifications.web');
+  const freshPage = (): Module => {
+    let mod: Module | undefined;
+    jest.isolateModules(() => {
+      mod = require('./localNotifications.web') as Module;
+    });
+    return mod as Module;
+  };
+
+  test('notifications keep their identifiers; the same identifier replaces, another adds', async () => {
+    const page = freshPage();
+    const at = (h: number) => new Date(Date.now() + h * 3_600_000);
+    await page.scheduleNotification({ id: 'دواء - a - 0', channelId: 'HalvoraAll', title: 'دواء', date: at(2) });
+    await page.scheduleNotification({ id: 'دواء - b - 0', channelId: 'HalvoraAll', title: 'دواء', date: at(1) });
+    await page.scheduleNotification({ id: 'دواء - a - 0', channelId: 'HalvoraAll', title: 'دواء', message: 'جديد', date: at(3) });
+    const list = await page.getScheduledNotifications();
+    expect(list.map((n) => [n.id, n.message])).toEqual([
+      ['دواء - b - 0', undefined],
+      ['دواء - a - 0', 'جديد'],
+    ]);
+    await page.cancelNotifications(['دواء - b - 0', 'no-such-id']);
+    expect((await page.getScheduledNotifications()).map((n) => n.id)).toEqual(['دواء - a - 0']);
+  });
+
+  test('the schedule outlives a reload, and what fell due while the page was closed shows on opening', async () => {
+    const first = freshPage();
+    await first.scheduleNotification({ id: 'soon', channelId: 'HalvoraAll', title: 'قريب', date: new Date(Date.now() + 60_000) });
+    await first.scheduleNotification({ id: 'later', channelId: 'HalvoraAll', title: 'لاحق', date: new Date(Date.now() + 86_400_000) });
+    jest.clearAllTimers();
+    jest.setSystemTime(Date.now() + 120_000);
+
+    const second = freshPage();
+    expect((await second.getScheduledNotifications()).map((n) => n.id)).toEqual(['soon', 'later']);
+    jest.advanceTimersByTime(0);
+    expect(second.getDisplayedNotifications().map((n) => n.id)).toEqual(['soon']);
+    expect((await second.getScheduledNotifications()).map((n) => n.id)).toEqual(['later']);
+    expect((await second.getScheduledNotifications())[0].date).toEqual(new Date('2030-01-02T08:00:00Z'));
+  });
+
+  test('the test hook lists the schedule and fires one at once', async () => {
+    const page = freshPage();
+    await page.scheduleNotification({ id: 'x - k - 0', channelId: 'HalvoraAll', title: 'x', date: new Date(Date.now() + 3_600_000) });
+    const hook = (globalThis as unknown as { __halvoraNotifications: import('./localNotifications.web').LocalNotificationsTestHook })
+      .__halvoraNotifications;
+    expect((await hook.scheduled()).map((n) => n.id)).toEqual(['x - k - 0']);
+    expect(hook.fire('x - k - 0')).toBe(true);
+    expect(hook.displayed().map((n) => n.id)).toContain('x - k - 0');
+    expect(await hook.scheduled()).toEqual([]);
+    expect(hook.fire('x - k - 0')).toBe(false);
+  });
+});

@@ -2,6 +2,7 @@ import type {
   LocalNotificationContent,
   LocalNotificationsConfig,
   NotificationChannel,
+  NotificationToSchedule,
   OpenedNotification,
   ScheduledNotification,
 } from './localNotifications.types';
@@ -9,9 +10,12 @@ import type {
 export type * from './localNotifications.types';
 
 /**
- * Browser side: the Notification API shows the copy when the user allowed it;
- * channels, scheduled notifications and what was shown live in memory for the
- * life of the page (a browser has no alarm service of its own).
+ * Browser side: the Notification API shows the copy when the user allowed it.
+ * A browser has no alarm service of its own, so the schedule is kept in the
+ * page's storage (it outlives a reload, like a phone's schedule outlives the
+ * app) and fired by timers while the page is open; a notification whose time
+ * passed while the page was closed shows when the page opens again. Channels
+ * and what was shown live in memory.
  */
 
 export interface DisplayedNotification extends LocalNotificationContent {
@@ -76,6 +80,47 @@ export async function showNotification(notification: LocalNotificationContent): 
   return id;
 }
 
+const SCHEDULE_KEY = 'halvora.notificationSchedule';
+
+interface StoredNotification extends LocalNotificationContent {
+  id: string;
+  at: number;
+}
+
+function storage(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+function save(): void {
+  const list: StoredNotification[] = [...scheduled.values()].map(({ notification: n }) => ({
+    id: n.id,
+    channelId: n.channelId,
+    title: n.title,
+    message: n.message,
+    data: n.data,
+    at: n.date.getTime(),
+  }));
+  try {
+    storage()?.setItem(SCHEDULE_KEY, JSON.stringify(list));
+  } catch {
+    // Storage full or refused: the schedule still runs for this page.
+  }
+}
+
+function fire(id: string): boolean {
+  const entry = scheduled.get(id);
+  if (!entry) return false;
+  clearTimeout(entry.timer);
+  scheduled.delete(id);
+  save();
+  display(id, entry.notification);
+  return true;
+}
+
 function arm(id: string, at: number): ReturnType<typeof setTimeout> {
   const wait = Math.max(0, at - Date.now());
   return setTimeout(
@@ -86,33 +131,73 @@ function arm(id: string, at: number): ReturnType<typeof setTimeout> {
         entry.timer = arm(id, at);
         return;
       }
-      scheduled.delete(id);
-      display(id, entry.notification);
+      fire(id);
     },
     Math.min(wait, MAX_TIMER_MS),
   );
 }
 
-export async function scheduleNotification(notification: LocalNotificationContent & { date: Date }): Promise<string> {
-  const id = `scheduled-${nextId++}`;
-  const entry: ScheduledNotification = { ...notification, id, date: new Date(notification.date.getTime()) };
-  scheduled.set(id, { notification: entry, timer: arm(id, entry.date.getTime()) });
+function put(n: ScheduledNotification): void {
+  const old = scheduled.get(n.id);
+  if (old) clearTimeout(old.timer);
+  scheduled.set(n.id, { notification: n, timer: arm(n.id, n.date.getTime()) });
+}
+
+function restore(): void {
+  let list: unknown;
+  try {
+    list = JSON.parse(storage()?.getItem(SCHEDULE_KEY) ?? '[]');
+  } catch {
+    list = [];
+  }
+  if (!Array.isArray(list)) return;
+  for (const item of list as Partial<StoredNotification>[]) {
+    if (typeof item?.id !== 'string' || typeof item.at !== 'number') continue;
+    put({
+      id: item.id,
+      channelId: typeof item.channelId === 'string' ? item.channelId : '',
+      title: item.title,
+      message: item.message,
+      data: item.data ?? {},
+      date: new Date(item.at),
+    });
+  }
+}
+
+restore();
+
+/** Schedules a one-shot notification; one with the same identifier is replaced. Resolves with the identifier. */
+export async function scheduleNotification(notification: NotificationToSchedule): Promise<string> {
+  const id = notification.id ?? `scheduled-${Date.now().toString(36)}-${nextId++}`;
+  const { id: _given, ...content } = notification;
+  put({ ...content, id, data: content.data ?? {}, date: new Date(notification.date.getTime()) });
+  save();
   return id;
 }
 
 export async function getScheduledNotifications(): Promise<ScheduledNotification[]> {
-  return [...scheduled.values()].map((s) => ({ ...s.notification }));
+  return [...scheduled.values()]
+    .map((s) => ({ ...s.notification, date: new Date(s.notification.date.getTime()) }))
+    .sort((a, b) => a.date.getTime() - b.date.getTime());
 }
 
 export async function cancelNotification(id: string): Promise<void> {
-  const entry = scheduled.get(id);
-  if (entry) clearTimeout(entry.timer);
-  scheduled.delete(id);
+  await cancelNotifications([id]);
+}
+
+export async function cancelNotifications(ids: readonly string[]): Promise<void> {
+  for (const id of ids) {
+    const entry = scheduled.get(id);
+    if (entry) clearTimeout(entry.timer);
+    scheduled.delete(id);
+  }
+  save();
 }
 
 export async function cancelAllNotifications(): Promise<void> {
   scheduled.forEach((s) => clearTimeout(s.timer));
   scheduled.clear();
+  save();
 }
 
 /** The notifications shown on this page so far, oldest first (for the test hook). */
@@ -145,3 +230,16 @@ export function configure(config: LocalNotificationsConfig): () => void {
     openedHandlers.delete(handler);
   };
 }
+
+/** What the browser tests reach through `globalThis.__halvoraNotifications`: the schedule, and firing one now. */
+export interface LocalNotificationsTestHook {
+  scheduled(): Promise<ScheduledNotification[]>;
+  fire(id: string): boolean;
+  displayed(): DisplayedNotification[];
+}
+
+(globalThis as { __halvoraNotifications?: LocalNotificationsTestHook }).__halvoraNotifications = {
+  scheduled: getScheduledNotifications,
+  fire,
+  displayed: getDisplayedNotifications,
+};

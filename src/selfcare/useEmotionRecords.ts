@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
-import { isSuccess, serverMessage } from '../core/api/request';
-import { ApiError } from '../core/api/request';
+import { ApiError, isSuccess, serverMessage } from '../core/api/request';
 import { getEmotionRecords } from './api';
 import { diaryQuery, type DiaryFilter } from './diaryRules';
 import type { EmotionRecord } from './types';
@@ -25,32 +24,38 @@ export function useEmotionRecords(
   const [records, setRecords] = useState<EmotionRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const latest = useRef(0);
-  const filterRef = useRef(filter);
-  filterRef.current = filter;
+  const run = useRef<() => Promise<void>>(async () => undefined);
 
-  const fetchEmotionRecords = useCallback(async (): Promise<void> => {
-    if (!user) return;
-    const ticket = ++latest.current;
-    const current = () => ticket === latest.current;
-    setLoading(true);
-    try {
-      const reply = await getEmotionRecords(user.id, user.accessToken, diaryQuery(filterRef.current));
-      if (!current()) return;
-      if (reply.status === 200 && Array.isArray(reply.message)) setRecords(reply.message as EmotionRecord[]);
-      else if (isSuccess(reply.status)) showFailure();
-      else showFailure(serverMessage(reply.message));
-    } catch (e) {
-      if (!current()) return;
-      showFailure(e instanceof ApiError ? serverMessage(e.body) : undefined);
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, [user]);
+  // The read as the filter and user of this render have it; replaced at every commit.
+  useEffect(() => {
+    run.current = async () => {
+      if (!user) return;
+      const ticket = ++latest.current;
+      const current = () => ticket === latest.current;
+      setLoading(true);
+      try {
+        const reply = await getEmotionRecords(user.id, user.accessToken, diaryQuery(filter));
+        if (!current()) return;
+        if (reply.status === 200 && Array.isArray(reply.message)) setRecords(reply.message as EmotionRecord[]);
+        else if (isSuccess(reply.status)) showFailure();
+        else showFailure(serverMessage(reply.message));
+      } catch (e) {
+        if (!current()) return;
+        showFailure(e instanceof ApiError ? serverMessage(e.body) : undefined);
+      } finally {
+        if (current()) setLoading(false);
+      }
+    };
+  });
 
   const { range, year, month, day } = filter;
+  const userId = user?.id;
   useEffect(() => {
-    void fetchEmotionRecords();
-  }, [fetchEmotionRecords, range, year, month, day]);
+    void run.current();
+  }, [userId, range, year, month, day]);
 
-  return { records, loading, reload: fetchEmotionRecords };
+  /** Reads the filter shown afresh; never fails, so the mood picker may wait on it. */
+  const reload = useCallback(() => run.current(), []);
+
+  return { records, loading, reload };
 }

@@ -23,21 +23,25 @@ export function usePostPages(filter: PostListFilter | null, token: string | unde
   const busy = useRef(false);
   // What the next page builds on, kept in step at once (a render may come later).
   const state = useRef<{ posts: UserPost[]; more: boolean }>({ posts: [], more: true });
+  const run = useRef<(append: boolean) => Promise<void>>(async () => undefined);
   const key = filter ? postListKey(filter) : '';
-  const filterRef = useRef(filter);
-  filterRef.current = filter;
 
-  const load = useCallback(
-    async (append: boolean) => {
-      const current = filterRef.current;
-      if (!current || !token) return;
+  // The load as the filter and token of this render have it; replaced at every commit.
+  useEffect(() => {
+    run.current = async (append: boolean) => {
+      if (!filter || !token) return;
       if (append && (!state.current.more || busy.current)) return;
       const mine = append ? generation.current : ++generation.current;
       const base = append ? state.current.posts : [];
+      if (!append) {
+        state.current = { posts: [], more: true };
+        setPosts([]);
+        setMore(true);
+      }
       busy.current = true;
       if (!append || base.length === 0) setLoading(true);
       try {
-        const reply = await getUserPosts(token, postListQuery(current, base.length));
+        const reply = await getUserPosts(token, postListQuery(filter, base.length));
         if (mine !== generation.current) return;
         if (!Array.isArray(reply)) throw new Error('reply is not a list');
         const page = reply as UserPost[];
@@ -52,18 +56,13 @@ export function usePostPages(filter: PostListFilter | null, token: string | unde
           setLoading(false);
         }
       }
-    },
-    [token],
-  );
+    };
+  });
 
   useEffect(() => {
-    if (!key) return;
-    state.current = { posts: [], more: true };
-    setPosts([]);
-    setMore(true);
-    void load(false);
-  }, [key, load]);
+    if (key) void run.current(false);
+  }, [key]);
 
-  const loadMore = useCallback(() => void load(true), [load]);
+  const loadMore = useCallback(() => void run.current(true), []);
   return { posts, loading, more, loadMore };
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { UserPostsScreenProps } from '../../core/navigation/routes';
@@ -9,10 +9,8 @@ import type { UserPost } from '../types';
 
 /** One community post, drawn as its list row. */
 export function UserPostScreen({ navigation, route }: UserPostsScreenProps<'ViewUserPost'>): React.ReactElement {
-  const [post, setPost] = useState<UserPost | null>(null);
-  useEffect(() => {
-    setPost((route.params as UserPost | undefined) ?? null);
-  }, [route.params]);
+  // Follows the parameters whenever they change.
+  const post = (route.params as UserPost | undefined) ?? null;
   return (
     <SafeAreaView style={styles.fill} testID="screen-ViewUserPost">
       <BackHeader title="منشور" onBack={() => navigation.goBack()} />
