@@ -33,6 +33,8 @@ export interface AppSettings {
   MAPS_WEB_ORIGIN: string;
   PERSONALITY_TEST_URL: string;
   WEB_FONT_URL: string;
+  /** Hosts whose embedded media (frames, video, sound) server HTML may show, comma separated. */
+  HTML_MEDIA_HOSTS: string;
   voiceUploadSettings: VoiceUploadSettings;
 }
 
@@ -45,6 +47,10 @@ export const settings: AppSettings = {
   MAPS_WEB_ORIGIN: pick(process.env.EXPO_PUBLIC_MAPS_WEB_ORIGIN, 'https://www.google.com'),
   PERSONALITY_TEST_URL: pick(process.env.EXPO_PUBLIC_PERSONALITY_TEST_URL, `${DEV_ORIGIN}/pages/personality-test`),
   WEB_FONT_URL: pick(process.env.EXPO_PUBLIC_WEB_FONT_URL, `${DEV_ORIGIN}/fonts/cairo.css`),
+  HTML_MEDIA_HOSTS: pick(
+    process.env.EXPO_PUBLIC_HTML_MEDIA_HOSTS,
+    'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com',
+  ),
   voiceUploadSettings: {
     bucket: pick(process.env.EXPO_PUBLIC_VOICE_BUCKET, 'halvora-voice'),
     region: pick(process.env.EXPO_PUBLIC_VOICE_REGION, 'me-south-1'),

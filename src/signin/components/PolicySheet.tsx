@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
-import React, { useMemo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { htmlToParagraphs } from '../htmlText';
+import { HtmlContent } from '../../core/widgets/HtmlContent';
 
 interface Props {
   /** The policy HTML; the sheet shows only while it is present and `requested` is on. */
@@ -14,15 +14,10 @@ interface Props {
 }
 
 export function PolicySheet({ html, requested, onClose, scrollable = true }: Props): React.ReactElement | null {
-  const paragraphs = useMemo(() => (html ? htmlToParagraphs(html) : []), [html]);
   const visible = requested && !!html;
   if (!visible) return null;
 
-  const body = paragraphs.map((line, index) => (
-    <Text key={index} style={styles.paragraph}>
-      {line}
-    </Text>
-  ));
+  const body = <HtmlContent html={html} baseStyle={styles.paragraph} testID="policy-text" />;
 
   return (
     <Modal visible animationType="slide" presentationStyle="pageSheet" transparent={false} onRequestClose={onClose}>
@@ -52,5 +47,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   content: { width: '100%', padding: 16 },
-  paragraph: { fontSize: 15, lineHeight: 26, color: '#000000', writingDirection: 'rtl', marginBottom: 10 },
+  paragraph: { fontSize: 15, lineHeight: 26, color: '#000000' },
 });
