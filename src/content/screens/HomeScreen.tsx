@@ -1,62 +1,87 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTour } from '../../core/tour/useTour';
+import React, { useCallback, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AuthActions } from '../../core/store/AuthActions';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { themeColor } from '../../core/theme/themeColor';
+import { AppStatusBar } from '../../core/widgets/AppStatusBar';
 import { MainHeader } from '../../core/widgets/MainHeader';
 import type { NavigationLike } from '../../core/widgets/navigationLike';
+import { alert } from '../../platform/alert';
+import { EmotionPicker } from '../components/EmotionPicker';
+import { HomeSliders } from '../components/HomeSliders';
+import { HomeTiles, type HomeTile } from '../components/HomeTiles';
+import { LinkWindow } from '../components/LinkWindow';
+import { MoodPanel } from '../components/MoodPanel';
+import { TourFocusScope, type FocusSource } from '../components/TourFocusScope';
+import { useFirstVisitTour } from '../useFirstVisitTour';
+import { useUnreadNotifications } from '../useUnreadNotifications';
 
-export const TOUR_STORAGE_KEY = 'intro';
+export { TOUR_STORAGE_KEY, useFirstVisitTour } from '../useFirstVisitTour';
 
-/**
- * Starts the guided tour on the first visits to the home tab, until the user
- * skips or finishes it once ("intro" then holds "done").
- */
-export function useFirstVisitTour(): void {
-  const { canStart, start, onStop } = useTour();
-
-  useEffect(
-    () =>
-      onStop(() => {
-        AsyncStorage.setItem(TOUR_STORAGE_KEY, 'done').catch(() => undefined);
-      }),
-    [onStop],
-  );
-
-  useEffect(() => {
-    if (!canStart) return;
-    let live = true;
-    AsyncStorage.getItem(TOUR_STORAGE_KEY)
-      .then((seen) => {
-        if (live && !seen) start();
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [canStart, start]);
-}
+export const HOME_SIGN_IN_TITLE = 'تسجيل الدخول';
+export const HOME_SIGN_IN_MESSAGE = 'عليك بتسجيل الدخول أولا !';
 
 export interface HomeScreenProps {
-  navigation: NavigationLike;
+  navigation: NavigationLike & FocusSource;
   route: { name: string };
 }
 
-/** The home tab: its header with search and notifications, and the first-visit tour. */
+/** The home tab: header with the unread dot, the mood panel, the sliders and the six tiles; the first-visit tour. */
 export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactElement {
-  useFirstVisitTour();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.auth.loginEmail);
+  const sliders = useAppSelector((s) => s.auth.sliders);
+  const unread = useUnreadNotifications(user);
+  const [webVisible, setWebVisible] = useState<string | null>(null);
+  const [pickerShown, setPickerShown] = useState(false);
+  const insets = useSafeAreaInsets();
+  const isFocused = useCallback(() => (navigation.isFocused ? navigation.isFocused() : true), [navigation]);
+  useFirstVisitTour(isFocused);
+
+  const membersOnly = (action: () => void) => () => {
+    if (user?.roles?.[0] === 'user') {
+      action();
+      return;
+    }
+    alert(HOME_SIGN_IN_TITLE, HOME_SIGN_IN_MESSAGE, [
+      { text: 'الغاء', style: 'cancel' },
+      { text: 'تسجيل الدخول', onPress: () => dispatch(AuthActions.logout(navigation)) },
+    ]);
+  };
+
+  const openTile = (tile: HomeTile) => {
+    if (tile.params) navigation.navigate(tile.route, tile.params);
+    else navigation.navigate(tile.route);
+  };
+
   return (
-    <SafeAreaView style={styles.fill} testID={`screen-${route.name}`}>
-      <MainHeader navigation={navigation} search />
-      <View style={styles.body}>
-        <Text style={styles.name}>{route.name}</Text>
+    <View style={styles.fill} testID={`screen-${route.name}`}>
+      <View style={[styles.header, { paddingTop: insets.top }]}>
+        <AppStatusBar />
+        <TourFocusScope navigation={navigation}>
+          <MainHeader navigation={navigation} isnotification={unread} search />
+          <MoodPanel onFaces={membersOnly(() => setPickerShown(true))} onArchive={membersOnly(() => navigation.navigate('emotions'))} />
+        </TourFocusScope>
       </View>
-    </SafeAreaView>
+      <ScrollView bounces={false} style={styles.fill} contentContainerStyle={styles.scroll}>
+        <HomeSliders sliders={sliders} onOpenLink={setWebVisible} />
+        <HomeTiles onOpen={openTile} />
+      </ScrollView>
+      <LinkWindow url={webVisible} onClose={() => setWebVisible(null)} />
+      <Modal visible={pickerShown} animationType="slide" onRequestClose={() => setPickerShown(false)}>
+        {pickerShown ? <EmotionPicker setEmotionVisible={setPickerShown} /> : null}
+      </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, color: '#000', textAlign: 'center' },
+  header: {
+    backgroundColor: themeColor('lightSecondary1'),
+    borderBottomStartRadius: 40,
+    borderBottomEndRadius: 40,
+  },
+  scroll: { paddingBottom: 120 },
 });

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Images, type ImageKey } from '../../core/theme/Images';
+import { themeColor } from '../../core/theme/themeColor';
+
+export interface HomeTile {
+  text: string;
+  route: 'ViewAllBooks' | 'ViewAllClincs' | 'measurement';
+  params?: { type: 'infographic' | 'video' | 'article' | 'book' };
+  picture: ImageKey;
+  color: string;
+}
+
+/** The six tiles, two to a row, the first of each row at the leading side. */
+export const HOME_TILES: readonly HomeTile[] = [
+  { text: 'إنفوجرافيك', route: 'ViewAllBooks', params: { type: 'infographic' }, picture: 'infographic2', color: '#F8F8E7' },
+  { text: 'فيديو', route: 'ViewAllBooks', params: { type: 'video' }, picture: 'video2', color: '#FAE7FD' },
+  { text: 'مقالات', route: 'ViewAllBooks', params: { type: 'article' }, picture: 'articles2', color: '#FFF0EA' },
+  { text: 'إصدارات علمية', route: 'ViewAllBooks', params: { type: 'book' }, picture: 'book2', color: '#E7FFFD' },
+  { text: 'مواقع الخدمات والعيادات', route: 'ViewAllClincs', picture: 'map2', color: '#EBECFF' },
+  { text: 'مقاييس', route: 'measurement', picture: 'mesurment2', color: '#FFF9E5' },
+];
+
+export function HomeTiles({ onOpen }: { onOpen(tile: HomeTile): void }): React.ReactElement {
+  return (
+    <View style={styles.grid}>
+      {HOME_TILES.map((tile) => (
+        <Pressable
+          key={tile.text}
+          testID={`home-tile-${tile.picture}`}
+          accessibilityRole="button"
+          onPress={() => onOpen(tile)}
+          style={[styles.tile, { backgroundColor: tile.color }]}
+        >
+          <Text style={styles.text}>{tile.text}</Text>
+          <View style={styles.bottom}>
+            <Image source={Images[tile.picture]} style={styles.picture} resizeMode="contain" aria-hidden />
+            <View style={styles.circle}>
+              <Image source={Images.send} style={styles.send} resizeMode="contain" aria-hidden />
+            </View>
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 16, paddingBottom: 24 },
+  tile: { width: '48%', marginHorizontal: '1%', marginBottom: 10, height: 113, borderRadius: 40, padding: 16, justifyContent: 'space-between' },
+  text: { fontSize: 14, color: themeColor('textDark') },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  picture: { width: 37, height: 32 },
+  circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(0, 0, 0, 0.1)', alignItems: 'center', justifyContent: 'center' },
+  send: { width: 12, height: 12 },
+});

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { InAppWebView } from '../../core/widgets/InAppWebView';
+
+export interface LinkWindowProps {
+  /** The link shown; the window is open while it is set. */
+  url: string | null;
+  onClose(): void;
+}
+
+/** Only web addresses go to the device's browser. */
+export function opensInBrowser(url: string): boolean {
+  return /^https?:\/\//i.test(url.trim());
+}
+
+/** A sheet that slides up over the screen with a page inside, and a way out to the device's browser. */
+export function LinkWindow({ url, onClose }: LinkWindowProps): React.ReactElement {
+  return (
+    <Modal visible={url !== null} animationType="slide" presentationStyle="pageSheet" onRequestClose={onClose}>
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom']} testID="link-window">
+        <View style={styles.bar}>
+          <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" hitSlop={8} onPress={onClose}>
+            <Ionicons name="close" size={24} color="#fff" />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="فتح في المتصفح"
+            hitSlop={8}
+            onPress={() => {
+              if (url && opensInBrowser(url)) Linking.openURL(url).catch(() => undefined);
+            }}
+          >
+            <Ionicons name="open-outline" size={24} color="#fff" />
+          </Pressable>
+        </View>
+        {url ? <InAppWebView url={url} /> : null}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  bar: { height: 40, backgroundColor: '#629578', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { directionProps } from '../../core/tour/layoutDirection';
+import { TourZone } from '../../core/tour/TourZone';
+import { Images } from '../../core/theme/Images';
+import { emotionsData } from '../emotionsData';
+
+export const MOOD_PANEL_TITLE = 'مقياس المزاج اليومي';
+export const MOOD_ARCHIVE = 'ارشيف المزاج';
+export const MOOD_TOUR_TEXT =
+  'مقياس المزاج اليومي، أداة رائعة تساعدك في تقييم وتتبع مزاجك بشكل منتظم لمعرفة أنماطك المزاجية، وتقدم لك نصائح لتحسين المزاج من خلال تحليل مزاجك الشخصي';
+
+const ltr = directionProps('ltr');
+
+export interface MoodPanelProps {
+  onFaces(): void;
+  onArchive(): void;
+}
+
+/** The daily mood panel of the home screen: the five faces that open the mood entry, and the archive. */
+export function MoodPanel({ onFaces, onArchive }: MoodPanelProps): React.ReactElement {
+  const { width } = useWindowDimensions();
+  return (
+    <ImageBackground
+      source={Images.cloud}
+      resizeMode="stretch"
+      style={[styles.panel, { width: width - 30 }]}
+      imageStyle={styles.cloud}
+      testID="mood-panel"
+    >
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{MOOD_PANEL_TITLE}</Text>
+        <Ionicons name="chevron-back" size={14} color="#0B2818" />
+      </View>
+      <TourZone zone={2} shape="rectangle" text={MOOD_TOUR_TEXT}>
+        <View style={styles.row}>
+          <Pressable testID="mood-faces" accessibilityRole="button" accessibilityLabel="سجّل مزاجك اليوم" onPress={onFaces}>
+            <View {...ltr} style={[ltr.style, styles.faces]}>
+              {emotionsData.map((m, i) => (
+                <Image key={m.value} source={m.image} style={[styles.face, i > 0 && styles.overlap]} aria-hidden />
+              ))}
+            </View>
+          </Pressable>
+          <Pressable testID="mood-archive" accessibilityRole="button" onPress={onArchive} style={styles.archive}>
+            <Ionicons name="calendar-outline" size={16} color="#0B2818" />
+            <Text style={styles.archiveText}>{MOOD_ARCHIVE}</Text>
+          </Pressable>
+        </View>
+      </TourZone>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: 110, alignSelf: 'center', paddingHorizontal: 14, paddingVertical: 10, marginBottom: 16 },
+  cloud: { borderRadius: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 6 },
+  title: { fontSize: 15, color: '#0B2818', fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  faces: { flexDirection: 'row' },
+  face: { width: 53, height: 53, resizeMode: 'contain' },
+  overlap: { marginLeft: -20 },
+  archive: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 44,
+  },
+  archiveText: { fontSize: 13, color: '#0B2818' },
+});

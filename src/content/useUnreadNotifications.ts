@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { getNotification } from '../core/api/contentApi';
+import type { InAppNotification, SessionUser } from '../core/records';
+import { callApi } from './api';
+
+/** The entries of a notifications reply that are not read; a reply that is no list has none. */
+export function unreadOf(reply: unknown): InAppNotification[] {
+  if (!Array.isArray(reply)) return [];
+  return (reply as (InAppNotification | null)[]).filter((n): n is InAppNotification => !!n && typeof n === 'object' && !n.isRead);
+}
+
+/** The signed-in user's unread notifications, loaded once when the screen is created. */
+export function useUnreadNotifications(user: SessionUser | null): InAppNotification[] {
+  const [unread, setUnread] = useState<InAppNotification[]>([]);
+  const id = user?.id;
+  const token = user?.accessToken;
+  useEffect(() => {
+    let live = true;
+    callApi(getNotification, { id, token }).then(
+      (reply) => {
+        if (live) setUnread(unreadOf(reply));
+      },
+      // The request has already been noted on the console; the dot stays off.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // Once per creation of the screen, with the user it was created for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return unread;
+}
