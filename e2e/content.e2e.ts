@@ -4,13 +4,37 @@ import { openApp, receivedRequests, resetBackend, screen, signInVisitor } from '
 
 const MEMBER_ID = 'clusr00000000000000000001';
 
-/** A member restored from the device: the session is issued by the stand-in and stored as at sign-in. */
-async function openAsMember(page: Page, request: APIRequestContext, { tour = false } = {}): Promise<void> {
+const ARTICLE_TYPE = 'cl56vnz758099001lzv34wbfh4';
+const LIKED_ARTICLE = 'clpst00000000000000000002';
+
+interface Session {
+  id: string;
+  accessToken: string;
+}
+
+async function memberSession(request: APIRequestContext): Promise<Session> {
   const r = await request.post('/__test/session', { data: { userId: MEMBER_ID } });
   expect(r.ok()).toBeTruthy();
-  const user = await r.json();
+  return r.json();
+}
+
+/** A member restored from the device: the session is issued by the stand-in and stored as at sign-in. */
+async function openAsMember(page: Page, request: APIRequestContext, { tour = false } = {}): Promise<Session> {
+  const user = await memberSession(request);
   await openApp(page, { userLogin: JSON.stringify(user) }, { tour });
   await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Splash')).toHaveCount(0);
+  return user;
+}
+
+async function requestsTo(request: APIRequestContext, method: string, pathEnd: string) {
+  return (await receivedRequests(request)).filter((r) => r.method === method && r.path.endsWith(pathEnd));
+}
+
+async function openFavourites(page: Page): Promise<void> {
+  await page.getByLabel('حسابي', { exact: true }).click();
+  await page.getByText('المفضلة', { exact: true }).click();
+  await expect(screen(page, 'Favourite')).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -57,7 +81,7 @@ test('a member records a mood from the home screen', async ({ page, request }) =
   await page.getByText('تأكيد').click();
   await expect(page.getByText('تم الحفظ بنجاح')).toBeVisible();
   await expect(page.getByTestId('emotion-picker')).toHaveCount(0);
-  const sent = (await receivedRequests(request)).filter((r) => r.method === 'POST' && r.path.endsWith('/emotion-records'));
+  const sent = await requestsTo(request, 'POST', '/emotion-records');
   expect(sent.map((r) => r.body)).toEqual([{ emotion: -1, comment: 'يوم متعب في العمل', userId: MEMBER_ID }]);
 });
 
@@ -77,6 +101,129 @@ test('the tour runs once from the home header and "intro" holds "done"', async (
   await expect(page.getByTestId('tour-tooltip')).toHaveCount(0);
 });
 
+test('a like and its removal send the right requests and survive a reload', async ({ page, request }) => {
+  await openAsMember(page, request);
+  await page.getByText('مقالات', { exact: true }).click();
+  const card = page.getByTestId(`post-card-${LIKED_ARTICLE}`);
+  await expect(card.getByLabel('إلغاء الإعجاب')).toBeVisible({ timeout: 15_000 });
+  await card.getByLabel('إلغاء الإعجاب').click();
+  await expect(card.getByLabel('إعجاب', { exact: true })).toBeVisible();
+  await expect.poll(async () => (await requestsTo(request, 'POST', '/likes/unlike')).map((r) => r.body)).toEqual([
+    { postId: LIKED_ARTICLE, userId: MEMBER_ID },
+  ]);
+
+  await page.reload();
+  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('مقالات', { exact: true }).click();
+  await expect(card.getByLabel('إعجاب', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await card.getByLabel('إعجاب', { exact: true }).click();
+  await expect(card.getByLabel('إلغاء الإعجاب')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(request, 'POST', '/likes/add')).map((r) => r.body)).toEqual([
+    { postId: LIKED_ARTICLE, userId: MEMBER_ID },
+  ]);
+
+  await page.reload();
+  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await page.getByText('مقالات', { exact: true }).click();
+  await expect(card.getByLabel('إلغاء الإعجاب')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a like the server refuses is taken back and the user is told', async ({ page, request }) => {
+  await openAsMember(page, request);
+  await request.post('/__test/force', { data: { path: '/likes/unlike', method: 'POST', status: 500, body: { message: 'down' } } });
+  await page.getByText('مقالات', { exact: true }).click();
+  const card = page.getByTestId(`post-card-${LIKED_ARTICLE}`);
+  await card.getByLabel('إلغاء الإعجاب').click({ timeout: 15_000 });
+  await expect(page.getByTestId('toast-errorToast')).toBeVisible();
+  await expect(card.getByLabel('إلغاء الإعجاب')).toBeVisible();
+});
+
+test('notifications: "امسح الكل" marks them read and leaves "لا يوجد إشعار جديد"', async ({ page, request }) => {
+  await openAsMember(page, request);
+  await page.getByTestId('main-header-bell').click();
+  await expect(screen(page, 'Notifications')).toBeVisible();
+  await expect(page.getByText('تم الرد على استشارتك')).toBeVisible();
+  // Read ones are never listed.
+  await expect(page.getByText('ورشة عمل: مهارات إدارة الضغوط')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/content-notifications.png' });
+  await page.getByText('امسح الكل').click();
+  await expect(page.getByText('لا يوجد إشعار جديد')).toBeVisible();
+  await expect(page.getByText('امسح الكل')).toHaveCount(0);
+  const marked = await requestsTo(request, 'PATCH', '/notifications/mark-all-as-read');
+  expect(marked.map((r) => r.query)).toEqual([{ userId: MEMBER_ID }]);
+});
+
+test('a failed notifications load stops the spinner', async ({ page, request }) => {
+  await openAsMember(page, request);
+  await request.post('/__test/force', { data: { path: '/notifications', method: 'GET', status: 500, body: { message: 'down' } } });
+  await page.getByTestId('main-header-bell').click();
+  await expect(page.getByText('تعذر تحميل الإشعارات', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('notifications-loading')).toHaveCount(0);
+});
+
+test('an advertisement opens from its notification with its title cut to 17 characters', async ({ page, request }) => {
+  await request.post('/__test/seed/notifications', {
+    data: {
+      id: 'clntf00000000000000000099',
+      receiverId: MEMBER_ID,
+      title: 'عرض خاص 😀😀 لورشة الاسترخاء الأسبوعية',
+      isRead: false,
+      postType: 'advertisement',
+      createdAt: new Date().toISOString(),
+      text: 'انضموا إلينا في ورشة الاسترخاء الأسبوعية.',
+    },
+  });
+  await openAsMember(page, request);
+  await page.getByTestId('main-header-bell').click();
+  await page.getByTestId('notification-clntf00000000000000000099').click();
+  await expect(screen(page, 'Advertisment')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'عرض خاص 😀😀 لورشة الا', exact: true })).toBeVisible();
+  await expect(page.getByText('انضموا إلينا في ورشة الاسترخاء الأسبوعية.')).toBeVisible();
+  await page.getByLabel('رجوع').click();
+  await expect(screen(page, 'Notifications')).toBeVisible();
+});
+
+test('favourites: ten liked articles a page, the next page from offset 10, tabs by kind', async ({ page, request }) => {
+  const user = await memberSession(request);
+  const extra = Array.from({ length: 11 }, (_, i) => ({
+    id: `clpst000000000000000009${String(i).padStart(2, '0')}`,
+    title: `مقال محفوظ ${i + 1}`,
+    description: '<p>نص</p>',
+    categoryTypeId: ARTICLE_TYPE,
+    categoryType: { id: ARTICLE_TYPE },
+    isActive: true,
+    views: 0,
+    createdAt: new Date(Date.now() - i * 60_000).toISOString(),
+  }));
+  expect((await request.post('/__test/seed/posts', { data: extra })).ok()).toBeTruthy();
+  for (const p of extra) {
+    const r = await request.post('/api/likes/add', {
+      data: { postId: p.id, userId: user.id },
+      headers: { Authorization: `Bearer ${user.accessToken}` },
+    });
+    expect(r.ok()).toBeTruthy();
+  }
+  await openApp(page, { userLogin: JSON.stringify(user) });
+  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await openFavourites(page);
+  await expect(page.locator('[data-testid^="post-card-"]')).toHaveCount(10);
+  await page.screenshot({ path: 'e2e/artifacts/content-favourites.png' });
+  await page.locator('[data-testid^="post-card-"]').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.locator('[data-testid^="post-card-"]')).toHaveCount(12);
+  const pages = (await requestsTo(request, 'GET', '/posts/populated-list')).filter(
+    (r) => JSON.stringify(r.query).includes(ARTICLE_TYPE) && JSON.stringify(r.query).includes('userLiked'),
+  );
+  expect(pages.map((r) => (r.query as Record<string, unknown>).skip)).toEqual(['0', '10']);
+
+  await page.getByRole('tab', { name: 'الفيديو' }).click();
+  await expect(page.getByTestId('video-card-clpst00000000000000000010')).toBeVisible();
+  await page.getByRole('tab', { name: 'الانفوجرافيك' }).click();
+  await expect(page.getByTestId('post-card-clpst00000000000000000008')).toBeVisible();
+  await page.getByLabel('رجوع').click();
+  await expect(screen(page, 'PersonalAccount')).toBeVisible();
+});
+
 // ---------------------------------------------------------------------------
 // Accessibility: every screen of the home half that the tests reach.
 
@@ -93,6 +240,42 @@ const screens: ScreenCase[] = [
       await openAsMember(page, request);
       await page.getByTestId('mood-faces').click();
       await expect(page.getByTestId('emotion-picker')).toBeVisible();
+    },
+  },
+  {
+    name: 'Notifications',
+    reach: async (page, request) => {
+      await openAsMember(page, request);
+      await page.getByTestId('main-header-bell').click();
+      await expect(page.getByText('تم الرد على استشارتك')).toBeVisible();
+    },
+  },
+  {
+    name: 'Advertisement',
+    reach: async (page, request) => {
+      await request.post('/__test/seed/notifications', {
+        data: {
+          id: 'clntf00000000000000000098',
+          receiverId: MEMBER_ID,
+          title: 'إعلان',
+          isRead: false,
+          postType: 'advertisement',
+          text: 'نص الإعلان',
+          pictureUrl: '/media/pictures/advert-1.svg',
+        },
+      });
+      await openAsMember(page, request);
+      await page.getByTestId('main-header-bell').click();
+      await page.getByTestId('notification-clntf00000000000000000098').click();
+      await expect(screen(page, 'Advertisment')).toBeVisible();
+    },
+  },
+  {
+    name: 'Favourites',
+    reach: async (page, request) => {
+      await openAsMember(page, request);
+      await openFavourites(page);
+      await expect(page.locator('[data-testid^="post-card-"]')).toHaveCount(1);
     },
   },
 ];
