@@ -1,6 +1,113 @@
-import React from 'react';
-import { PlaceholderScreen, type PlaceholderProps } from '../../core/navigation/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-export function EditProfileScreen(props: PlaceholderProps): React.ReactElement {
-  return <PlaceholderScreen {...props} />;
+import type { ProfileScreenProps } from '../../core/navigation/routes';
+import { DatalistActions } from '../../core/store/DatalistActions';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { UserProfile } from '../../core/store/stateTypes';
+import { Colors } from '../../core/theme/Colors';
+import { Images } from '../../core/theme/Images';
+import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { ActionButton } from '../../core/widgets/ActionButton';
+import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
+import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { GenderChoice, toggleGender } from '../components/GenderChoice';
+import { FormGroup, LabeledField } from '../components/LabeledField';
+import { P } from '../components/palette';
+import { ageText, checkProfileForm, joinFullName, type Gender, type ProfileForm } from '../profileChecks';
+
+const EMPTY_FORM: ProfileForm = { profilePersonal: '', phone: '', email: '', gender: '', age: '' };
+
+function formFrom(profile: UserProfile | undefined): ProfileForm {
+  if (!profile) return EMPTY_FORM;
+  const gender = profile.gender === 'male' || profile.gender === 'female' ? profile.gender : '';
+  return {
+    profilePersonal: joinFullName(profile.firstName, profile.lastName),
+    phone: profile.mobileNumber ?? '',
+    email: profile.email ?? '',
+    gender,
+    age: ageText(profile.age),
+  };
 }
+
+function pictureOf(profile: UserProfile | undefined) {
+  if (profile?.image) return Images.profilePic;
+  return profile?.gender === 'female' ? Images.femalePic : Images.malePic;
+}
+
+/** The member's profile as a form; the button checks it and sends the changes through the store. */
+export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfile'>): React.ReactElement {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.loginEmail);
+  const fetched = useAppSelector((state) => state.datalist.userProfile);
+  const loadingUserEdit = useAppSelector((state) => state.datalist.loadingUserEdit);
+  // A profile copy left by someone signed in before is never shown or sent under this user's id.
+  const profile = fetched && user && String(fetched.id) === String(user.id) ? fetched : undefined;
+  const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
+  const set = (field: keyof ProfileForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
+
+  useFocusEffect(
+    useCallback(() => {
+      setForm(formFrom(profile));
+    }, [profile]),
+  );
+
+  const selectGender = (value: Gender) => setForm((f) => ({ ...f, gender: toggleGender(f.gender, value) }));
+
+  const save = () => {
+    const result = checkProfileForm(form);
+    if (!result.ok) {
+      Toast.show({ type: 'errorToast', text1: result.title, text2: result.message });
+      return;
+    }
+    if (!user) return;
+    dispatch(DatalistActions.updateUserProfile({ ...result.changes, token: user.accessToken, id: user.id }));
+  };
+
+  return (
+    <View style={styles.root} testID="screen-EditProfile">
+      <ScreenHeader navigation={navigation} title="الملف الشخصي" />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Image source={pictureOf(profile)} style={styles.picture} resizeMode="cover" accessible={false} />
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <LabeledField title="الملف الشخصي" placeholder="محمد أحمد العلي" value={form.profilePersonal} onChangeText={set('profilePersonal')} />
+          <LabeledField title="رقم الهاتف" placeholder="000 000 000 000 00" value={form.phone} readOnly />
+          <LabeledField
+            title="البريد الإلكتروني"
+            placeholder="name@example.com"
+            value={form.email}
+            onChangeText={set('email')}
+            keyboardType="email-address"
+          />
+          <FormGroup>
+            <GenderChoice value={form.gender} onSelect={selectGender} />
+          </FormGroup>
+          <LabeledField title="العمر" placeholder="25" value={form.age} onChangeText={set('age')} keyboardType="number-pad" />
+        </ScrollView>
+        <View style={styles.footer}>
+          <ActionButton title="تحديث البيانات" onPress={save} styles={styles.button} testID="profile-save" />
+        </View>
+      </KeyboardAvoidingView>
+      {loadingUserEdit ? <LoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.White },
+  flex: { flex: 1 },
+  picture: {
+    width: layoutMetrics.screenHeight * 0.15,
+    height: layoutMetrics.screenHeight * 0.15,
+    borderRadius: layoutMetrics.screenHeight * 0.075,
+    borderWidth: 2,
+    borderColor: P.lineGreen,
+    alignSelf: 'center',
+    marginVertical: 10,
+  },
+  form: { paddingBottom: 40 },
+  footer: { alignItems: 'center', paddingVertical: 12 },
+  button: { width: layoutMetrics.screenWidth / 1.12, height: 50, borderRadius: 10, backgroundColor: P.buttonGreen },
+});

@@ -1,6 +1,54 @@
-import React from 'react';
-import { PlaceholderScreen, type PlaceholderProps } from '../../core/navigation/PlaceholderScreen';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function FaqScreen(props: PlaceholderProps): React.ReactElement {
-  return <PlaceholderScreen {...props} />;
+import { faqs } from '../../core/api/contentApi';
+import type { ProfileScreenProps } from '../../core/navigation/routes';
+import type { Faq } from '../../core/records';
+import { useAppSelector } from '../../core/store/hooks';
+import { Colors } from '../../core/theme/Colors';
+import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { FaqFormView } from '../components/FaqFormView';
+import { LoadNotice } from '../components/LoadNotice';
+import { QuestionRows } from '../components/QuestionRows';
+import { TabButton } from '../components/TabButton';
+import { useLoadOnce } from '../useLoadOnce';
+
+/** The service's frequently asked questions, each opening to its answer. */
+export function FaqScreen({ navigation }: ProfileScreenProps<'FrequestlyQuestions'>): React.ReactElement {
+  // The token is read from the signed-in user; it never travels in the route.
+  const token = useAppSelector((state) => state.auth.loginEmail?.accessToken);
+  const [view, setView] = useState<'list' | 'form'>('list');
+  const [expanded, setExpanded] = useState<number | null>(null);
+  const questions = useLoadOnce<Faq[]>((cb) => faqs({ token, cb }));
+
+  const rows =
+    questions.status === 'ready'
+      ? questions.data.map((q, i) => ({ key: String(i), title: q.question ?? '', body: q.answer ?? '' }))
+      : [];
+
+  return (
+    <View style={styles.root} testID="screen-FrequestlyQuestions">
+      <ScreenHeader navigation={navigation} title="الأسئلة الشائعة" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          <TabButton label="الأسئلة الشائعة" pic="commonQuestion" selected={view === 'form'} onPress={() => setView('list')} />
+        </View>
+        {view === 'list' ? (
+          <>
+            <LoadNotice state={questions} what="الأسئلة الشائعة" />
+            <QuestionRows rows={rows} expanded={expanded} onExpand={setExpanded} />
+          </>
+        ) : (
+          <FaqFormView />
+        )}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.White },
+  body: { alignItems: 'center', paddingBottom: 32 },
+  tabs: { width: layoutMetrics.screenWidth / 1.12, flexDirection: 'row', marginTop: 8 },
+});

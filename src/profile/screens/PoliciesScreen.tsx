@@ -1,6 +1,38 @@
 import React from 'react';
-import { PlaceholderScreen, type PlaceholderProps } from '../../core/navigation/PlaceholderScreen';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function PoliciesScreen(props: PlaceholderProps): React.ReactElement {
-  return <PlaceholderScreen {...props} />;
+import { getPrivacyPolicy } from '../../core/api/contentApi';
+import type { ProfileScreenProps } from '../../core/navigation/routes';
+import type { PrivacyContent } from '../../core/records';
+import { Colors } from '../../core/theme/Colors';
+import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { LoadNotice } from '../components/LoadNotice';
+import { PolicyText } from '../components/PolicyText';
+import { useLoadOnce } from '../useLoadOnce';
+
+/** The app's policies and terms, as the server's HTML; asked for afresh at every opening. */
+export function PoliciesScreen({ navigation }: ProfileScreenProps<'AboutHalvora'>): React.ReactElement {
+  const policy = useLoadOnce<PrivacyContent[]>((cb) => getPrivacyPolicy({ cb }));
+  const text = policy.status === 'ready' ? (policy.data[0]?.text ?? '') : '';
+
+  return (
+    <View style={styles.root} testID="screen-AboutHalvora">
+      <ScreenHeader navigation={navigation} title="سياسات وأحكام" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <LoadNotice state={policy} what="السياسات والأحكام" />
+        {text ? (
+          <View style={styles.block}>
+            <PolicyText html={text} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.White },
+  body: { alignItems: 'center', paddingBottom: 32 },
+  block: { width: layoutMetrics.screenWidth * 0.95, paddingVertical: 12 },
+});

@@ -1,6 +1,100 @@
-import React from 'react';
-import { PlaceholderScreen, type PlaceholderProps } from '../../core/navigation/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { AppState, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-export function SettingsScreen(props: PlaceholderProps): React.ReactElement {
-  return <PlaceholderScreen {...props} />;
+import { requestLocationPermission } from '../../core/location';
+import type { ProfileScreenProps } from '../../core/navigation/routes';
+import { useAppSelector } from '../../core/store/hooks';
+import { Colors } from '../../core/theme/Colors';
+import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { themeColor } from '../../core/theme/themeColor';
+import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { openAppSettings } from '../../platform/appSettings';
+import { P } from '../components/palette';
+import { useProfileUpdate } from '../useProfileUpdate';
+
+export const SETTINGS_TEXTS = {
+  title: 'الإعدادات',
+  notifications: 'السماح بوصول الإشعارات',
+  location: 'السماح بوصول للموقع',
+  updateFailedTitle: 'خطأ!',
+  updateFailed: 'تعذر حفظ اختيار الإشعارات، يرجى المحاولة مرة أخرى',
+} as const;
+
+/** The notifications wish kept on the server, and the way to the location permission. */
+export function SettingsScreen({ navigation }: ProfileScreenProps<'Settings'>): React.ReactElement {
+  const user = useAppSelector((state) => state.auth.loginEmail);
+  const saved = Boolean(user?.showNotifications);
+  // Read once on opening; later the switch follows the user's taps and the update's outcome.
+  const [notifications, setNotifications] = useState(saved);
+  // Shown on until the first return to the foreground checks the permission.
+  const [location, setLocation] = useState(true);
+
+  const update = useProfileUpdate((ok) => {
+    if (ok) return;
+    // The server kept the old value: show it again, and say the change did not go through.
+    setNotifications(saved);
+    Toast.show({ type: 'errorToast', text1: SETTINGS_TEXTS.updateFailedTitle, text2: SETTINGS_TEXTS.updateFailed });
+  });
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') return;
+      requestLocationPermission().then(setLocation, () => setLocation(false));
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const switchNotifications = (value: boolean) => {
+    setNotifications(value);
+    if (!user) return;
+    update({ showNotifications: value, token: user.accessToken, id: user.id });
+  };
+
+  const openLocationSettings = () => {
+    openAppSettings().catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.root} testID="screen-Settings">
+      <ScreenHeader navigation={navigation} title={SETTINGS_TEXTS.title} bordred />
+      <ScrollView contentContainerStyle={styles.body}>
+        <SettingRow label={SETTINGS_TEXTS.notifications} value={notifications} onChange={switchNotifications} />
+        {/* The switch shows the permission; only the system settings change it. */}
+        <SettingRow label={SETTINGS_TEXTS.location} value={location} onChange={openLocationSettings} />
+      </ScrollView>
+    </View>
+  );
 }
+
+function SettingRow({ label, value, onChange }: { label: string; value: boolean; onChange: (value: boolean) => void }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+        thumbColor={Colors.White}
+        trackColor={{ true: themeColor('darkPrimary1'), false: themeColor('darkGrey') }}
+        // react-native-web takes the thumb colour of a switch that is on from this one.
+        {...({ activeThumbColor: Colors.White } as object)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.White },
+  body: { alignItems: 'center', paddingTop: 12 },
+  row: {
+    width: layoutMetrics.screenWidth / 1.12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: P.lineGreen,
+  },
+  label: { flex: 1, color: P.darkGreen, fontSize: 15 },
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { P } from './palette';
+
+interface Props extends Omit<TextInputProps, 'style'> {
+  title: string;
+  readOnly?: boolean;
+}
+
+/** A titled field of the profile form, followed by a thin full-width line. */
+export function LabeledField({ title, readOnly = false, ...input }: Props): React.ReactElement {
+  return (
+    <FormGroup title={title}>
+      <TextInput
+        accessibilityLabel={title}
+        placeholderTextColor="#6B7A72"
+        autoCapitalize="none"
+        autoCorrect={false}
+        editable={!readOnly}
+        {...input}
+        style={[styles.input, readOnly ? styles.readOnly : null]}
+      />
+    </FormGroup>
+  );
+}
+
+/** A title, its content, and the line under the group. */
+export function FormGroup({ title, children }: { title?: string; children: React.ReactNode }): React.ReactElement {
+  return (
+    <View style={styles.group}>
+      <View style={styles.inner}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {children}
+      </View>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { width: '100%', alignItems: 'center', paddingTop: 14 },
+  inner: { width: layoutMetrics.screenWidth / 1.12 },
+  title: { color: P.darkGreen, fontSize: 14, fontWeight: '600', marginBottom: 6 },
+  input: { fontSize: 15, color: '#1E2B24', writingDirection: 'rtl', paddingVertical: 6, minHeight: 36 },
+  readOnly: { color: P.readOnlyText },
+  line: { width: '100%', height: StyleSheet.hairlineWidth, backgroundColor: '#C7D6CD', marginTop: 10 },
+});

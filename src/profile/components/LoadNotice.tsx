@@ -1,0 +1,38 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../core/theme/Colors';
+import type { LoadState } from '../useLoadOnce';
+import { P } from './palette';
+
+interface Props {
+  state: LoadState<unknown>;
+  /** What failed to load, as the end of "تعذر تحميل …". */
+  what: string;
+}
+
+/** While loading, a large spinner; after a failed load, a line that says so. Nothing once loaded. */
+export function LoadNotice({ state, what }: Props): React.ReactElement | null {
+  if (state.status === 'loading') {
+    return (
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={Colors.green} accessibilityLabel="جاري التحميل" />
+      </View>
+    );
+  }
+  if (state.status === 'failed') {
+    return (
+      <View style={styles.box} accessibilityLiveRegion="polite">
+        <Text style={styles.text} accessibilityRole="alert">
+          {`تعذر تحميل ${what}، يرجى المحاولة مرة أخرى لاحقاً`}
+        </Text>
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: 32, paddingHorizontal: 24, alignItems: 'center' },
+  text: { color: P.darkGreen, fontSize: 15, textAlign: 'center', lineHeight: 24 },
+});

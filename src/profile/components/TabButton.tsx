@@ -1,0 +1,61 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Images, type ImageKey } from '../../core/theme/Images';
+import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { P } from './palette';
+
+interface Props {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  pic?: ImageKey;
+  /** The filled colour of the selected tab; the label of the other tab takes `idleText`. */
+  tone?: { selected: string; idleText: string; border: string };
+  style?: ViewStyle;
+}
+
+const BLUE = { selected: P.darkBlue, idleText: P.darkBlue, border: '#C9C7E0' };
+
+/** A rounded tab button: picture, thin divider and label; the selected one is filled. */
+export function TabButton({ label, selected, onPress, pic, tone = BLUE, style }: Props): React.ReactElement {
+  const fg = selected ? P.white : tone.idleText;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      onPress={onPress}
+      style={[styles.tab, { backgroundColor: selected ? tone.selected : P.lightGrey, borderColor: tone.border }, style]}
+    >
+      {pic ? (
+        <>
+          <Image source={Images[pic]} style={[styles.pic, { tintColor: fg }]} resizeMode="contain" accessible={false} />
+          <View style={[styles.divider, { backgroundColor: fg }]} />
+        </>
+      ) : null}
+      <Text style={[styles.label, { color: fg }]} numberOfLines={2}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const GREEN_TAB = { selected: P.green, idleText: P.darkGreen, border: P.lineGreen };
+
+const styles = StyleSheet.create({
+  tab: {
+    flex: 1,
+    minHeight: layoutMetrics.screenHeight * 0.06,
+    borderWidth: 1,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    marginHorizontal: 5,
+  },
+  pic: { width: 20, height: 20 },
+  divider: { width: 1, height: 22, marginHorizontal: 8 },
+  label: { flexShrink: 1, fontSize: 13, textAlign: 'center' },
+});
