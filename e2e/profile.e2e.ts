@@ -56,7 +56,10 @@ async function openUnlinkedPage(page: Page, request: APIRequestContext, route: s
   await expect(screen(page, route)).toBeVisible();
 }
 
-const sentTo = async (request: APIRequestContext, method: string, pathEnd: string) =>
+/** The stand-in's log also keeps each reply's status and whether an Authorization header came. */
+type LoggedRequest = Awaited<ReturnType<typeof receivedRequests>>[number] & { status?: number; authorization?: boolean };
+
+const sentTo = async (request: APIRequestContext, method: string, pathEnd: string): Promise<LoggedRequest[]> =>
   (await receivedRequests(request)).filter((r) => r.method === method && r.path.endsWith(pathEnd));
 
 test('a member edits the profile: every part of the name and a whole-number age go out in the update', async ({ page, request }) => {

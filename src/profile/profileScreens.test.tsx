@@ -183,7 +183,7 @@ describe('SettingsScreen', () => {
 
 describe('ContactUsScreen', () => {
   it('sends once while a send is out, then toasts and goes home on a created question', async () => {
-    let answer: ((reply: unknown) => void) | undefined;
+    let answer: ((reply: any) => void) | undefined;
     jest.mocked(contactUs).mockImplementation(async (options) => {
       answer = options.cb;
     });
