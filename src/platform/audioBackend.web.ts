@@ -1,8 +1,12 @@
 import { Asset } from 'expo-asset';
 import type { AudioBackend, Track } from './trackPlayer.types';
 
+function uriOf(source: string | number): string {
+  return typeof source === 'number' ? Asset.fromModule(source).uri : source;
+}
+
 function sourceOf(track: Track): string {
-  return typeof track.url === 'number' ? Asset.fromModule(track.url).uri : track.url;
+  return uriOf(track.url);
 }
 
 /** Browser side: one HTMLAudioElement; the media keys and lock-screen controls come through the Media Session API. */
@@ -52,7 +56,7 @@ export function createAudioBackend(): AudioBackend {
         s.metadata = new MediaMetadata({
           title: track.title ?? '',
           artist: track.artist ?? '',
-          artwork: track.artwork ? [{ src: track.artwork }] : [],
+          artwork: track.artwork ? [{ src: uriOf(track.artwork) }] : [],
         });
       }
     },

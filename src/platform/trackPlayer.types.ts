@@ -6,7 +6,8 @@ export interface Track {
   url: string | number;
   title?: string;
   artist?: string;
-  artwork?: string;
+  /** An address, or a bundled picture. */
+  artwork?: string | number;
 }
 
 export type PlaybackState = 'none' | 'ready' | 'playing' | 'paused' | 'stopped' | 'ended' | 'error';
@@ -32,9 +33,11 @@ export interface Subscription {
 /** The background playback service: run once when the player is set up. */
 export type PlaybackServiceFactory = () => () => void | Promise<void>;
 
+export type RemoteEvent = 'remote-play' | 'remote-pause' | 'remote-stop' | 'remote-next' | 'remote-previous';
+
 /** What each side supplies: one sound at a time, plus the remote controls of its platform. */
 export interface AudioBackend {
-  setUp(remote: (event: 'remote-play' | 'remote-pause' | 'remote-stop' | 'remote-next' | 'remote-previous') => void): void;
+  setUp(remote: (event: RemoteEvent) => void): void;
   load(track: Track): void;
   play(): Promise<void> | void;
   pause(): void;
