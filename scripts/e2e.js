@@ -16,6 +16,8 @@ const buildEnv =
   port === 4010
     ? {}
     : { EXPO_PUBLIC_DEV_ORIGIN: `http://127.0.0.1:${port}`, TMPDIR: path.join(os.tmpdir(), `halvora-e2e-${port}`) };
+// The browser tests' hooks (push messages) exist only in a build made with this setting.
+buildEnv.HALVORA_TEST_BUILD = '1';
 if (buildEnv.TMPDIR) fs.mkdirSync(buildEnv.TMPDIR, { recursive: true });
 if (!process.env.E2E_SKIP_BUILD) buildWeb({ projectDir: root, outDir, env: buildEnv });
 

@@ -5,8 +5,8 @@ import type { MessagingPermission, RemoteMessage, RemoteMessageHandler, Unsubscr
 export type * from './push.types';
 
 /**
- * The browser build has no cloud messaging service: messages reach the page
- * through `globalThis.__halvoraPush` (receive = arrives with the app in
+ * The browser build has no cloud messaging service: in builds made for the
+ * browser tests, messages reach the page through `globalThis.__halvoraPush` (receive = arrives with the app in
  * front, tap = the user opened a notification), which runs the same handlers
  * a real service would.
  */
@@ -100,4 +100,7 @@ export const pushTestHook: PushTestHook = {
   topics: () => [...topics],
 };
 
-(globalThis as { __halvoraPush?: PushTestHook }).__halvoraPush = pushTestHook;
+// Only builds made for the browser tests carry the hook; in a release build this is dead code and dropped.
+if (process.env.HALVORA_TEST_BUILD) {
+  (globalThis as { __halvoraPush?: PushTestHook }).__halvoraPush = pushTestHook;
+}

@@ -150,3 +150,64 @@ describe('logFailure', () => {
     warn.mockRestore();
   });
 });
+
+describe('time-out', () => {
+  const reply = (status = 200, text = '[]') => ({ status, ok: true, text: async () => text });
+  const later = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+  let seenSignal: AbortSignal | undefined;
+
+  function fetchThat(answer: (signal: AbortSignal | undefined) => Promise<unknown>) {
+    (globalThis as { fetch: unknown }).fetch = jest.fn((_url: string, init: RequestInit) => {
+      seenSignal = init.signal ?? undefined;
+      return answer(seenSignal);
+    });
+  }
+
+  beforeEach(() => {
+    seenSignal = undefined;
+  });
+
+  it.each([
+    ['answered in time', () => later(5, reply()), undefined, { status: 200, message: [] }],
+    ['answered late', () => later(300, reply()), undefined, 'No reply within 40 ms'],
+    ['never answered', () => new Promise(() => undefined), undefined, 'No reply within 40 ms'],
+    ['body never ends', async () => ({ status: 200, ok: true, text: () => new Promise(() => undefined) }), undefined, 'No reply within 40 ms'],
+    [
+      'aborted by the caller',
+      (signal: AbortSignal | undefined) =>
+        new Promise((_resolve, reject) =>
+          signal?.addEventListener('abort', () => reject(Object.assign(new Error('aborted'), { name: 'AbortError' }))),
+        ),
+      10,
+      'Request aborted',
+    ],
+  ])('%s', async (_name, answer, abortAfter, expected) => {
+    fetchThat(answer as (signal: AbortSignal | undefined) => Promise<unknown>);
+    const controller = new AbortController();
+    if (abortAfter !== undefined) setTimeout(() => controller.abort(), abortAfter);
+    const outcome = send({ method: 'GET', path: '/slow', timeoutMs: 40, signal: controller.signal });
+    if (typeof expected === 'string') {
+      await expect(outcome).rejects.toMatchObject({ name: 'ApiError', kind: 'network', message: expected });
+      // The request itself is cancelled, not only abandoned.
+      expect(seenSignal?.aborted).toBe(true);
+    } else {
+      await expect(outcome).resolves.toEqual(expected);
+    }
+  });
+
+  it('takes its limit from the settings when the call names none', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchThat(() => new Promise(() => undefined));
+      const outcome = send({ method: 'GET', path: '/slow' });
+      const settled = jest.fn();
+      outcome.catch(settled);
+      await jest.advanceTimersByTimeAsync(19999);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toHaveBeenCalledWith(expect.objectContaining({ kind: 'network' }));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

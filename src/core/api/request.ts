@@ -99,6 +99,10 @@ export interface ApiRequest {
   body?: unknown;
   /** Form-encoded body, pairs in the given order. */
   form?: readonly QueryEntry[];
+  /** Overrides the time-out setting for this call (milliseconds). */
+  timeoutMs?: number;
+  /** Ends the call early, as a network failure. */
+  signal?: AbortSignal;
 }
 
 export type ApiErrorKind = 'network' | 'status' | 'parse';
@@ -142,12 +146,74 @@ export function buildInit(req: ApiRequest): RequestInit {
   return init;
 }
 
-/** Sends the request; fails with a 'network' ApiError when no reply comes. */
+const DEFAULT_TIMEOUT_MS = 20000;
+
+function timeoutOf(req: ApiRequest): number {
+  const limit = req.timeoutMs ?? settings.REQUEST_TIMEOUT_MS;
+  return typeof limit === 'number' && Number.isFinite(limit) && limit > 0 ? limit : DEFAULT_TIMEOUT_MS;
+}
+
+function networkError(e: unknown): ApiError {
+  if (e instanceof ApiError) return e;
+  if (e instanceof Error && e.name === 'AbortError') return new ApiError('network', 'Request aborted');
+  return new ApiError('network', e instanceof Error ? e.message : 'Network request failed');
+}
+
+/**
+ * Sends the request; fails with a 'network' ApiError when no reply comes, when
+ * the caller aborts, or when the reply (its body included) has not arrived
+ * within the time-out, so no caller ever waits for good.
+ */
 export async function fetchReply(req: ApiRequest): Promise<Response> {
+  const limit = timeoutOf(req);
+  const deadline = Date.now() + limit;
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const abortFromCaller = () => controller?.abort();
+  req.signal?.addEventListener?.('abort', abortFromCaller);
+
+  const within = <T>(work: Promise<T>): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      if (req.signal?.aborted) {
+        reject(new ApiError('network', 'Request aborted'));
+        return;
+      }
+      const onAbort = () => {
+        clearTimeout(timer);
+        reject(new ApiError('network', 'Request aborted'));
+      };
+      const timer = setTimeout(() => {
+        req.signal?.removeEventListener?.('abort', onAbort);
+        controller?.abort();
+        reject(new ApiError('network', `No reply within ${limit} ms`));
+      }, Math.max(0, deadline - Date.now()));
+      req.signal?.addEventListener?.('abort', onAbort);
+      work.then(
+        (value) => {
+          clearTimeout(timer);
+          req.signal?.removeEventListener?.('abort', onAbort);
+          resolve(value);
+        },
+        (e) => {
+          clearTimeout(timer);
+          req.signal?.removeEventListener?.('abort', onAbort);
+          reject(networkError(e));
+        },
+      );
+    });
+
   try {
-    return await fetch(buildUrl(req), buildInit(req));
-  } catch (e) {
-    throw new ApiError('network', e instanceof Error ? e.message : 'Network request failed');
+    const init: RequestInit = controller ? { ...buildInit(req), signal: controller.signal } : buildInit(req);
+    const response = await within(fetch(buildUrl(req), init));
+    // The body's read shares the same deadline: a reply that stalls half-way fails too.
+    const readText = response.text.bind(response);
+    try {
+      Object.defineProperty(response, 'text', { value: () => within(readText()), configurable: true });
+    } catch {
+      // A frozen reply object keeps its own read.
+    }
+    return response;
+  } finally {
+    req.signal?.removeEventListener?.('abort', abortFromCaller);
   }
 }
 

@@ -14,6 +14,11 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function positiveNumber(value: string | undefined, fallback: number): number {
+  const number = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(number) && number > 0 ? number : fallback;
+}
+
 export interface VoiceUploadSettings {
   bucket: string;
   region: string;
@@ -22,6 +27,8 @@ export interface VoiceUploadSettings {
   secretAccessKey: string;
   /** HTTP status the bucket answers a stored upload with. */
   successActionStatus: number;
+  /** The bucket service's address (the stand-in's by default); empty for the provider's own. */
+  endpoint: string;
 }
 
 export interface AppSettings {
@@ -33,6 +40,8 @@ export interface AppSettings {
   MAPS_WEB_ORIGIN: string;
   PERSONALITY_TEST_URL: string;
   WEB_FONT_URL: string;
+  /** How long a REST call may wait for its whole reply before it fails as a lost connection. */
+  REQUEST_TIMEOUT_MS: number;
   /** Hosts whose embedded media (frames, video, sound) server HTML may show, comma separated. */
   HTML_MEDIA_HOSTS: string;
   voiceUploadSettings: VoiceUploadSettings;
@@ -47,6 +56,7 @@ export const settings: AppSettings = {
   MAPS_WEB_ORIGIN: pick(process.env.EXPO_PUBLIC_MAPS_WEB_ORIGIN, 'https://www.google.com'),
   PERSONALITY_TEST_URL: pick(process.env.EXPO_PUBLIC_PERSONALITY_TEST_URL, `${DEV_ORIGIN}/pages/personality-test`),
   WEB_FONT_URL: pick(process.env.EXPO_PUBLIC_WEB_FONT_URL, `${DEV_ORIGIN}/fonts/cairo.css`),
+  REQUEST_TIMEOUT_MS: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
   HTML_MEDIA_HOSTS: pick(
     process.env.EXPO_PUBLIC_HTML_MEDIA_HOSTS,
     'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com',
@@ -55,8 +65,10 @@ export const settings: AppSettings = {
     bucket: pick(process.env.EXPO_PUBLIC_VOICE_BUCKET, 'halvora-voice'),
     region: pick(process.env.EXPO_PUBLIC_VOICE_REGION, 'me-south-1'),
     keyPrefix: pick(process.env.EXPO_PUBLIC_VOICE_KEY_PREFIX, 'voices/'),
-    accessKeyId: pick(process.env.EXPO_PUBLIC_VOICE_ACCESS_KEY_ID, ''),
-    secretAccessKey: pick(process.env.EXPO_PUBLIC_VOICE_SECRET_KEY, ''),
+    // Defaults are the stand-in bucket's own dev pair (devserver/lib/api/consultation.js), never a real key.
+    accessKeyId: pick(process.env.EXPO_PUBLIC_VOICE_ACCESS_KEY_ID, 'HALVORADEVVOICEKEY01'),
+    secretAccessKey: pick(process.env.EXPO_PUBLIC_VOICE_SECRET_KEY, 'dev-only-voice-secret-not-for-deployment'),
     successActionStatus: Number(pick(process.env.EXPO_PUBLIC_VOICE_SUCCESS_STATUS, '201')),
+    endpoint: process.env.EXPO_PUBLIC_VOICE_ENDPOINT ?? `${DEV_ORIGIN}/api/voice-bucket`,
   },
 };

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { openExternalLink } from '../../platform/externalLink';
-import { HtmlContent } from './HtmlContent';
+import { HtmlContent, loadHtmlEngine } from './HtmlContent';
 
 jest.mock('../../platform/externalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
 
@@ -11,7 +11,17 @@ const opened = openExternalLink as jest.Mock;
 
 beforeEach(() => opened.mockClear());
 
+describe('HtmlContent before its engine has loaded', () => {
+  it('draws the text once the sanitiser has arrived', async () => {
+    render(<HtmlContent html="<p>مرحبا</p><script>bad()</script>" />);
+    expect(await screen.findByText('مرحبا')).toBeTruthy();
+    expect(screen.queryByText(/bad/)).toBeNull();
+  });
+});
+
 describe('HtmlContent', () => {
+  beforeAll(() => loadHtmlEngine());
+
   it('keeps paragraphs, lists and links of the policy text', () => {
     render(
       <HtmlContent

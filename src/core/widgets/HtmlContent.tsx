@@ -1,15 +1,14 @@
-import { parseDocument } from 'htmlparser2';
-import React, { useMemo } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { openExternalLink } from '../../platform/externalLink';
 import { APP_FONT_FAMILY } from '../theme/fonts';
-import { safeLinkAddress, sanitizeHtml } from './html/sanitizeHtml';
-import { toHtmlTree } from './html/htmlTree';
 import type { HtmlNode, MediaKind } from './html/htmlTree';
+import { loadedHtmlEngine, loadHtmlEngine } from './html/loadHtmlEngine';
 
-export { sanitizeHtml } from './html/sanitizeHtml';
+// The sanitiser itself loads as its own chunk; a module shared by two areas would otherwise load at start.
+export { loadHtmlEngine, sanitizeHtmlAsync } from './html/loadHtmlEngine';
 
 export interface HtmlMedia {
   kind: MediaKind;
@@ -38,7 +37,7 @@ interface Ctx {
 
 function onLinkPress(href: string) {
   // Checked again at the tap: only http(s), mailto and tel ever leave the app.
-  const address = safeLinkAddress(href);
+  const address = loadedHtmlEngine()?.safeLinkAddress(href);
   if (address) void openExternalLink(address);
 }
 
@@ -220,7 +219,27 @@ function renderBlock(node: HtmlNode, key: string, ctx: Ctx): React.ReactNode {
  * from https, and embedded media only from the allowed hosts.
  */
 export function HtmlContent({ html, baseStyle, style, testID, renderMedia }: HtmlContentProps): React.ReactElement {
-  const tree = useMemo(() => toHtmlTree(parseDocument(sanitizeHtml(html), { decodeEntities: true })), [html]);
+  const [drawn, setDrawn] = useState<{ html: string; tree: HtmlNode[] } | undefined>(() => {
+    const engine = loadedHtmlEngine();
+    return engine ? { html, tree: engine.htmlTree(html) } : undefined;
+  });
+  useEffect(() => {
+    let active = true;
+    const engine = loadedHtmlEngine();
+    if (engine) {
+      setDrawn((current) => (current?.html === html ? current : { html, tree: engine.htmlTree(html) }));
+      return undefined;
+    }
+    loadHtmlEngine()
+      .then((loaded) => {
+        if (active) setDrawn({ html, tree: loaded.htmlTree(html) });
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, [html]);
+  const tree = drawn && drawn.html === html ? drawn.tree : [];
   const base = StyleSheet.flatten([styles.base, baseStyle]);
   const ctx: Ctx = { base, renderMedia };
   return (
