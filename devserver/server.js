@@ -95,7 +95,8 @@ function createServer(options = {}) {
       res.status(force.status).json(force.body);
     }, force.delayMs);
   });
-  app.use('/api', createApi({ db, sessions, log }));
+  const api = createApi({ db, sessions, log });
+  app.use('/api', api);
   app.use('/__test', createTestHooks({ db, sessions, requestLog, forces }));
   app.use(createPages({ db }));
   app.use(webApp(distDir));
@@ -112,6 +113,8 @@ function createServer(options = {}) {
       const actual = server.address().port;
       const url = `http://${host}:${actual}`;
       db.setOrigin(publicOrigin || url);
+      // Areas that speak more than HTTP (the chat socket) attach to the listening server.
+      const detach = (api.serverHooks ?? []).map((hook) => hook(server)).filter((d) => typeof d === 'function');
       log(`Halvora backend stand-in listening on ${url} (REST at ${url}/api)`);
       resolve({
         app,
@@ -119,7 +122,11 @@ function createServer(options = {}) {
         port: actual,
         url,
         db,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            for (const d of detach) d();
+            server.close(() => done());
+          }),
       });
     });
   });

@@ -1,0 +1,123 @@
+import {
+  consultationQuestion,
+  createConsultationUser,
+  getConsultationById,
+  getHospitals,
+  getPreviousConsultation,
+  giveReview,
+} from '../core/api/contentApi';
+import { ApiError, headerSets, logFailure, path, q, sendStrict, serverMessage } from '../core/api/request';
+import type { ApiCallOptions, ConsultationCreateResponse, ConsultationHealthAnswers, ConsultationQuestion, ConsultationRecord, Hospital } from '../core/records';
+import type { CallBooking, Position, WorkingHours } from './types';
+
+/** Settles with what an options-style core call handed its callback, or `failed` when it ended without calling it. */
+export type Settled<T> = { ok: true; value: T } | { ok: false };
+
+async function settle<T, O extends ApiCallOptions<T> = ApiCallOptions<T>>(
+  op: (options: O) => Promise<void>,
+  options: Omit<O, 'cb'>,
+): Promise<Settled<T>> {
+  let result: Settled<T> = { ok: false };
+  try {
+    await op({ ...options, cb: (value: T) => (result = { ok: true, value }) } as unknown as O);
+  } catch (error) {
+    logFailure('consultation call', error);
+  }
+  return result;
+}
+
+export function loadConsultations(token: string, id: string): Promise<Settled<ConsultationRecord[]>> {
+  return settle(getPreviousConsultation, { token, id });
+}
+
+export function loadHospitals(): Promise<Settled<Hospital[]>> {
+  return settle(getHospitals, {});
+}
+
+export function rateConsultation(token: string, id: string, rating: number): Promise<Settled<ConsultationRecord>> {
+  return settle(giveReview, { token, id, rating });
+}
+
+export async function loadConsultation(token: string, id: string): Promise<ConsultationRecord[] | null> {
+  try {
+    const { message } = await getConsultationById(token, id);
+    return Array.isArray(message) ? message : [];
+  } catch (error) {
+    logFailure('getConsultationById', error);
+    return null;
+  }
+}
+
+export async function createQuestion(
+  token: string,
+  userID: string,
+  question: string,
+  voiceUrl: string | null,
+): Promise<ConsultationQuestion | 'error'> {
+  const r = await settle<ConsultationQuestion | 'error', Parameters<typeof consultationQuestion>[0]>(consultationQuestion, { token, userID, data: question, voiceUrl });
+  return r.ok ? r.value : 'error';
+}
+
+export async function createConsultation(
+  token: string,
+  userID: string,
+  questionId: string,
+  answers: ConsultationHealthAnswers,
+  location: Position | null,
+): Promise<number | 'error'> {
+  const r = await settle<ConsultationCreateResponse | 'Something went wrong', Parameters<typeof createConsultationUser>[0]>(createConsultationUser, { token, id: questionId, userID, data: answers, location });
+  if (!r.ok || typeof r.value === 'string') return 'error';
+  return r.value.status;
+}
+
+/** The call hours, or null when they could not be read. */
+export async function loadCallWorkingHours(): Promise<WorkingHours[] | null> {
+  try {
+    const { message } = await sendStrict<WorkingHours[]>({
+      method: 'GET',
+      path: '/workingHours',
+      query: [q.equals('isForCall', true)],
+      headers: headerSets.json(),
+    });
+    return Array.isArray(message) ? message : [];
+  } catch (error) {
+    console.log('Error getting call working hours');
+    logFailure('workingHours', error);
+    return null;
+  }
+}
+
+export type BookingResult = { kind: 'booked' } | { kind: 'unexpected'; status: number } | { kind: 'failed'; message?: string };
+
+export async function bookCall(token: string, booking: CallBooking): Promise<BookingResult> {
+  try {
+    const { status } = await sendStrict({
+      method: 'POST',
+      path: '/call-consultation',
+      headers: headerSets.bearer(token),
+      body: { session: booking.session, userId: booking.userId, sessionDate: booking.sessionDate },
+    });
+    if (status === 201) return { kind: 'booked' };
+    console.log(`call-consultation answered with status ${status}`);
+    return { kind: 'unexpected', status };
+  } catch (error) {
+    logFailure('call-consultation', error);
+    return { kind: 'failed', message: error instanceof ApiError ? serverMessage(error.body) : undefined };
+  }
+}
+
+/** The stored chat of the signed-in user, or null when it could not be read. */
+export async function getMessages(token: string, userId: string): Promise<unknown | null> {
+  try {
+    const { message } = await sendStrict({
+      method: 'GET',
+      path: path`/chats/user`,
+      query: [q.userId(userId)],
+      headers: headerSets.acceptBearer(token),
+    });
+    return message;
+  } catch (error) {
+    logFailure('chats/user', error);
+    return null;
+  }
+}

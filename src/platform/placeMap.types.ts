@@ -1,0 +1,18 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PlaceRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface PlaceMapProps {
+  /** The region shown; the caller keeps it and hands back each finished gesture's region. */
+  region: PlaceRegion;
+  onRegionChangeComplete(region: PlaceRegion): void;
+  /** The marker's fixed place. */
+  marker: { latitude: number; longitude: number };
+  markerTitle?: string;
+  style?: StyleProp<ViewStyle>;
+}

@@ -1,0 +1,123 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { PermissionsAndroid, Platform } from 'react-native';
+import {
+  RecordingPresets,
+  setAudioModeAsync,
+  useAudioPlayer,
+  useAudioPlayerStatus,
+  useAudioRecorder,
+  useAudioRecorderState,
+  type RecordingOptions,
+} from 'expo-audio';
+import type { VoicePlayerControls, VoiceRecorderControls } from './voiceAudio.types';
+
+export type { VoicePlayerControls, VoiceRecorderControls } from './voiceAudio.types';
+
+const UPDATE_MS = 100;
+
+/** AAC everywhere: ADTS frames on Android, an M4A file on iOS, the browser's own recorder format on the web. */
+export const VOICE_RECORDING: RecordingOptions = {
+  ...RecordingPresets.HIGH_QUALITY,
+  android: { extension: '.aac', outputFormat: 'aac_adts', audioEncoder: 'aac', audioSource: 'mic' },
+  ios: { ...RecordingPresets.HIGH_QUALITY.ios, extension: '.m4a' },
+};
+
+/**
+ * Android asks for the microphone before the voice mode opens; the other platforms ask when the
+ * recording starts. True when the voice mode may open.
+ */
+export async function allowVoiceMode(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.RECORD_AUDIO);
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+/** The recorder of one voice widget; a running recording is stopped when the widget goes away. */
+export function useVoiceRecorder(): VoiceRecorderControls {
+  const recorder = useAudioRecorder(VOICE_RECORDING);
+  const state = useAudioRecorderState(recorder, UPDATE_MS);
+  const recording = useRef(false);
+
+  useEffect(
+    () => () => {
+      if (recording.current) {
+        recording.current = false;
+        try {
+          recorder.stop().catch(() => undefined);
+        } catch {
+          // released together with the widget
+        }
+      }
+    },
+    [recorder],
+  );
+
+  const start = useCallback(async () => {
+    try {
+      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+      await recorder.prepareToRecordAsync();
+      recorder.record();
+      recording.current = true;
+      return true;
+    } catch (e) {
+      console.log('recorder could not start:', e instanceof Error ? e.message : String(e));
+      return false;
+    }
+  }, [recorder]);
+
+  const stop = useCallback(async () => {
+    recording.current = false;
+    try {
+      await recorder.stop();
+    } catch (e) {
+      console.log('recorder could not stop:', e instanceof Error ? e.message : String(e));
+    }
+    return recorder.uri ?? null;
+  }, [recorder]);
+
+  return { isRecording: state.isRecording, durationMillis: state.durationMillis ?? 0, start, stop };
+}
+
+/** The player of one voice widget; playback stops when the widget goes away. */
+export function useVoicePlayer(source: string | null | undefined): VoicePlayerControls {
+  const player = useAudioPlayer(source ? { uri: source } : null, { updateInterval: UPDATE_MS });
+  const status = useAudioPlayerStatus(player);
+
+  useEffect(
+    () => () => {
+      try {
+        player.pause();
+      } catch {
+        // already released with the widget
+      }
+    },
+    [player],
+  );
+
+  const play = useCallback(() => {
+    try {
+      player.seekTo(0).catch(() => undefined);
+      player.play();
+    } catch (e) {
+      console.log('player could not start:', e instanceof Error ? e.message : String(e));
+    }
+  }, [player]);
+
+  const stop = useCallback(() => {
+    try {
+      player.pause();
+      player.seekTo(0).catch(() => undefined);
+    } catch {
+      // nothing to stop
+    }
+  }, [player]);
+
+  return {
+    isPlaying: status.playing,
+    currentTimeMs: (status.currentTime ?? 0) * 1000,
+    durationMs: (status.duration ?? 0) * 1000,
+    didJustFinish: status.didJustFinish,
+    play,
+    stop,
+  };
+}

@@ -1,0 +1,19 @@
+export interface VoiceRecorderControls {
+  isRecording: boolean;
+  /** Recorded time so far, in milliseconds. */
+  durationMillis: number;
+  /** Starts a new recording; false when the recorder could not start. */
+  start(): Promise<boolean>;
+  /** Stops and hands back the recording's local address (null when nothing was recorded). */
+  stop(): Promise<string | null>;
+}
+
+export interface VoicePlayerControls {
+  isPlaying: boolean;
+  currentTimeMs: number;
+  durationMs: number;
+  /** Set once a playback reached its end. */
+  didJustFinish: boolean;
+  play(): void;
+  stop(): void;
+}

@@ -1,0 +1,78 @@
+import type { VoiceFile, VoiceUploadTarget } from './voiceUpload.types';
+
+export type { VoiceFile, VoiceUploadTarget } from './voiceUpload.types';
+
+/** Largest recording the signed form lets through (three minutes of AAC stay far below it). */
+export const MAX_VOICE_BYTES = 20 * 1024 * 1024;
+const POLICY_SECONDS = 300;
+
+/** The content type without its parameters, and the file extension that goes with it. */
+export function voiceKind(type: string | undefined, fallback: { contentType: string; extension: string }): { contentType: string; extension: string } {
+  const base = (type ?? '').split(';')[0].trim().toLowerCase();
+  const known: Record<string, string> = {
+    'audio/webm': 'webm',
+    'audio/ogg': 'ogg',
+    'audio/mp4': 'm4a',
+    'audio/x-m4a': 'm4a',
+    'audio/aac': 'aac',
+    'audio/mpeg': 'mp3',
+    'audio/wav': 'wav',
+  };
+  return known[base] ? { contentType: base, extension: known[base] } : fallback;
+}
+
+/** An object key nobody can guess: the time for ordering plus a random id. */
+export function voiceObjectKey(prefix: string, extension: string, randomId: string, now: number = Date.now()): string {
+  return `${prefix}recording_${now}_${randomId}.${extension}`;
+}
+
+/** The stored object's address from the bucket's XML reply, entities decoded. */
+export function locationOf(xml: string): string | null {
+  const m = /<Location>([^<]+)<\/Location>/.exec(xml);
+  if (!m) return null;
+  return m[1]
+    .replace(/&quot;/g, '"')
+    .replace(/&apos;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
+}
+
+/**
+ * Sends the recording in the bucket's browser-form POST: a policy signed with the key pair that
+ * allows exactly this key, this content type and a bounded size, the fields, then the file.
+ * Resolves with the stored object's address, or null when the bucket did not store it.
+ */
+export async function postVoice(file: VoiceFile, target: VoiceUploadTarget, randomId: string): Promise<string | null> {
+  const [{ S3Client }, { createPresignedPost }] = await Promise.all([
+    import('@aws-sdk/client-s3'),
+    import('@aws-sdk/s3-presigned-post'),
+  ]);
+  const client = new S3Client({
+    region: target.region,
+    credentials: { accessKeyId: target.accessKeyId, secretAccessKey: target.secretAccessKey },
+    ...(target.endpoint ? { endpoint: target.endpoint, forcePathStyle: true } : {}),
+  });
+  const key = voiceObjectKey(target.keyPrefix, file.extension, randomId);
+  const status = String(target.successActionStatus);
+  const { url, fields } = await createPresignedPost(client, {
+    Bucket: target.bucket,
+    Key: key,
+    Conditions: [
+      ['eq', '$Content-Type', file.contentType],
+      ['content-length-range', 1, MAX_VOICE_BYTES],
+    ],
+    Fields: { success_action_status: status, 'Content-Type': file.contentType },
+    Expires: POLICY_SECONDS,
+  });
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  // The bucket reads every field before the file, so it goes last.
+  form.append('file', file.part as Blob, `${key.split('/').pop()}`);
+  const reply = await fetch(url, { method: 'POST', body: form });
+  if (reply.status !== target.successActionStatus) {
+    console.log(`voice upload refused: status ${reply.status}`);
+    return null;
+  }
+  return locationOf(await reply.text());
+}
