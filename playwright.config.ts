@@ -28,7 +28,8 @@ export default defineConfig({
   webServer: {
     command: 'node devserver/server.js',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), ...(process.env.DIST_DIR ? { DIST_DIR: process.env.DIST_DIR } : {}) },
+    // HALVORA_TEST_HOOKS mounts the stand-in's /__test hooks; nothing else starts it that way.
+    env: { PORT: String(port), HALVORA_TEST_HOOKS: '1', ...(process.env.DIST_DIR ? { DIST_DIR: process.env.DIST_DIR } : {}) },
     reuseExistingServer: false,
     timeout: 30_000,
   },

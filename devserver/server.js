@@ -5,11 +5,13 @@
  * tests. It answers the app's REST calls under /api from Arabic sample data
  * kept in memory (loaded from ./fixtures at start and on every reset), serves
  * the web build at /, the outside pages the app opens (/talk, /pages/...), a
- * font stylesheet, generated sample pictures and PDFs, and test hooks under
- * /__test/ (reset, received requests, one-time codes, token revocation, forced
- * responses, seeding).
+ * font stylesheet, generated sample pictures and PDFs, and, when the browser
+ * tests start it, test hooks under /__test/ (reset, received requests,
+ * one-time codes, token revocation, forced responses, seeding).
  *
- *   node devserver/server.js           # 127.0.0.1:4010, or PORT / HOST
+ *   node devserver/server.js           # 127.0.0.1:4010 (loopback only), or PORT / HOST
+ *   HALVORA_TEST_HOOKS=1               # mounts /__test (the browser tests set it)
+ *   APP_ORIGIN=http://127.0.0.1:8081   # a further origin the web app is served from (CORS)
  *   createServer({ port: 0 })          # from tests; resolves once listening
  *
  * It also plays the SMS gateway: one-time codes are printed to this console.
@@ -28,15 +30,33 @@ const { createPages } = require('./lib/pages');
 const DEFAULT_DIST = path.resolve(__dirname, '..', 'dist');
 const DEFAULT_FIXTURES = path.resolve(__dirname, 'fixtures');
 
-function cors(req, res, next) {
-  const origin = req.get('origin');
-  res.set('Access-Control-Allow-Origin', origin || '*');
-  if (origin) res.set('Vary', 'Origin');
-  res.set('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-  res.set('Access-Control-Allow-Headers', req.get('access-control-request-headers') || 'accept, content-type, authorization');
-  res.set('Access-Control-Max-Age', '600');
-  if (req.method === 'OPTIONS') return res.status(204).end();
-  next();
+/**
+ * CORS for the app's own origins only (the page this server serves, the public
+ * origin, and APP_ORIGIN for a web build served elsewhere); any other page
+ * gets no CORS headers, so the browser keeps it out.
+ */
+function corsFor(allowedOrigins) {
+  return function cors(req, res, next) {
+    const origin = req.get('origin');
+    res.set('Vary', 'Origin');
+    if (origin && allowedOrigins.has(origin)) {
+      res.set('Access-Control-Allow-Origin', origin);
+      res.set('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+      res.set('Access-Control-Allow-Headers', 'accept, content-type, authorization');
+      res.set('Access-Control-Max-Age', '600');
+    }
+    if (req.method === 'OPTIONS') return res.status(204).end();
+    next();
+  };
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+
+function originsOf(list) {
+  return String(list || '')
+    .split(',')
+    .map((o) => o.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
 }
 
 function webApp(distDir) {
@@ -66,6 +86,9 @@ function createServer(options = {}) {
     fixturesDir = DEFAULT_FIXTURES,
     quiet = false,
     publicOrigin = process.env.PUBLIC_ORIGIN,
+    appOrigins = originsOf(process.env.APP_ORIGIN),
+    // The /__test hooks are there only when the browser tests (or the unit tests) start the server.
+    testHooks = process.env.HALVORA_TEST_HOOKS === '1' || process.env.NODE_ENV === 'test',
   } = options;
 
   const log = quiet ? () => {} : (line) => console.log(line);
@@ -79,7 +102,9 @@ function createServer(options = {}) {
   // Bracketed filters (where[category][id]=...) as nested objects, on
   // prototype-free objects so no key can reach Object.prototype.
   app.set('query parser', (str) => qs.parse(str, { depth: 5, arrayLimit: 20, parameterLimit: 200, plainObjects: true }));
-  app.use(cors);
+  // Filled in once the port is known.
+  const allowedOrigins = new Set(appOrigins);
+  app.use(corsFor(allowedOrigins));
 
   app.use('/api', express.json({ type: ['application/json', 'text/plain'] }), (req, res, next) => {
     const entry = requestLog.record(req);
@@ -97,7 +122,8 @@ function createServer(options = {}) {
   });
   const api = createApi({ db, sessions, log });
   app.use('/api', api);
-  app.use('/__test', createTestHooks({ db, sessions, requestLog, forces }));
+  if (testHooks) app.use('/__test', createTestHooks({ db, sessions, requestLog, forces }));
+  else app.use('/__test', (req, res) => res.status(404).json({ statusCode: 404, message: 'Not Found' }));
   app.use(createPages({ db }));
   app.use(webApp(distDir));
   app.use((err, req, res, _next) => {
@@ -111,11 +137,20 @@ function createServer(options = {}) {
     server.once('error', reject);
     server.once('listening', () => {
       const actual = server.address().port;
-      const url = `http://${host}:${actual}`;
+      const url = `http://${host.includes(':') ? `[${host}]` : host}:${actual}`;
       db.setOrigin(publicOrigin || url);
+      allowedOrigins.add(url);
+      if (LOOPBACK.has(host)) {
+        allowedOrigins.add(`http://127.0.0.1:${actual}`);
+        allowedOrigins.add(`http://localhost:${actual}`);
+      }
+      if (publicOrigin) allowedOrigins.add(publicOrigin.replace(/\/+$/, ''));
+      if (!LOOPBACK.has(host)) {
+        log(`Note: listening on ${host} as asked (HOST): the stand-in is reachable from other machines.`);
+      }
       // Areas that speak more than HTTP (the chat socket) attach to the listening server.
       const detach = (api.serverHooks ?? []).map((hook) => hook(server)).filter((d) => typeof d === 'function');
-      log(`Halvora backend stand-in listening on ${url} (REST at ${url}/api)`);
+      log(`Halvora backend stand-in listening on ${url} (REST at ${url}/api)${testHooks ? ', test hooks at /__test' : ''}`);
       resolve({
         app,
         server,

@@ -378,12 +378,12 @@ describe('test hooks', () => {
 });
 
 describe('pages and cross-origin use', () => {
-  test('a preflight with Authorization is allowed from any origin', async () => {
+  test('a preflight with Authorization is allowed from the app\'s own origin', async () => {
     const res = await call('OPTIONS', '/api/users/x', {
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'PATCH', 'Access-Control-Request-Headers': 'authorization,content-type' },
+      headers: { Origin: srv.url, 'Access-Control-Request-Method': 'PATCH', 'Access-Control-Request-Headers': 'authorization,content-type' },
     });
     expect(res.status).toBe(204);
-    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(res.headers.get('access-control-allow-origin')).toBe(srv.url);
     expect(res.headers.get('access-control-allow-headers')).toMatch(/authorization/);
   });
 

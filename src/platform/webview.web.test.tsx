@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
-import { PlatformWebView } from './webview.web';
+import { PlatformWebView, frameableAddress } from './webview.web';
 
 const noGrants = () => ({ camera: false, microphone: false, geolocation: false });
 // jsdom fires an iframe's load event on its own, a moment after it is attached.
@@ -46,5 +46,29 @@ describe('web view on the web', () => {
     expect(queryByText('loading')).not.toBeNull();
     fireEvent.load(container.querySelector('iframe') as HTMLIFrameElement);
     expect(queryByText('loading')).toBeNull();
+  });
+});
+
+describe('addresses the iframe may show', () => {
+  const app = 'https://app.example.com';
+  test.each([
+    ['https://talk.example.com/room', true],
+    ['http://127.0.0.1:4010/talk', true],
+    ['https://app.example.com/talk', false],
+    ['https://APP.example.com:443/x', false],
+    ['/pages/clinics-map', false],
+    ['//app.example.com/x', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>1</script>', false],
+    ['blob:https://app.example.com/1', false],
+    ['https://app.example.com.evil.example/x', true],
+  ])('%s → %p', (address, allowed) => {
+    expect(frameableAddress(address, app)).toBe(allowed);
+  });
+
+  test('an address on the page\'s own origin draws no iframe', () => {
+    const own = `${window.location.origin}/talk`;
+    const { container } = render(<PlatformWebView {...base} allowNavigation={() => true} source={{ uri: own }} />);
+    expect(container.querySelector('iframe')).toBeNull();
   });
 });

@@ -10,6 +10,22 @@ export async function requestTalkPagePermissions(): Promise<boolean> {
 }
 
 /**
+ * An address the iframe may show: http(s) only, and never the app's own
+ * origin — a page from there would share the app's storage and could reach
+ * into the app's page, since an address is framed without a sandbox.
+ */
+export function frameableAddress(address: string, appOrigin: string = window.location.origin): boolean {
+  let url: URL;
+  try {
+    url = new URL(address, appOrigin);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+  return url.origin !== appOrigin;
+}
+
+/**
  * An iframe stands in for the native web view. The user agent and cache are
  * the browser's own; an HTML text runs sandboxed, apart from the app's origin.
  */
@@ -18,7 +34,7 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
   const [loadedContent, setLoadedContent] = useState<string | undefined>(undefined);
   const isHtml = 'html' in source;
   const src = isHtml ? undefined : source.uri;
-  const refused = src !== undefined && !allowNavigation(src);
+  const refused = src !== undefined && (!frameableAddress(src) || !allowNavigation(src));
   const content = isHtml ? source.html : src;
   // Covered again whenever the content changes, until that content has loaded.
   const loading = loadedContent !== content;

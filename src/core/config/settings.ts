@@ -10,6 +10,10 @@
 // The stand-in's address; a second copy of the browser tests may run it on another port.
 const DEV_ORIGIN = process.env.EXPO_PUBLIC_DEV_ORIGIN || 'http://127.0.0.1:4010';
 
+// The stand-in's outside pages (talk, map, test) on the same server under another host name, so they
+// are on another origin than the app: the web view never frames a page of the app's own origin.
+const DEV_PAGES_ORIGIN = DEV_ORIGIN.replace(/^http:\/\/127\.0\.0\.1(?=[:/]|$)/, 'http://localhost');
+
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -49,12 +53,12 @@ export interface AppSettings {
 
 export const settings: AppSettings = {
   BASE_URL: pick(process.env.EXPO_PUBLIC_BASE_URL, `${DEV_ORIGIN}/api`),
-  MORVESK_TALK_URL: pick(process.env.EXPO_PUBLIC_MORVESK_TALK_URL, `${DEV_ORIGIN}/talk`),
+  MORVESK_TALK_URL: pick(process.env.EXPO_PUBLIC_MORVESK_TALK_URL, `${DEV_PAGES_ORIGIN}/talk`),
   CHAT_SOCKET_URL: pick(process.env.EXPO_PUBLIC_CHAT_SOCKET_URL, DEV_ORIGIN),
   CHAT_RECEIVER_ID: pick(process.env.EXPO_PUBLIC_CHAT_RECEIVER_ID, '1'),
-  CLINICS_MAP_URL: pick(process.env.EXPO_PUBLIC_CLINICS_MAP_URL, `${DEV_ORIGIN}/pages/clinics-map`),
+  CLINICS_MAP_URL: pick(process.env.EXPO_PUBLIC_CLINICS_MAP_URL, `${DEV_PAGES_ORIGIN}/pages/clinics-map`),
   MAPS_WEB_ORIGIN: pick(process.env.EXPO_PUBLIC_MAPS_WEB_ORIGIN, 'https://www.google.com'),
-  PERSONALITY_TEST_URL: pick(process.env.EXPO_PUBLIC_PERSONALITY_TEST_URL, `${DEV_ORIGIN}/pages/personality-test`),
+  PERSONALITY_TEST_URL: pick(process.env.EXPO_PUBLIC_PERSONALITY_TEST_URL, `${DEV_PAGES_ORIGIN}/pages/personality-test`),
   WEB_FONT_URL: pick(process.env.EXPO_PUBLIC_WEB_FONT_URL, `${DEV_ORIGIN}/fonts/cairo.css`),
   REQUEST_TIMEOUT_MS: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
   HTML_MEDIA_HOSTS: pick(
