@@ -1,6 +1,94 @@
-import React from 'react';
-import { PlaceholderScreen, type PlaceholderProps } from '../../core/navigation/PlaceholderScreen';
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { EducationalScreenProps } from '../../core/navigation/routes';
+import { Colors } from '../../core/theme/Colors';
+import { Images } from '../../core/theme/Images';
+import { AppStatusBar } from '../../core/widgets/AppStatusBar';
+import { SurveyNoticeModal } from '../components/SurveyNoticeModal';
+import { dataSurvey, flipAnswer, type SurveyOption, type SurveyQuestion } from '../surveyData';
 
-export function HealthSurveyScreen(props: PlaceholderProps): React.ReactElement {
-  return <PlaceholderScreen {...props} />;
+const NOTICE = '\u200Bيعطي هذا الاختبار نبذة عن حالتك النفسية و درجة الاكتئاب عندك و لا يعد وسيلة تشخيص دقيقة فلابد من الرجوع للطبيب النفسي لتشخيصك ';
+
+/** A four-question self-check; nothing is scored, stored or sent. */
+export function HealthSurveyScreen({ navigation }: EducationalScreenProps<'HealthSurvey'>): React.ReactElement {
+  const [survey, setSurvey] = useState<SurveyQuestion[]>(dataSurvey);
+  const [modelSurvey, setModelSurvey] = useState(false);
+  const clickOpenCloseSurevey = () => setModelSurvey((v) => !v);
+
+  const answer = (q: SurveyQuestion, p: number, k: SurveyOption) => (
+    <View style={styles.answer} key={k}>
+      <Switch
+        value={q[`option${k}`]}
+        onValueChange={() => setSurvey((list) => flipAnswer(list, p, k))}
+        trackColor={{ true: '#176639', false: '#D1D0D0' }}
+        thumbColor={q[`option${k}`] ? '#fff' : '#707070'}
+        accessibilityLabel={`${q.title}: ${q[`optionName${k}`]}`}
+        testID={`survey-${p}-${k}`}
+      />
+      <Text style={styles.label}>{q[`optionName${k}`]}</Text>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['bottom']} testID="screen-HealthSurvey">
+      <View style={styles.topStrip} />
+      <AppStatusBar backgroundColor={Colors.White} />
+      <View style={styles.header}>
+        <View style={styles.side} />
+        <Text style={styles.title} accessibilityRole="header">
+          حاسبة الصحة النفسية
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="رجوع" onPress={() => navigation.goBack()} style={styles.side} testID="survey-back">
+          <Image source={Images.backArrow} style={styles.back} tintColor="#fff" />
+        </Pressable>
+      </View>
+      <Pressable onPress={clickOpenCloseSurevey} style={styles.notice} accessibilityRole="button" testID="survey-notice-strip">
+        <Text style={styles.noticeText}>{NOTICE}</Text>
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.list}>
+        {survey.map((q, p) => (
+          <View key={q.title} style={styles.card}>
+            <Text style={styles.question}>{q.title}</Text>
+            <View style={styles.pair}>{([1, 2] as const).map((k) => answer(q, p, k))}</View>
+            <View style={styles.pair}>{([3, 4] as const).map((k) => answer(q, p, k))}</View>
+          </View>
+        ))}
+      </ScrollView>
+      {modelSurvey ? <SurveyNoticeModal open close={clickOpenCloseSurevey} /> : null}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  topStrip: { height: 4, backgroundColor: Colors.darkGreen },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(15,97,50,0.71)', paddingVertical: 14, paddingHorizontal: 12 },
+  side: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 22, height: 22 },
+  title: { flex: 1, color: '#fff', fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  notice: { backgroundColor: '#76B885', padding: 12 },
+  noticeText: { color: '#fff', fontSize: 14, lineHeight: 22, textAlign: 'center' },
+  list: { padding: 16, gap: 14 },
+  card: {
+    backgroundColor: '#F6F6F6',
+    borderWidth: 1,
+    borderColor: '#707070',
+    borderStartWidth: 5,
+    borderEndWidth: 5,
+    borderStartColor: '#176639',
+    borderEndColor: '#176639',
+    borderRadius: 10,
+    padding: 14,
+    gap: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  question: { color: '#19673A', fontSize: 15, textAlign: 'center', lineHeight: 24 },
+  pair: { flexDirection: 'row', justifyContent: 'space-around' },
+  answer: { flexDirection: 'row', alignItems: 'center', gap: 8, width: '45%' },
+  label: { color: '#19673A', fontSize: 14 },
+});

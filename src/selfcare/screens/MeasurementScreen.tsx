@@ -1,6 +1,103 @@
-import React from 'react';
-import { PlaceholderScreen, type PlaceholderProps } from '../../core/navigation/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { checkConultation } from '../../core/api/contentApi';
+import type { HomeScreenProps } from '../../core/navigation/routes';
+import { AuthActions } from '../../core/store/AuthActions';
+import { useAppDispatch } from '../../core/store/hooks';
+import { AppStatusBar } from '../../core/widgets/AppStatusBar';
+import { alert } from '../../platform/alert';
+import { getOutOfServiceMessage } from '../api';
+import { QuestionView } from '../components/QuestionView';
+import { ResultView } from '../components/ResultView';
+import { useSessionUser } from '../state';
+import type { MeasurementScale } from '../types';
+import { useQuestionnaire } from '../useQuestionnaire';
 
-export function MeasurementScreen(props: PlaceholderProps): React.ReactElement {
-  return <PlaceholderScreen {...props} />;
+export const CLOSED_TEXT = 'وقت الاستشارة مغلق الآن';
+const EMPTY_SCALE: MeasurementScale = { id: '', name: '', intro: '', questions: [], color: '#258754', backgroundColor: [], result: {} };
+
+/** The questionnaire of a scale handed over as `item`: one question at a time, then the score and its band. */
+export function MeasurementScreen({ navigation, route }: HomeScreenProps<'measurementStart'>): React.ReactElement {
+  const scale = (route.params?.item as MeasurementScale | undefined) ?? EMPTY_SCALE;
+  const q = useQuestionnaire(scale);
+  const user = useSessionUser();
+  const dispatch = useAppDispatch();
+  const [inside, setInside] = useState(false);
+  const [closedText, setClosedText] = useState(CLOSED_TEXT);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    getOutOfServiceMessage()
+      .then((text) => live.current && text && setClosedText(text))
+      .catch((e: unknown) => console.log('out-of-service message failed:', e instanceof Error ? e.message : e));
+    void checkConultation({
+      cb: (reply) => {
+        if (live.current) setInside(typeof reply === 'object' && reply !== null && reply.isInsideWorkingHour === true);
+      },
+    });
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const askToLeave = () =>
+    alert('', 'هل أنت متأكد من الخروج؟', [
+      { text: 'لا', style: 'destructive' },
+      { text: 'نعم', style: 'default', onPress: () => navigation.goBack() },
+    ]);
+
+  const askConsultation = () => {
+    if (user?.roles?.[0] !== 'user') {
+      alert('تسجيل الدخول', 'عليك بتسجيل الدخول أولا !', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: () => dispatch(AuthActions.logout(navigation)) },
+      ]);
+    } else if (inside) {
+      navigation.navigate('ConsultationTab');
+    } else {
+      alert('', closedText, [{ text: 'Ok', style: 'cancel' }]);
+    }
+  };
+
+  const n = scale.questions.length;
+  return (
+    <SafeAreaView style={styles.fill} edges={['bottom']} testID="screen-measurementStart">
+      <View style={[styles.header, Platform.OS === 'android' ? { marginTop: StatusBar.currentHeight ?? 0 } : null]}>
+        <AppStatusBar backgroundColor="#fff" />
+        <View style={styles.row}>
+          <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" onPress={askToLeave} style={styles.close} testID="close-measurement">
+            <Ionicons name="close" size={26} color="#000" />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            {scale.name}
+          </Text>
+          <View style={styles.close} />
+        </View>
+      </View>
+      {q.done || n === 0 ? (
+        <ResultView fraction={q.fraction} band={q.band} color={scale.color} onConsult={askConsultation} onMenu={() => navigation.navigate('measurement')} />
+      ) : (
+        <QuestionView
+          question={scale.questions[q.index]}
+          index={q.index}
+          count={n}
+          chosen={q.answers[q.index]?.answer}
+          color={scale.color}
+          onAnswer={q.answer}
+          onPrevious={q.previousQuestion}
+        />
+      )}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  header: { backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: '#000' },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { layoutMetrics } from '../../core/theme/layoutMetrics';
+
+/** The one style sheet of the measurements menu, the scale introduction and the questionnaire. */
+export const measurementStyles = StyleSheet.create({
+  tile: { width: '45%', height: 120, borderRadius: 20, overflow: 'hidden' },
+  tileInner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  tileTitle: { position: 'absolute', bottom: 10, start: 8, end: 8, color: '#fff', fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  introHeader: { paddingTop: 40, paddingBottom: 70, paddingHorizontal: 16 },
+  introTitle: { color: '#fff', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: '#E8EAF0',
+    padding: 16,
+    width: layoutMetrics.screenWidth / 1.12,
+    alignSelf: 'center',
+  },
+  cardText: { color: '#192D61', fontSize: 15, lineHeight: 24 },
+  greenButton: {
+    backgroundColor: '#258754',
+    borderRadius: 25,
+    paddingVertical: 14,
+    alignItems: 'center',
+    width: layoutMetrics.screenWidth / 1.12,
+    alignSelf: 'center',
+  },
+  greenButtonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});
