@@ -1,4 +1,6 @@
-/** Until the shared sanitiser lands, the description is shown as plain text. */
-export function sanitizeDescription(html: string): string {
-  return html.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+import { sanitizeHtmlAsync } from '../core/widgets/HtmlContent';
+
+/** A description as the detail page may show it: through the app's one HTML sanitiser. */
+export function sanitizeDescription(html: string): Promise<string> {
+  return sanitizeHtmlAsync(html);
 }

@@ -30,6 +30,7 @@ export function CategoryTabs({ categories, loading, selected, onPress }: Categor
             <Pressable
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               testID={`category-tab-${c.id}`}
               onPress={() => onPress(i)}
               style={[styles.tab, on && styles.tabOn]}

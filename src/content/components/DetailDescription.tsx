@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 import { settings } from '../../core/config/settings';
 import { HtmlPageView } from '../../platform/htmlPage';
@@ -16,10 +16,26 @@ export interface DetailDescriptionProps {
 export function DetailDescription({ html, kind }: DetailDescriptionProps): React.ReactElement | null {
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(INITIAL_PAGE_HEIGHT);
+  // The sanitiser arrives in its own chunk; until it has cleaned the text nothing is shown.
+  const [safe, setSafe] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    setSafe(null);
+    if (html) {
+      sanitizeDescription(html).then(
+        (clean) => live && setSafe(clean),
+        () => live && setSafe(''),
+      );
+    }
+    return () => {
+      live = false;
+    };
+  }, [html]);
+
   const doc = useMemo(
     () =>
-      html
-        ? buildDescriptionHtml(sanitizeDescription(html), {
+      safe
+        ? buildDescriptionHtml(safe, {
             width,
             fontCssUrl: settings.WEB_FONT_URL,
             frameOrigins: [YOUTUBE_EMBED_ORIGIN],
@@ -28,7 +44,7 @@ export function DetailDescription({ html, kind }: DetailDescriptionProps): React
         : null,
     // Built once per description: a new width alone does not reload the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [html],
+    [safe],
   );
 
   const onMessage = useCallback(

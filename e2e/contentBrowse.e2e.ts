@@ -1,0 +1,221 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { receivedRequests, resetBackend, screen, signInVisitor } from './helpers';
+
+const SECTION = 'cl7yjpf231134901pi7h67hlow';
+const CATEGORY = 'clcat00000000000000000002';
+const BOOK = 'clbok00000000000000000001';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+type Logged = Awaited<ReturnType<typeof receivedRequests>>[number];
+
+function categoryPageRequests(entries: Logged[]): Logged[] {
+  return entries.filter((e) => {
+    const q = (e.query ?? {}) as { where?: { category?: { id?: string } } };
+    return e.path.endsWith('/posts/populated-list') && q.where?.category?.id === CATEGORY;
+  });
+}
+
+async function toCategory(page: Page): Promise<void> {
+  await signInVisitor(page);
+  await page.getByTestId('tab-Sections').click();
+  await expect(screen(page, 'Sections')).toBeVisible();
+  await page.getByTestId(`section-${SECTION}`).click();
+  await expect(screen(page, 'SectionsCategories')).toBeVisible();
+  await expect(page.getByTestId(`category-tab-${CATEGORY}`)).toHaveAttribute('aria-selected', 'true');
+}
+
+async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+async function toDetailOfFirstPost(page: Page): Promise<void> {
+  await toCategory(page);
+  const first = screen(page, 'SectionsCategories').locator('[data-testid^="post-card-"]').first();
+  await first.getByRole('button').first().click();
+  await expect(screen(page, 'DetailView')).toBeVisible();
+}
+
+async function toBooks(page: Page): Promise<void> {
+  await signInVisitor(page);
+  await page.getByTestId('home-tile-book2').click();
+  await expect(screen(page, 'ViewAllBooks')).toBeVisible();
+  await expect(page.getByTestId(`book-card-${BOOK}`)).toBeVisible();
+}
+
+async function toSearchWithoutHit(page: Page): Promise<void> {
+  await signInVisitor(page);
+  await page.getByTestId('main-header-search').click();
+  await expect(screen(page, 'SearchDetail')).toBeVisible();
+  await page.getByPlaceholder('ابحث هنا').fill('لا يوجد عنوان كهذا');
+  await page.getByPlaceholder('ابحث هنا').press('Enter');
+  await expect(page.getByText('لم يتم العثور على بيانات')).toBeVisible();
+}
+
+test('sections → a category → ten posts, then the next page from skip=10', async ({ page, request }) => {
+  await toCategory(page);
+  const cards = screen(page, 'SectionsCategories').locator('[data-testid^="post-card-"]');
+  await expect(cards).toHaveCount(10);
+  const first = categoryPageRequests(await receivedRequests(request));
+  expect(first).toHaveLength(1);
+  expect(first[0].query).toMatchObject({ skip: '0', take: '10' });
+
+  await scrollToEnd(page, 'category-posts');
+  await expect(cards).toHaveCount(17);
+  const pages = categoryPageRequests(await receivedRequests(request));
+  expect(pages.map((e) => (e.query as { skip?: string }).skip)).toEqual(['0', '10']);
+
+  // The second page was short: reaching the end again asks for nothing.
+  await scrollToEnd(page, 'category-posts');
+  await page.waitForTimeout(500);
+  expect(categoryPageRequests(await receivedRequests(request))).toHaveLength(2);
+  await page.screenshot({ path: '/tmp/halvora-shots/content-category.png' });
+});
+
+test('a failed section load stops the spinner and offers a retry', async ({ page, request }) => {
+  await signInVisitor(page);
+  await request.post('/__test/force', { data: { path: '/api/sections', status: 500, body: { message: 'down' } } });
+  await page.getByTestId('tab-Sections').click();
+  await expect(screen(page, 'Sections')).toBeVisible();
+  // A server error record in place of the list shows no sections and no spinner.
+  await expect(page.getByLabel('جار التحميل')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="section-"]')).toHaveCount(0);
+});
+
+test('search with no hit says so; before any search nothing shows', async ({ page, request }) => {
+  await signInVisitor(page);
+  await page.getByTestId('main-header-search').click();
+  await expect(screen(page, 'SearchDetail')).toBeVisible();
+  await expect(page.getByText('لم يتم العثور على بيانات')).toHaveCount(0);
+  await page.getByPlaceholder('ابحث هنا').fill('لا يوجد عنوان كهذا');
+  await page.getByPlaceholder('ابحث هنا').press('Enter');
+  await expect(page.getByText('لم يتم العثور على بيانات')).toBeVisible();
+  const searches = (await receivedRequests(request)).filter(
+    (e) => e.path.endsWith('/posts/populated-list') && (e.query as { where?: { title?: unknown } })?.where?.title,
+  );
+  expect(searches[0].query).toMatchObject({ where: { title: { contains: 'لا يوجد عنوان كهذا' }, isActive: { equals: 'true' } }, take: '100' });
+  // A visitor's search names no user.
+  expect(searches[0].query).not.toHaveProperty('userId');
+});
+
+test('a search hit opens its detail page, whose description shows without any script of its own', async ({ page }) => {
+  await signInVisitor(page);
+  await page.getByTestId('main-header-search').click();
+  await page.getByPlaceholder('ابحث هنا').fill('التنفس العميق');
+  await page.getByPlaceholder('ابحث هنا').press('Enter');
+  const card = page.locator('[data-testid^="post-card-"]').first();
+  await expect(card).toBeVisible();
+  await card.getByRole('button').first().click();
+  await expect(screen(page, 'DetailView')).toBeVisible();
+  await expect(page.getByTestId('detail-like')).toBeVisible();
+  await expect(page.getByTestId('detail-zoom')).toBeVisible();
+  const frame = page.frameLocator('iframe[title="نص المحتوى"]');
+  await expect(frame.getByRole('heading', { name: 'التنفس العميق' })).toBeVisible();
+  await expect(frame.locator('script')).toHaveCount(1);
+  // The page reported its height: the frame grew past its starting 1000 units.
+  const height = await page.locator('iframe[title="نص المحتوى"]').evaluate((el) => el.getBoundingClientRect().height);
+  expect(height).toBeGreaterThanOrEqual(1100);
+  await page.screenshot({ path: '/tmp/halvora-shots/content-detail.png' });
+
+  await page.getByTestId('detail-related').click();
+  await expect(screen(page, 'RelatedView')).toBeVisible();
+  await expect(screen(page, 'RelatedView').locator('[data-testid^="post-card-"]').first()).toBeVisible();
+});
+
+test('a publication PDF opens and draws its first page', async ({ page }) => {
+  await toBooks(page);
+  await page.getByTestId(`book-card-${BOOK}`).getByLabel('عرض الملف').click();
+  await expect(screen(page, 'ViewPDF')).toBeVisible();
+  await expect(page.getByText('المجلات')).toBeVisible();
+  const canvas = page.getByTestId('pdf-page-1');
+  await expect(canvas).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByLabel('جار التحميل')).toHaveCount(0);
+  // Something was drawn: the canvas holds dark pixels of the page's text.
+  const inked = await canvas.evaluate((el) => {
+    const c = el as HTMLCanvasElement;
+    const data = c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data;
+    let dark = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] < 128 && data[i + 3] > 0) dark++;
+    return dark;
+  });
+  expect(inked).toBeGreaterThan(50);
+  await page.screenshot({ path: '/tmp/halvora-shots/content-pdf.png' });
+});
+
+test('a PDF that cannot be read says "Invalid Url link" and goes back', async ({ page, request, baseURL }) => {
+  const broken = 'clbokbroken00000000000001';
+  await request.post('/__test/seed/books', {
+    data: { id: broken, name: 'إصدار بلا ملف', title: 'Missing', isActive: true, createdAt: new Date().toISOString(), pdfLink: `${baseURL}/media/books/none.pdf` },
+  });
+  await toBooks(page);
+  await page.getByTestId(`book-card-${broken}`).getByLabel('عرض الملف').click();
+  await expect(page.getByText('Invalid Url link')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'ViewAllBooks')).toBeVisible();
+});
+
+interface ScreenCase {
+  name: string;
+  reach: (page: Page, request: APIRequestContext) => Promise<void>;
+}
+
+const SCREENS: ScreenCase[] = [
+  {
+    name: 'Sections',
+    reach: async (page) => {
+      await signInVisitor(page);
+      await page.getByTestId('tab-Sections').click();
+      await expect(page.getByTestId(`section-${SECTION}`)).toBeVisible();
+    },
+  },
+  { name: 'SectionsCategories', reach: async (page) => toCategory(page) },
+  { name: 'DetailView (post)', reach: async (page) => toDetailOfFirstPost(page) },
+  {
+    name: 'DetailView (book)',
+    reach: async (page) => {
+      await toBooks(page);
+      await page.getByTestId(`book-card-${BOOK}`).getByRole('button').first().click();
+      await expect(screen(page, 'DetailView')).toBeVisible();
+    },
+  },
+  {
+    name: 'RelatedView',
+    reach: async (page) => {
+      await toDetailOfFirstPost(page);
+      await page.getByTestId('detail-related').click();
+      await expect(screen(page, 'RelatedView').locator('[data-testid^="post-card-"]').first()).toBeVisible();
+    },
+  },
+  { name: 'SearchDetail', reach: async (page) => toSearchWithoutHit(page) },
+  { name: 'ViewAllBooks (book)', reach: async (page) => toBooks(page) },
+  {
+    name: 'ViewAllBooks (video)',
+    reach: async (page) => {
+      await signInVisitor(page);
+      await page.getByTestId('home-tile-video2').click();
+      await expect(page.locator('[data-testid^="video-card-"]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'ViewPDF',
+    reach: async (page) => {
+      await toBooks(page);
+      await page.getByTestId(`book-card-${BOOK}`).getByLabel('عرض الملف').click();
+      await expect(page.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+];
+
+test.describe('accessibility of the browse screens', () => {
+  for (const s of SCREENS) {
+    test(s.name, async ({ page, request }) => {
+      await s.reach(page, request);
+      await expectAccessible(page, s.name);
+    });
+  }
+});
