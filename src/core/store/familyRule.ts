@@ -9,6 +9,22 @@ export interface Family<S> {
   field: keyof S & string;
   /** Append the success payload's items behind the list already held instead of replacing it. */
   append?: boolean;
+  /**
+   * What the field holds: a 'list' only ever an array, a 'record' only a
+   * plain object. A success whose payload has another shape keeps the held
+   * value (and lowers the flag), so a malformed reply never replaces good data.
+   */
+  shape?: 'list' | 'record';
+}
+
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function fitsShape(shape: Family<object>['shape'], value: unknown): boolean {
+  if (shape === 'list') return Array.isArray(value);
+  if (shape === 'record') return isPlainRecord(value);
+  return true;
 }
 
 export type Handler<S> = (state: S, action: StoreAction) => S;
@@ -19,6 +35,7 @@ export function familyHandlers<S extends object>(families: Family<S>[]): Record<
   for (const f of families) {
     handlers[f.request] = (state) => ({ ...state, [f.flag]: true });
     handlers[f.success] = (state, action) => {
+      if (!fitsShape(f.shape, action.payload)) return { ...state, [f.flag]: false };
       let value: unknown = action.payload;
       if (f.append) {
         const held = state[f.field as keyof S];

@@ -99,3 +99,18 @@ describe('persistence under "root"', () => {
     expect(state.datalist.loadingUser).toBeUndefined();
   });
 });
+
+describe('a stored copy of the wrong shape', () => {
+  it.each<[string, string, unknown, unknown]>([
+    ['a slice that is a list', 'auth', [1, 2], 'initial'],
+    ['a slice that is a text', 'datalist', 'broken', 'initial'],
+    ['a slice that is null', 'product', null, 'initial'],
+    ['a list field holding a record', 'auth', { loginEmail: null, latestArticles: { a: 1 }, sliders: 'x' }, { loginEmail: null }],
+    ['a record field holding a list', 'auth', { loginEmail: ['x'], homeCount: [] }, {}],
+    ['fields of the right kinds', 'auth', { loginEmail: withoutToken, sliders: [{ id: 's' }], newPostsLike: {} }, { loginEmail: withoutToken, sliders: [{ id: 's' }], newPostsLike: {} }],
+  ])('%s reads back as its initial value', (_name, key, stored, expected) => {
+    const initial = rootReducer(undefined, { type: '@@INIT' })[key as keyof RootState];
+    const out = sensitiveFieldsTransform.out(stored as never, key as never, {} as never);
+    expect(out).toEqual(expected === 'initial' ? initial : expected);
+  });
+});

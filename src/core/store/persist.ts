@@ -1,7 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { authFieldShapes, authInitialState } from './authReducer';
+import { datalistInitialState } from './datalistReducer';
+import { isPlainRecord } from './familyRule';
+import { productInitialState } from './productReducer';
 import type { RootState } from './stateTypes';
+
+const fieldShapes: Record<string, Record<string, 'list' | 'record'>> = { auth: authFieldShapes };
+
+const initialSlices: Record<string, Record<string, unknown>> = {
+  auth: authInitialState as unknown as Record<string, unknown>,
+  product: productInitialState as unknown as Record<string, unknown>,
+  datalist: datalistInitialState as unknown as Record<string, unknown>,
+};
 
 type Slice = Record<string, unknown>;
 
@@ -37,8 +49,36 @@ export function storableSlice(slice: unknown, key: string | number | symbol): un
   return out;
 }
 
+/**
+ * A stored slice as it may come back: a slice that is no plain record reads
+ * back as its initial value, and a field whose kind (list, record, number,
+ * text) differs from its initial value's is dropped, so the initial value
+ * stands in for it.
+ */
+export function restoredSlice(slice: unknown, key: string | number | symbol): unknown {
+  const initial = initialSlices[String(key)];
+  if (!initial) return slice;
+  if (!isPlainRecord(slice)) return initial;
+  const out: Record<string, unknown> = {};
+  const shapes = fieldShapes[String(key)] ?? {};
+  for (const [field, value] of Object.entries(slice)) {
+    if (field in initial && kindOf(value) !== kindOf(initial[field])) continue;
+    if (shapes[field] === 'list' && !Array.isArray(value)) continue;
+    if (shapes[field] === 'record' && value !== null && !isPlainRecord(value)) continue;
+    out[field] = value;
+  }
+  return storableSlice(out, key);
+}
+
+function kindOf(value: unknown): string {
+  if (Array.isArray(value)) return 'list';
+  if (value === null) return 'null-or-record';
+  if (typeof value === 'object') return 'null-or-record';
+  return typeof value;
+}
+
 /** Applied both ways, so a copy written before this rule existed is cleaned when it is read back. */
-export const sensitiveFieldsTransform = createTransform<any, any, RootState>(storableSlice, storableSlice);
+export const sensitiveFieldsTransform = createTransform<any, any, RootState>(storableSlice, restoredSlice);
 
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',

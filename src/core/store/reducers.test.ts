@@ -36,40 +36,50 @@ describe('initial records', () => {
 });
 
 describe('family rule', () => {
-  // [request, success, failure, slice, flag, field]
-  const families: [string, string, string, keyof RootState, string, string][] = [
-    [A.SOCIAL_LOGIN_REQUEST, A.SOCIAL_LOGIN_SUCCESS, A.SOCIAL_LOGIN_FAILURE, 'auth', 'loadingSocial', 'loginEmail'],
-    [A.REGISTER_REQUEST, A.REGISTER_SUCCESS, A.REGISTER_FAILURE, 'auth', 'loadingRegister', 'otpMessage'],
-    [A.REGISTER_EMAIL_REQUEST, A.REGISTER_EMAIL_SUCCESS, A.REGISTER_EMAIL_FAILURE, 'auth', 'registerLoading', 'loginEmail'],
-    [A.LOGIN_EMAIL_REQUEST, A.LOGIN_EMAIL_SUCCESS, A.LOGIN_EMAIL_FAILURE, 'auth', 'loadingLogin', 'loginEmail'],
-    [A.GET_ARTICLES_REQUEST, A.GET_ARTICLES_SUCCESS, A.GET_ARTICLES_FAILURE, 'auth', 'loadinghomeEvents', 'allhomeEvents'],
-    [A.GET_HOMEJOURNELS_REQUEST, A.GET_HOMEJOURNELS_SUCCESS, A.GET_HOMEJOURNELS_FAILURE, 'auth', 'loadingCards', 'homeJournals'],
-    [A.GET_INTERACTION_REQUEST, A.GET_INTERACTION_SUCCESS, A.GET_INTERACTION_FAILURE, 'auth', 'loadingCards', 'interactionSections'],
-    [A.GET_TRAININGCOURSES_REQUEST, A.GET_TRAININGCOURSES_SUCCESS, A.GET_TRAININGCOURSES_FAILURE, 'auth', 'loadingCards', 'trainingCourses'],
-    [A.GET_HOMEBOOKS_REQUEST, A.GET_HOMEBOOKS_SUCCESS, A.GET_HOMEBOOKS_FAILURE, 'auth', 'loadingCards', 'homeBooks'],
-    [A.GET_NEWSFEED_REQUEST, A.GET_NEWSFEED_SUCCESS, A.GET_NEWSFEED_FAILURE, 'auth', 'loadingCards', 'newsfeeds'],
-    [A.GET_LATEST_ARTICLE_REQUEST, A.GET_LATEST_ARTICLE_SUCCESS, A.GET_LATEST_ARTICLE_FAILURE, 'auth', 'loadingCards', 'latestArticles'],
-    [A.GET_CATEGORIES_REQUEST, A.GET_CATEGORIES_SUCCESS, A.GET_CATEGORIES_FAILURE, 'auth', 'loadingCards', 'categories'],
-    [A.GET_SLIDERS_REQUEST, A.GET_SLIDERS_SUCCESS, A.GET_SLIDERS_FAILURE, 'auth', 'loadingCards', 'sliders'],
-    [A.GET_HOME_COUNT_REQUEST, A.GET_HOME_COUNT_SUCCESS, A.GET_HOME_COUNT_FAILURE, 'auth', 'loadingCards', 'homeCount'],
-    [D.USER_REQUEST, D.USER_SUCCESS, D.USER_FAILURE, 'datalist', 'loadingUser', 'userProfile'],
-    [D.UPDATE_USER_REQUEST, D.UPDATE_USER_SUCCESS, D.UPDATE_USER_FAILURE, 'datalist', 'loadingUserEdit', 'userUpdateProfile'],
-    [D.GET_INSIDE_DETAIL_REQUEST, D.GET_INSIDE_DETAIL_SUCCESS, D.GET_INSIDE_DETAIL_FAILURE, 'datalist', 'loadingInside', 'articleDataset'],
-    [P.GET_ESTABLISHMENT_PRODUCTS_REQUEST, P.GET_ESTABLISHMENT_PRODUCTS_SUCCESS, P.GET_ESTABLISHMENT_PRODUCTS_FAILURE, 'product', 'loadingEstablish', 'establistmentProducts'],
-    [P.GET_PRODUCTS_ADDONES_REQUEST, P.GET_PRODUCTS_ADDONES_SUCCESS, P.GET_PRODUCTS_ADDONES_FAILURE, 'product', 'loadingAddOnes', 'establistmentAddOnes'],
-    [P.LOCATION_USER_REQUEST, P.LOCATION_USER_SUCCESS, P.LOCATION_USER_FAILURE, 'product', 'loadingLocation', 'userLocation'],
-    [P.ALL_HISTORY_ORDER_REQUEST, P.ALL_HISTORY_ORDER_SUCCESS, P.ALL_HISTORY_ORDER_FAILURE, 'product', 'loadingHistory', 'orderHistory'],
-    [P.GET_ORDER_DETAIL_REQUEST, P.GET_ORDER_DETAIL_SUCCESS, P.GET_ORDER_DETAIL_FAILURE, 'product', 'loadingSingleOrder', 'orderDetail'],
-    [P.ORDER_TIP_REVIEW_REQUEST, P.ORDER_TIP_REVIEW_SUCCESS, P.ORDER_TIP_REVIEW_FAILURE, 'product', 'loadingTip', 'orderReview'],
+  // [request, success, failure, slice, flag, field, shape the field keeps]
+  const families: [string, string, string, keyof RootState, string, string, 'list' | 'record' | undefined][] = [
+    [A.SOCIAL_LOGIN_REQUEST, A.SOCIAL_LOGIN_SUCCESS, A.SOCIAL_LOGIN_FAILURE, 'auth', 'loadingSocial', 'loginEmail', 'record'],
+    [A.REGISTER_REQUEST, A.REGISTER_SUCCESS, A.REGISTER_FAILURE, 'auth', 'loadingRegister', 'otpMessage', undefined],
+    [A.REGISTER_EMAIL_REQUEST, A.REGISTER_EMAIL_SUCCESS, A.REGISTER_EMAIL_FAILURE, 'auth', 'registerLoading', 'loginEmail', 'record'],
+    [A.LOGIN_EMAIL_REQUEST, A.LOGIN_EMAIL_SUCCESS, A.LOGIN_EMAIL_FAILURE, 'auth', 'loadingLogin', 'loginEmail', 'record'],
+    [A.GET_ARTICLES_REQUEST, A.GET_ARTICLES_SUCCESS, A.GET_ARTICLES_FAILURE, 'auth', 'loadinghomeEvents', 'allhomeEvents', 'list'],
+    [A.GET_HOMEJOURNELS_REQUEST, A.GET_HOMEJOURNELS_SUCCESS, A.GET_HOMEJOURNELS_FAILURE, 'auth', 'loadingCards', 'homeJournals', 'list'],
+    [A.GET_INTERACTION_REQUEST, A.GET_INTERACTION_SUCCESS, A.GET_INTERACTION_FAILURE, 'auth', 'loadingCards', 'interactionSections', 'list'],
+    [A.GET_TRAININGCOURSES_REQUEST, A.GET_TRAININGCOURSES_SUCCESS, A.GET_TRAININGCOURSES_FAILURE, 'auth', 'loadingCards', 'trainingCourses', 'list'],
+    [A.GET_HOMEBOOKS_REQUEST, A.GET_HOMEBOOKS_SUCCESS, A.GET_HOMEBOOKS_FAILURE, 'auth', 'loadingCards', 'homeBooks', 'list'],
+    [A.GET_NEWSFEED_REQUEST, A.GET_NEWSFEED_SUCCESS, A.GET_NEWSFEED_FAILURE, 'auth', 'loadingCards', 'newsfeeds', 'list'],
+    [A.GET_LATEST_ARTICLE_REQUEST, A.GET_LATEST_ARTICLE_SUCCESS, A.GET_LATEST_ARTICLE_FAILURE, 'auth', 'loadingCards', 'latestArticles', 'list'],
+    [A.GET_CATEGORIES_REQUEST, A.GET_CATEGORIES_SUCCESS, A.GET_CATEGORIES_FAILURE, 'auth', 'loadingCards', 'categories', 'list'],
+    [A.GET_SLIDERS_REQUEST, A.GET_SLIDERS_SUCCESS, A.GET_SLIDERS_FAILURE, 'auth', 'loadingCards', 'sliders', 'list'],
+    [A.GET_HOME_COUNT_REQUEST, A.GET_HOME_COUNT_SUCCESS, A.GET_HOME_COUNT_FAILURE, 'auth', 'loadingCards', 'homeCount', 'record'],
+    [D.USER_REQUEST, D.USER_SUCCESS, D.USER_FAILURE, 'datalist', 'loadingUser', 'userProfile', undefined],
+    [D.UPDATE_USER_REQUEST, D.UPDATE_USER_SUCCESS, D.UPDATE_USER_FAILURE, 'datalist', 'loadingUserEdit', 'userUpdateProfile', undefined],
+    [D.GET_INSIDE_DETAIL_REQUEST, D.GET_INSIDE_DETAIL_SUCCESS, D.GET_INSIDE_DETAIL_FAILURE, 'datalist', 'loadingInside', 'articleDataset', undefined],
+    [P.GET_ESTABLISHMENT_PRODUCTS_REQUEST, P.GET_ESTABLISHMENT_PRODUCTS_SUCCESS, P.GET_ESTABLISHMENT_PRODUCTS_FAILURE, 'product', 'loadingEstablish', 'establistmentProducts', undefined],
+    [P.GET_PRODUCTS_ADDONES_REQUEST, P.GET_PRODUCTS_ADDONES_SUCCESS, P.GET_PRODUCTS_ADDONES_FAILURE, 'product', 'loadingAddOnes', 'establistmentAddOnes', undefined],
+    [P.LOCATION_USER_REQUEST, P.LOCATION_USER_SUCCESS, P.LOCATION_USER_FAILURE, 'product', 'loadingLocation', 'userLocation', undefined],
+    [P.ALL_HISTORY_ORDER_REQUEST, P.ALL_HISTORY_ORDER_SUCCESS, P.ALL_HISTORY_ORDER_FAILURE, 'product', 'loadingHistory', 'orderHistory', undefined],
+    [P.GET_ORDER_DETAIL_REQUEST, P.GET_ORDER_DETAIL_SUCCESS, P.GET_ORDER_DETAIL_FAILURE, 'product', 'loadingSingleOrder', 'orderDetail', undefined],
+    [P.ORDER_TIP_REVIEW_REQUEST, P.ORDER_TIP_REVIEW_SUCCESS, P.ORDER_TIP_REVIEW_FAILURE, 'product', 'loadingTip', 'orderReview', undefined],
   ];
 
-  it.each(families)('%s / %s / %s', (request, success, failure, slice, flag, field) => {
-    const data = { id: 'reply', roles: ['user'] };
+  it.each(families)('%s / %s / %s', (request, success, failure, slice, flag, field, shape) => {
+    const data = shape === 'list' ? [{ id: 'reply' }] : { id: 'reply', roles: ['user'] };
     const requested = run({ type: request, payload: { token: 't' } });
     expect(requested[slice]).toMatchObject({ [flag]: true });
 
     const succeeded = rootReducer(requested, { type: success, payload: data });
     expect(succeeded[slice]).toMatchObject({ [flag]: false, [field]: data });
+
+    if (shape) {
+      // A reply of the wrong shape never replaces what the field holds.
+      const wrong = shape === 'list' ? { message: 'not a list' } : ['not', 'a', 'record'];
+      for (const payload of [wrong, null, 'text']) {
+        const after = rootReducer(succeeded, { type: success, payload });
+        expect(read(after, slice, field)).toEqual(data);
+        expect(read(after, slice, flag)).toBe(false);
+      }
+    }
 
     const failed = rootReducer(requested, { type: failure, payload: { error: 'x' } });
     expect(read(failed, slice, flag)).toBe(false);
