@@ -50,8 +50,8 @@ export function toggleGender(current: Gender | '', tapped: Gender): Gender | '' 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  option: { flexDirection: 'row', alignItems: 'center', marginEnd: 24 },
-  label: { color: P.darkGreen, fontSize: 15, marginEnd: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 24 },
+  option: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  label: { color: P.darkGreen, fontSize: 15 },
   mark: { width: 20, height: 20, tintColor: P.green },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images, type ImageKey } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
@@ -12,13 +12,14 @@ interface Props {
   pic?: ImageKey;
   /** The filled colour of the selected tab; the label of the other tab takes `idleText`. */
   tone?: { selected: string; idleText: string; border: string };
-  style?: ViewStyle;
+  /** A fixed width; without it the tabs share the row. */
+  width?: number;
 }
 
 const BLUE = { selected: P.darkBlue, idleText: P.darkBlue, border: '#C9C7E0' };
 
 /** A rounded tab button: picture, thin divider and label; the selected one is filled. */
-export function TabButton({ label, selected, onPress, pic, tone = BLUE, style }: Props): React.ReactElement {
+export function TabButton({ label, selected, onPress, pic, tone = BLUE, width }: Props): React.ReactElement {
   const fg = selected ? P.white : tone.idleText;
   return (
     <Pressable
@@ -26,7 +27,11 @@ export function TabButton({ label, selected, onPress, pic, tone = BLUE, style }:
       accessibilityLabel={label}
       aria-selected={selected}
       onPress={onPress}
-      style={[styles.tab, { backgroundColor: selected ? tone.selected : P.lightGrey, borderColor: tone.border }, style]}
+      style={[
+        styles.tab,
+        width === undefined ? styles.shared : { width },
+        { backgroundColor: selected ? tone.selected : P.lightGrey, borderColor: tone.border },
+      ]}
     >
       {pic ? (
         <>
@@ -45,7 +50,6 @@ export const GREEN_TAB = { selected: P.green, idleText: P.darkGreen, border: P.l
 
 const styles = StyleSheet.create({
   tab: {
-    flex: 1,
     minHeight: layoutMetrics.screenHeight * 0.06,
     borderWidth: 1,
     borderRadius: 12,
@@ -53,8 +57,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
-    marginHorizontal: 5,
   },
+  shared: { flex: 1, marginHorizontal: 5 },
   pic: { width: 20, height: 20 },
   divider: { width: 1, height: 22, marginHorizontal: 8 },
   label: { flexShrink: 1, fontSize: 13, textAlign: 'center' },

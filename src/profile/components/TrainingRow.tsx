@@ -22,68 +22,60 @@ interface Props {
   onPress?: () => void;
 }
 
-function SmallButton({ pic, label }: { pic: 'like' | 'comment'; label: string }) {
+/** Takes its own tap, so the band under it does not open, and does nothing with it. */
+function SmallButton({ pic }: { pic: 'like' | 'comment' }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.small} hitSlop={4}>
+    <Pressable onPress={() => undefined} accessible={false} focusable={false} style={styles.small} hitSlop={4}>
       <Image source={Images[pic]} style={styles.smallPic} resizeMode="contain" accessible={false} />
     </Pressable>
   );
 }
 
-/**
- * One light-grey band: the course picture, its name, a fixed description and
- * two small buttons. Where the band opens something, the picture and texts
- * take the tap, and the small buttons stay beside them rather than inside.
- */
+/** One light-grey band: the course picture, its name, a fixed description and two small buttons. */
 export function TrainingRow({ name, onPress }: Props): React.ReactElement {
-  const body = (
+  const content = (
     <>
-      <Image source={Images.trainingList} style={styles.picture} resizeMode="cover" accessible={false} />
-      <View style={styles.column}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.description}>توصيف مناسب ومختصر جدا للدورة التدريبية</Text>
-        <View style={styles.labels}>
-          <Text style={styles.category}>تصنيف الدورة</Text>
-          <Text style={styles.presenter}>مؤديّ الدورة</Text>
+      <Image source={Images.bookmark} style={styles.bookmark} resizeMode="contain" accessible={false} />
+      <View style={styles.inner}>
+        <Image source={Images.trainingList} style={styles.picture} resizeMode="cover" accessible={false} />
+        <View style={styles.column}>
+          <Text style={styles.name}>{name}</Text>
+          <Text style={styles.description}>توصيف مناسب ومختصر جدا للدورة التدريبية</Text>
+          <View style={styles.labels}>
+            <Text style={styles.category}>تصنيف الدورة</Text>
+            <Text style={styles.presenter}>مؤديّ الدورة</Text>
+          </View>
+          <View style={styles.labels}>
+            <SmallButton pic="like" />
+            <SmallButton pic="comment" />
+          </View>
         </View>
       </View>
     </>
   );
-  return (
-    <View style={styles.band}>
-      <Image source={Images.bookmark} style={styles.bookmark} resizeMode="contain" accessible={false} />
-      {onPress ? (
-        <Pressable accessibilityRole="button" onPress={onPress} style={styles.inner}>
-          {body}
-        </Pressable>
-      ) : (
-        <View style={styles.inner}>{body}</View>
-      )}
-      <View style={[styles.inner, styles.buttons]}>
-        <SmallButton pic="like" label="إعجاب" />
-        <SmallButton pic="comment" label="تعليق" />
-      </View>
-    </View>
+  return onPress ? (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.band}>
+      {content}
+    </Pressable>
+  ) : (
+    <View style={styles.band}>{content}</View>
   );
 }
 
 const styles = StyleSheet.create({
   band: { width: '100%', backgroundColor: P.lightGrey, alignItems: 'center', paddingVertical: 12, marginTop: 10 },
   bookmark: { position: 'absolute', top: 0, left: 12, width: 18, height: 24, tintColor: Colors.darkPurple },
-  inner: { width: layoutMetrics.screenWidth / 1.12, flexDirection: 'row', alignItems: 'center' },
+  inner: { width: layoutMetrics.screenWidth / 1.12, flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   picture: {
     width: layoutMetrics.screenHeight * 0.1,
     height: layoutMetrics.screenHeight * 0.13,
     borderRadius: 10,
-    marginEnd: 12,
   },
   column: { flex: 1 },
   name: { color: P.darkGreen, fontSize: 15, fontWeight: '600' },
   description: { color: '#4A5A51', fontSize: 12, marginTop: 4 },
-  labels: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  // Under the texts, past the picture.
-  buttons: { paddingStart: layoutMetrics.screenHeight * 0.1 + 12, marginTop: -layoutMetrics.screenHeight * 0.035 },
-  category: { color: Colors.darkPurple, fontSize: 12, marginEnd: 14 },
+  labels: { flexDirection: 'row', alignItems: 'center', marginTop: 6, columnGap: 14 },
+  category: { color: Colors.darkPurple, fontSize: 12 },
   presenter: { color: P.green, fontSize: 12 },
   small: {
     width: 28,
@@ -92,7 +84,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.darkPurple,
     alignItems: 'center',
     justifyContent: 'center',
-    marginEnd: 8,
   },
   smallPic: { width: 16, height: 16, tintColor: Colors.White },
 });

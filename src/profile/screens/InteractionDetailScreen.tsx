@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   title: { flex: 1, color: P.darkGreen, fontSize: 15, fontWeight: '600' },
-  counts: { flexDirection: 'row', alignItems: 'center' },
-  count: { color: Colors.darkPurple, fontSize: 13, marginHorizontal: 4 },
-  countPic: { width: 16, height: 16, tintColor: Colors.darkPurple, marginEnd: 8 },
+  counts: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+  count: { color: Colors.darkPurple, fontSize: 13 },
+  countPic: { width: 16, height: 16, tintColor: Colors.darkPurple },
   publisherRow: { width: layoutMetrics.screenWidth / 1.12, marginTop: 12, alignItems: 'flex-start' },
   publisher: {
     minWidth: layoutMetrics.screenHeight * 0.2,

@@ -19,6 +19,8 @@ const tabNameData: readonly { name: string }[] = [
   { name: 'أصوات للاسترخاء' },
 ];
 
+const TAB_WIDTH = layoutMetrics.screenHeight * 0.2;
+
 /** A picture that touched you: a form for its title and a comment, and a list of sample entries. */
 export function InteractionSectionScreen({ navigation }: ProfileScreenProps<'InteractionSection'>): React.ReactElement {
   const [tabs, clickTabs] = useState<1 | 2>(1);
@@ -43,8 +45,8 @@ export function InteractionSectionScreen({ navigation }: ProfileScreenProps<'Int
         </ScrollView>
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
-        <TabButton label="صورة أثرت بك" tone={GREEN_TAB} selected={tabs === 1} onPress={() => clickTabs(1)} style={styles.tab} />
-        <TabButton label="صورة أثرت بآخرين" tone={GREEN_TAB} selected={tabs === 2} onPress={() => clickTabs(2)} style={styles.tab} />
+        <TabButton label="صورة أثرت بك" tone={GREEN_TAB} selected={tabs === 1} onPress={() => clickTabs(1)} width={TAB_WIDTH} />
+        <TabButton label="صورة أثرت بآخرين" tone={GREEN_TAB} selected={tabs === 2} onPress={() => clickTabs(2)} width={TAB_WIDTH} />
       </View>
       {tabs === 1 ? (
         <>
@@ -68,5 +70,4 @@ const styles = StyleSheet.create({
   sectionName: { paddingHorizontal: 10 },
   sectionText: { color: Colors.White, fontSize: 12 },
   tabs: { width: layoutMetrics.screenWidth / 1.12, flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14 },
-  tab: { flex: 0, width: layoutMetrics.screenHeight * 0.2, marginHorizontal: 0 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { AppState, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { requestLocationPermission } from '../../core/location';
@@ -7,10 +7,10 @@ import type { ProfileScreenProps } from '../../core/navigation/routes';
 import { useAppSelector } from '../../core/store/hooks';
 import { Colors } from '../../core/theme/Colors';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
-import { themeColor } from '../../core/theme/themeColor';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { openAppSettings } from '../../platform/appSettings';
 import { P } from '../components/palette';
+import { SettingSwitch } from '../components/SettingSwitch';
 import { useProfileUpdate } from '../useProfileUpdate';
 
 export const SETTINGS_TEXTS = {
@@ -71,15 +71,7 @@ function SettingRow({ label, value, onChange }: { label: string; value: boolean;
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChange}
-        thumbColor={Colors.White}
-        trackColor={{ true: themeColor('darkPrimary1'), false: themeColor('darkGrey') }}
-        // react-native-web takes the thumb colour of a switch that is on from this one.
-        {...({ activeThumbColor: Colors.White } as object)}
-      />
+      <SettingSwitch label={label} value={value} onChange={onChange} />
     </View>
   );
 }

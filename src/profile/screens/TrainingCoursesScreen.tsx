@@ -10,6 +10,8 @@ import { trainingData, TrainingRow } from '../components/TrainingRow';
 
 const PURPLE_TAB = { selected: Colors.darkPurple, idleText: Colors.darkPurple, border: '#B9B6DA' };
 
+const TAB_WIDTH = layoutMetrics.screenHeight * 0.2;
+
 /** Finished and current courses over one fixed sample list, the same under both tabs. */
 export function TrainingCoursesScreen({ navigation }: ProfileScreenProps<'TrainingCourses'>): React.ReactElement {
   const [tabs, clickTabs] = useState<1 | 2>(1);
@@ -22,7 +24,7 @@ export function TrainingCoursesScreen({ navigation }: ProfileScreenProps<'Traini
           tone={PURPLE_TAB}
           selected={tabs === 1}
           onPress={() => clickTabs(1)}
-          style={styles.tab}
+          width={TAB_WIDTH}
         />
         <TabButton
           label="الدورات التدريبية الحالية"
@@ -30,7 +32,7 @@ export function TrainingCoursesScreen({ navigation }: ProfileScreenProps<'Traini
           tone={PURPLE_TAB}
           selected={tabs === 2}
           onPress={() => clickTabs(2)}
-          style={styles.tab}
+          width={TAB_WIDTH}
         />
       </View>
       {trainingData.map((item, i) => (
@@ -42,5 +44,4 @@ export function TrainingCoursesScreen({ navigation }: ProfileScreenProps<'Traini
 
 const styles = StyleSheet.create({
   tabs: { width: layoutMetrics.screenWidth / 1.12, flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14 },
-  tab: { flex: 0, width: layoutMetrics.screenHeight * 0.2, marginHorizontal: 0 },
 });
