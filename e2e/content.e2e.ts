@@ -52,7 +52,7 @@ test('home shows the unread dot and the active sliders highest order first', asy
   for (const tile of ['إنفوجرافيك', 'فيديو', 'مقالات', 'إصدارات علمية', 'مواقع الخدمات والعيادات', 'مقاييس']) {
     await expect(page.getByText(tile, { exact: true })).toBeVisible();
   }
-  await page.screenshot({ path: 'e2e/artifacts/content-home.png' });
+  await page.screenshot({ path: '/tmp/content-home.png' });
 });
 
 test('a visitor tapping the mood panel is asked to sign in; "الغاء" stays on the home screen', async ({ page }) => {
@@ -61,9 +61,9 @@ test('a visitor tapping the mood panel is asked to sign in; "الغاء" stays o
   const dialog = page.getByTestId('app-alert');
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('عليك بتسجيل الدخول أولا !')).toBeVisible();
-  await expect(dialog.getByText('الغاء')).toBeVisible();
-  await expect(dialog.getByText('تسجيل الدخول')).toBeVisible();
-  await dialog.getByText('الغاء').click();
+  await expect(dialog.getByRole('button', { name: 'الغاء' })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'الغاء' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(screen(page, 'Home')).toBeVisible();
   await expect(page.getByTestId('emotion-picker')).toHaveCount(0);
@@ -75,7 +75,7 @@ test('a member records a mood from the home screen', async ({ page, request }) =
   await expect(page.getByTestId('emotion-picker')).toBeVisible();
   await page.getByTestId('emotion-indicator-4').click();
   await expect(page.getByText('أشعر بالقلق')).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/content-picker.png' });
+  await page.screenshot({ path: '/tmp/content-picker.png' });
   await page.getByText('التالي').click();
   await page.getByTestId('emotion-comment').fill('يوم متعب في العمل');
   await page.getByText('تأكيد').click();
@@ -145,7 +145,7 @@ test('notifications: "امسح الكل" marks them read and leaves "لا يوج
   await expect(page.getByText('تم الرد على استشارتك')).toBeVisible();
   // Read ones are never listed.
   await expect(page.getByText('ورشة عمل: مهارات إدارة الضغوط')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/artifacts/content-notifications.png' });
+  await page.screenshot({ path: '/tmp/content-notifications.png' });
   await page.getByText('امسح الكل').click();
   await expect(page.getByText('لا يوجد إشعار جديد')).toBeVisible();
   await expect(page.getByText('امسح الكل')).toHaveCount(0);
@@ -166,7 +166,7 @@ test('an advertisement opens from its notification with its title cut to 17 char
     data: {
       id: 'clntf00000000000000000099',
       receiverId: MEMBER_ID,
-      title: 'عرض خاص 😀😀 لورشة الاسترخاء الأسبوعية',
+      title: 'عرض😀😀 خاص لورشة الاسترخاء الأسبوعية',
       isRead: false,
       postType: 'advertisement',
       createdAt: new Date().toISOString(),
@@ -177,9 +177,9 @@ test('an advertisement opens from its notification with its title cut to 17 char
   await page.getByTestId('main-header-bell').click();
   await page.getByTestId('notification-clntf00000000000000000099').click();
   await expect(screen(page, 'Advertisment')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'عرض خاص 😀😀 لورشة الا', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'عرض😀😀 خاص لورشة ا', exact: true })).toBeVisible();
   await expect(page.getByText('انضموا إلينا في ورشة الاسترخاء الأسبوعية.')).toBeVisible();
-  await page.getByLabel('رجوع').click();
+  await screen(page, 'Advertisment').getByLabel('رجوع').click();
   await expect(screen(page, 'Notifications')).toBeVisible();
 });
 
@@ -207,7 +207,7 @@ test('favourites: ten liked articles a page, the next page from offset 10, tabs 
   await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
   await openFavourites(page);
   await expect(page.locator('[data-testid^="post-card-"]')).toHaveCount(10);
-  await page.screenshot({ path: 'e2e/artifacts/content-favourites.png' });
+  await page.screenshot({ path: '/tmp/content-favourites.png' });
   await page.locator('[data-testid^="post-card-"]').last().scrollIntoViewIfNeeded();
   await page.mouse.wheel(0, 4000);
   await expect(page.locator('[data-testid^="post-card-"]')).toHaveCount(12);

@@ -28,6 +28,8 @@ export interface CarouselProps<T> {
   /** Pagination dots under the slides. */
   dots?: boolean;
   dotColor?: string;
+  /** Names the scrolling strip, which takes the keyboard focus so it can be scrolled with the arrow keys. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -38,7 +40,7 @@ const snapType = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as u
 const snapAlign = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as unknown as ViewStyle) : null;
 
 function CarouselInner<T>(
-  { data, width, itemWidth, height, renderItem, keyOf, onIndexChange, dots, dotColor = '#258754', testID }: CarouselProps<T>,
+  { data, width, itemWidth, height, renderItem, keyOf, onIndexChange, dots, dotColor = '#258754', accessibilityLabel, testID }: CarouselProps<T>,
   ref: React.ForwardedRef<CarouselHandle>,
 ): React.ReactElement {
   const scroller = useRef<ScrollView>(null);
@@ -99,6 +101,8 @@ function CarouselInner<T>(
         <ScrollView
           ref={scroller}
           horizontal
+          focusable
+          accessibilityLabel={accessibilityLabel}
           showsHorizontalScrollIndicator={false}
           snapToInterval={itemWidth}
           decelerationRate="fast"

@@ -27,6 +27,9 @@ export const PICKER_TEXTS = {
 export const MAX_COMMENT = 400;
 const INITIAL_JUMP_MS = 100;
 const ltr = directionProps('ltr');
+// Browsers close the keyboard themselves when a tap lands outside the field; a pressable around the whole
+// page would only get in the way of the controls inside it there.
+const OutsideTaps = (Platform.OS === 'web' ? View : Pressable) as typeof Pressable;
 
 /** The typed comment held to the field's limit, never cut inside a surrogate pair. */
 export function fitComment(text: string): string {
@@ -109,13 +112,7 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
   const slideWidth = width / 1.11;
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: selected.color }]} testID="emotion-picker">
-      {/* Browsers close the keyboard themselves when a tap lands outside the field. */}
-      <Pressable
-        style={styles.fill}
-        onPress={step === 1 && Platform.OS !== 'web' ? Keyboard.dismiss : undefined}
-        disabled={step !== 1 || Platform.OS === 'web'}
-        accessible={false}
-      >
+      <OutsideTaps style={styles.fill} onPress={step === 1 ? Keyboard.dismiss : undefined} accessible={false}>
         <View style={styles.topBar}>
           <Pressable
             testID="emotion-picker-top"
@@ -137,6 +134,7 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
               <Carousel
                 ref={carousel}
                 testID="emotion-carousel"
+                accessibilityLabel="اختر مزاجك"
                 data={emotionsData}
                 width={width}
                 itemWidth={slideWidth}
@@ -158,7 +156,7 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
                       key={m.value}
                       testID={`emotion-indicator-${m.index + 1}`}
                       accessibilityRole="button"
-                      accessibilityLabel={m.title}
+                      accessibilityLabel={`${m.index + 1} ${m.title}`}
                       accessibilityState={{ selected: on, disabled: on }}
                       disabled={on}
                       onPress={() => pickIndicator(m.index)}
@@ -200,7 +198,7 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
             </>
           )}
         </ScrollView>
-      </Pressable>
+      </OutsideTaps>
     </SafeAreaView>
   );
 }

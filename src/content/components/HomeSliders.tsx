@@ -47,6 +47,7 @@ export function HomeSliders({ sliders, onOpenLink }: HomeSlidersProps): React.Re
         height={pictureHeight}
         keyOf={(slide, i) => `${slide.mediaUrl ?? ''}#${i}`}
         renderItem={renderSlide}
+        accessibilityLabel="شرائح الصفحة الرئيسية"
         dots
       />
     </View>

@@ -26,13 +26,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 12,
     width: '100%',
     padding: scale(10),
     borderBottomWidth: 1,
     borderBottomColor: Colors.gray,
   },
   picture: { width: scale(60), height: scale(60), borderRadius: 10 },
-  column: { width: '80%', marginStart: 10 },
+  column: { flex: 1, maxWidth: '80%' },
   name: { color: '#000', fontWeight: '500', fontSize: byHeight(14) },
   time: { color: '#000', fontSize: byHeight(12), marginTop: 10, alignSelf: 'flex-end' },
 });
