@@ -1,13 +1,14 @@
 import { refreshUserToken } from '../core/api/sessionApi';
 import type { SessionRestoreRequest } from '../core/records';
-import { getSecureItem } from '../platform/secureStore';
+import { getSecureItem, setSecureItem } from '../platform/secureStore';
 import { NO_USER_DELAY_MS, runStartDecision } from './startDecision';
 
-jest.mock('../platform/secureStore', () => ({ getSecureItem: jest.fn() }));
+jest.mock('../platform/secureStore', () => ({ getSecureItem: jest.fn(), setSecureItem: jest.fn(), removeSecureItem: jest.fn() }));
 jest.mock('../core/api/sessionApi', () => ({ refreshUserToken: jest.fn() }));
 
 const stored = jest.mocked(getSecureItem);
 const renew = jest.mocked(refreshUserToken);
+const written = jest.mocked(setSecureItem);
 
 const visitor = { id: 'g1', accessToken: 'guest-token', roles: ['guest'] };
 const member = { id: 'm1', accessToken: 'old-token', roles: ['user'] };
@@ -40,6 +41,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   stored.mockReset();
   renew.mockReset();
+  written.mockReset();
+  written.mockResolvedValue(undefined);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -47,6 +50,8 @@ describe.each([
   ['nothing stored', null],
   ['the text "null"', 'null'],
   ['an unreadable record', '{oops'],
+  ['a record without an id', JSON.stringify({ accessToken: 't', roles: ['user'] })],
+  ['a record without a token', JSON.stringify({ id: 'm1', roles: ['user'] })],
 ])('with %s', (_name, text) => {
   it('opens the introduction after the pause, dropping a notification target', async () => {
     stored.mockResolvedValue(text);
@@ -78,6 +83,40 @@ it('renews a member with the bearer text and restores the renewed user, without 
   expect(renew).toHaveBeenCalledWith('Bearer old-token');
   expect(s.restored).toEqual([{ user: renewed }]);
   expect('params' in s.restored[0]).toBe(false);
+});
+
+it('writes the renewed record to "userLogin" before the restore, so the next start renews with the new token', async () => {
+  stored.mockResolvedValue(JSON.stringify(member));
+  renew.mockResolvedValue({ status: 200, message: renewed });
+  const s = setup();
+  await runStartDecision(s.hooks);
+  expect(written).toHaveBeenCalledTimes(1);
+  expect(written).toHaveBeenCalledWith('userLogin', JSON.stringify(renewed));
+  expect(JSON.parse(written.mock.calls[0][1]).accessToken).toBe('new-token');
+});
+
+it('still restores when the write of the renewed record fails', async () => {
+  stored.mockResolvedValue(JSON.stringify(member));
+  renew.mockResolvedValue({ status: 200, message: renewed });
+  written.mockRejectedValue(new Error('keychain locked'));
+  const s = setup();
+  await runStartDecision(s.hooks);
+  expect(s.restored).toEqual([{ user: renewed }]);
+});
+
+it.each([
+  ['no record', null],
+  ['a list', [renewed]],
+  ['a record without a token', { id: 'm1', roles: ['user'] }],
+  ['a record with a numeric token', { id: 'm1', accessToken: 42, roles: ['user'] }],
+])('treats a renewal answering %s as a failed renewal, keeping "userLogin"', async (_name, message) => {
+  stored.mockResolvedValue(JSON.stringify(member));
+  renew.mockResolvedValue({ status: 200, message: message as never });
+  const s = setup();
+  await runStartDecision(s.hooks);
+  expect(s.onboardings()).toBe(1);
+  expect(s.restored).toEqual([]);
+  expect(written).not.toHaveBeenCalled();
 });
 
 it('reads the target after the renewal, so one handed over meanwhile travels', async () => {

@@ -1,6 +1,7 @@
 import { refreshUserToken } from '../core/api/sessionApi';
 import type { NotificationTarget, SessionRestoreRequest, SessionUser } from '../core/records';
-import { getSecureItem } from '../platform/secureStore';
+import { isSessionUser, readStoredUser, writeStoredUser } from '../core/session/sessionStore';
+import { isVisitor } from '../core/session/visitor';
 
 export const NO_USER_DELAY_MS = 3000;
 
@@ -15,32 +16,17 @@ export interface StartDecisionHooks {
   schedule: (run: () => void, ms: number) => void;
 }
 
-/** Reads "userLogin"; a missing, "null" or unreadable record means nobody is signed in. */
-async function readStoredUser(): Promise<SessionUser | null> {
-  try {
-    const text = await getSecureItem('userLogin');
-    if (!text) return null;
-    const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' ? (parsed as SessionUser) : null;
-  } catch {
-    return null;
-  }
-}
-
 // The key is left out at a plain start: the restore treats any present `params` as a target.
 function restoreRequest(user: SessionUser, params: NotificationTarget | undefined): SessionRestoreRequest {
   return params === undefined ? { user } : { user, params };
 }
 
-function isVisitor(user: SessionUser): boolean {
-  return Array.isArray(user.roles) && user.roles.includes('guest');
-}
-
 /**
  * Where a start leads: nobody stored → the introduction after a short pause;
  * a visitor → restored at once; a member → restored with a renewed session,
- * or the introduction when the renewal fails (the stored user stays for the
- * next start).
+ * or the introduction when the renewal fails or answers no usable record
+ * (the stored user stays for the next start). The renewed record is written
+ * back to "userLogin", so the next start renews with the newest token.
  */
 export async function runStartDecision(hooks: StartDecisionHooks): Promise<void> {
   const user = await readStoredUser();
@@ -60,9 +46,15 @@ export async function runStartDecision(hooks: StartDecisionHooks): Promise<void>
 
   const renewed = await refreshUserToken('Bearer ' + user.accessToken);
   if (!hooks.isActive()) return;
-  if (renewed) {
-    hooks.restore(restoreRequest(renewed.message, hooks.currentParams()));
-  } else {
+  if (!renewed || !isSessionUser(renewed.message)) {
     hooks.openOnboarding();
+    return;
   }
+  try {
+    await writeStoredUser(renewed.message);
+  } catch {
+    // The store's copy still signs the user in; the next start renews from the older record.
+  }
+  if (!hooks.isActive()) return;
+  hooks.restore(restoreRequest(renewed.message, hooks.currentParams()));
 }

@@ -37,6 +37,7 @@ import {
   type ApiRequest,
 } from './request';
 import { getConsultationById } from './sessionApi';
+import { isVisitor } from '../session/visitor';
 
 /**
  * The REST operations that screens call directly. Each takes one options
@@ -169,7 +170,7 @@ export function populatedList(options: ApiCallOptions<ContentPost[]>): Promise<v
   const page = paging(options.skip, options.take);
   const type = Constants.ARTICLES_TYPE;
   const query: QueryEntry[] =
-    options.guest?.roles?.[0] === 'guest'
+    isVisitor(options.guest)
       ? [q.newestFirst(), q.relationId('categoryType', type), ACTIVE, q.take(page.take), q.skip(page.skip)]
       : [q.userId(options.userId), q.relationId('categoryType', type), q.newestFirst(), ACTIVE, q.take(page.take), q.skip(page.skip)];
   if (options.userLiked) query.push(q.userLiked());

@@ -23,6 +23,7 @@ import type {
   UserPostsStackParamList,
 } from './routes';
 import { checkInsideWorkingHours, DEFAULT_OUT_OF_SERVICE_TEXT, fetchOutOfServiceText } from './workingHours';
+import { isMember as isMemberUser } from '../session/visitor';
 
 export const SIGN_IN_TITLE = 'تسجيل الدخول';
 export const SIGN_IN_MESSAGE = 'عليك بتسجيل الدخول أولا !';
@@ -140,9 +141,9 @@ export function navigate(name: string, _params?: unknown): void {
 // ---------------------------------------------------------------------------
 // Guards
 
-/** Only a signed-in user whose first role is "user" is a member; a visitor or nobody is not. */
+/** Only a signed-in user whose first role is "user" is a member; a visitor or nobody is not (core/session/visitor). */
 export function isMember(user: SessionUser | null | undefined): boolean {
-  return user?.roles?.[0] === 'user';
+  return isMemberUser(user);
 }
 
 export type TabGate = 'open' | 'signIn' | 'closed';

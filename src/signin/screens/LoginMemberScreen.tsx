@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import Toast from 'react-native-toast-message';
 
 import { Constants } from '../../core/constants/Constants';
+import { MOBILE_KEY } from '../../core/session/storageKeys';
 import type { AuthScreenProps } from '../../core/navigation/routes';
 import { AuthActions } from '../../core/store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -41,7 +42,7 @@ export function LoginMemberScreen({ navigation }: AuthScreenProps<'LoginMember'>
     }
     dispatch(AuthActions.sendOTP({ mobileNumber: phone }));
     // The code check reads the number from here; a failed write only costs that later check.
-    AsyncStorage.setItem('mobile', phone).catch(() => undefined);
+    AsyncStorage.setItem(MOBILE_KEY, phone).catch(() => undefined);
   };
 
   return (

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import Toast from 'react-native-toast-message';
 
 import { Constants } from '../../core/constants/Constants';
+import { MOBILE_KEY } from '../../core/session/storageKeys';
 import type { AuthScreenProps } from '../../core/navigation/routes';
 import { AuthActions } from '../../core/store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -22,7 +23,7 @@ export const RESEND_AFTER_SECONDS = 60;
 
 async function readStoredMobile(): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem('mobile');
+    return await AsyncStorage.getItem(MOBILE_KEY);
   } catch {
     return null;
   }
@@ -66,7 +67,7 @@ export function VerificationCodeScreen({ navigation, route }: AuthScreenProps<'V
     <View style={styles.root} testID="screen-VerificationCode">
       <ScreenHeader navigation={navigation} title={t('ACTIVATE_ACCOUNT')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={Images.logo} resizeMode="contain" style={styles.logo} />
+        <Image source={Images.logo} resizeMode="contain" style={styles.logo} aria-hidden />
         <Text style={styles.line}>{Constants.ACTIVATION_CODE_NUMBER}</Text>
         <CodeInput length={CODE_LENGTH} value={code} onChange={setCode} />
         <View style={styles.resendRow}>

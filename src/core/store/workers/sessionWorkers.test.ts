@@ -90,7 +90,8 @@ describe('guestLoginWorker', () => {
   it.each([
     ['a refusal with an error record', () => api.guestLoginApi.mockResolvedValue({ status: 400, message: { error: 'x' } }), 0],
     ['a refusal without one', () => api.guestLoginApi.mockResolvedValue({ status: 500, message: {} }), 1],
-    ['a failed call', () => api.guestLoginApi.mockRejectedValue(new TypeError('Network request failed')), 1],
+    ['a success without a user record', () => api.guestLoginApi.mockResolvedValue({ status: 201, message: { message: 'ok' } }), 1],
+    ['a success whose user has no token', () => api.guestLoginApi.mockResolvedValue({ status: 200, message: { id: 'g1', roles: ['guest'] } }), 1],
   ])('puts only the failure on %s', async (_case, arrange, logLines) => {
     arrange();
     const actions = await runWorker(guestLoginWorker, action);
@@ -131,11 +132,6 @@ describe('sendOtpWorker', () => {
     expect(order).toEqual(['toast', 'navigate', 'REGISTER_FAILURE']);
   });
 
-  it('a failed call puts the failure and shows nothing', async () => {
-    api.sendOTPAPI.mockRejectedValue(new Error('offline'));
-    expect(types(await runWorker(sendOtpWorker, action))).toEqual(['REGISTER_FAILURE']);
-    expect(toast).not.toHaveBeenCalled();
-  });
 });
 
 describe('verifyOtpWorker', () => {
@@ -167,11 +163,50 @@ describe('verifyOtpWorker', () => {
     expect(setSecureItem).not.toHaveBeenCalled();
   });
 
-  it('a failed call is silent', async () => {
-    api.verifyOTPApi.mockRejectedValue(new Error(`bad reply for 4321 ${SECRET_TOKEN}`));
+  it.each([
+    ['no user record', { message: 'created' }],
+    ['a user without an id', { accessToken: 'tok', roles: ['user'] }],
+    ['a user whose token is no text', { id: 'm1', accessToken: { t: 1 }, roles: ['user'] }],
+  ])('a 201 with %s is a failure, nothing stored', async (_name, message) => {
+    api.verifyOTPApi.mockResolvedValue({ status: 201, message });
     expect(types(await runWorker(verifyOtpWorker, action))).toEqual(['LOGIN_EMAIL_FAILURE']);
-    expect(toast).not.toHaveBeenCalled();
+    expect(setSecureItem).not.toHaveBeenCalled();
+    expect(reset).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith({ type: 'errorToast', text1: 'خطأ!' });
+  });
+});
+
+describe('a call that fails while the user waits on the screen', () => {
+  const NO_SERVER = { type: 'errorToast', text1: 'خطأ!', text2: 'تعذّر الوصول إلى الخادم، حاول مرة أخرى' };
+  const BAD_REPLY = { type: 'errorToast', text1: 'خطأ!', text2: 'حدث خطأ، حاول مرة أخرى' };
+  const { ApiError } = jest.requireActual('../../api/request');
+  const timedOut = () => new ApiError('network', 'No reply within 20000 ms');
+
+  it.each([
+    ['the code request', sendOtpWorker, () => api.sendOTPAPI, { type: 'REGISTER_REQUEST', payload: { mobileNumber: '0551234567' } }, 'REGISTER_FAILURE'],
+    ['the code check', verifyOtpWorker, () => api.verifyOTPApi, { type: 'LOGIN_EMAIL_REQUEST', payload: { mobileNumber: '0551234567', otp: '4321', fcmToken: '' } }, 'LOGIN_EMAIL_FAILURE'],
+    ['the sign-up', registerUserWorker, () => api.registerUserApi, { type: 'REGISTER_EMAIL_REQUEST', payload: { firstName: 'سارة', mobileNumber: '0551234567' } }, 'REGISTER_EMAIL_FAILURE'],
+    ['the visitor sign-in', guestLoginWorker, () => api.guestLoginApi, { type: 'SOCIAL_LOGIN_REQUEST', payload: { firstName: 'أ', lastName: 'ب', fcmToken: '' } }, 'SOCIAL_LOGIN_FAILURE'],
+  ] as const)('%s: the spinner clears and a toast says the server could not be reached', async (_name, worker, apiOf, action, failure) => {
+    (apiOf() as jest.Mock).mockRejectedValue(timedOut());
+    expect(types(await runWorker(worker as never, action))).toEqual([failure]);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(NO_SERVER);
+    expect(reset).not.toHaveBeenCalled();
+    expect(warn.mock.calls.join(' ')).not.toMatch(/0551234567|4321/);
+  });
+
+  it('an answer that cannot be read says so instead', async () => {
+    api.sendOTPAPI.mockRejectedValue(new ApiError('parse', 'Reply is not JSON', 200));
+    await runWorker(sendOtpWorker, { type: 'REGISTER_REQUEST', payload: { mobileNumber: '0551234567' } });
+    expect(toast).toHaveBeenCalledWith(BAD_REPLY);
+  });
+
+  it('keeps secrets of a thrown error out of the console', async () => {
+    api.verifyOTPApi.mockRejectedValue(new Error(`bad reply for 4321 ${SECRET_TOKEN}`));
+    await runWorker(verifyOtpWorker, { type: 'LOGIN_EMAIL_REQUEST', payload: { mobileNumber: '0551234567', otp: '4321', fcmToken: '' } });
     expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0].join(' ')).not.toMatch(/4321|secret/i);
   });
 });
 
@@ -203,7 +238,6 @@ describe('registerUserWorker', () => {
 
   it.each([
     ['a refusal without a text', () => api.registerUserApi.mockResolvedValue({ status: 500, message: { statusCode: 500 } })],
-    ['a failed call', () => api.registerUserApi.mockRejectedValue(new Error('offline'))],
   ])('%s clears the spinner silently', async (_case, arrange) => {
     arrange();
     expect(types(await runWorker(registerUserWorker, action))).toEqual(['REGISTER_EMAIL_FAILURE']);
@@ -359,13 +393,13 @@ describe('logoutWorker', () => {
     });
   });
 
-  it('without a navigation handle only removes the stored user', async () => {
+  it('without a navigation handle only removes the stored user and number', async () => {
     await AsyncStorage.setItem('mobile', '0551234567');
     expect(await runWorker(logoutWorker, { type: 'USER_LOGOUT' })).toEqual([]);
     expect(removeSecureItem).toHaveBeenCalledWith('userLogin');
     expect(reset).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('mobile')).toBe('0551234567');
+    expect(await AsyncStorage.getItem('mobile')).toBeNull();
   });
 
   it('still leaves the session when the removal fails', async () => {

@@ -14,12 +14,12 @@ import {
 import { ProfileApi } from '../../api/profileApi';
 import { navigate, reset } from '../../navigation/navigationRef';
 import type { ApiResult, SessionRestoreRequest, SessionUser, SignUpRecord } from '../../records';
-import { removeSecureItem } from '../../../platform/secureStore';
+import { ApiError } from '../../api/request';
+import { clearStoredSession, isSessionUser } from '../../session/sessionStore';
 import { types as AuthTypes } from '../authTypes';
 import { types as DatalistTypes } from '../datalistTypes';
 import {
   MOBILE_KEY,
-  USER_LOGIN_KEY,
   type WorkerAction,
   isGuestUser,
   logRefused,
@@ -29,6 +29,16 @@ import {
 } from './workerKit';
 
 const UNIQUE_NUMBER_HINT = 'unique constraint';
+
+/** Shown where the user waits on the screen and the server gave no answer at all. */
+export const NO_SERVER_TEXT = 'تعذّر الوصول إلى الخادم، حاول مرة أخرى';
+/** Shown there when the answer could not be read. */
+export const BAD_REPLY_TEXT = 'حدث خطأ، حاول مرة أخرى';
+
+function showNoServer(error: unknown): void {
+  const network = !(error instanceof ApiError) || error.kind === 'network';
+  Toast.show({ type: 'errorToast', text1: 'خطأ!', text2: network ? NO_SERVER_TEXT : BAD_REPLY_TEXT });
+}
 
 /** The sign-up refusal's own text; a list of texts (field checks) is joined. */
 function refusalText(reply: unknown): string | undefined {
@@ -80,7 +90,8 @@ export function* guestLoginWorker(
 ): SagaIterator {
   try {
     const result: ApiResult = yield call(guestLoginApi, action.payload as never);
-    if (result.status === 201 || result.status === 200) {
+    // A success must hand over a usable user record; anything else is a refusal.
+    if ((result.status === 201 || result.status === 200) && isSessionUser(result.message)) {
       const user: SessionUser = result.message;
       yield call(saveUserLogin, user);
       yield call(loadHomeData, user?.accessToken);
@@ -95,6 +106,7 @@ export function* guestLoginWorker(
   } catch (error) {
     yield put({ type: AuthTypes.SOCIAL_LOGIN_FAILURE, payload: error });
     logThrown('guestLoginWorker', error);
+    showNoServer(error);
   }
 }
 
@@ -114,6 +126,7 @@ export function* sendOtpWorker(action: WorkerAction<{ mobileNumber: string }>): 
   } catch (error) {
     yield put({ type: AuthTypes.REGISTER_FAILURE, payload: error });
     logThrown('sendOtpWorker', error);
+    showNoServer(error);
   }
 }
 
@@ -122,7 +135,7 @@ export function* verifyOtpWorker(
 ): SagaIterator {
   try {
     const result: ApiResult = yield call(verifyOTPApi, action.payload as never);
-    if (result.status === 201) {
+    if (result.status === 201 && isSessionUser(result.message)) {
       const user: SessionUser = result.message;
       // The write runs alongside the next steps; the route changes without waiting for it.
       yield fork(saveUserLogin, user);
@@ -141,6 +154,7 @@ export function* verifyOtpWorker(
   } catch (error) {
     yield put({ type: AuthTypes.LOGIN_EMAIL_FAILURE, payload: error });
     logThrown('verifyOtpWorker', error);
+    showNoServer(error);
   }
 }
 
@@ -170,6 +184,7 @@ export function* registerUserWorker(action: WorkerAction<SignUpRecord>): SagaIte
   } catch (error) {
     yield put({ type: AuthTypes.REGISTER_EMAIL_FAILURE, payload: error });
     logThrown('registerUserWorker', error);
+    showNoServer(error);
   }
 }
 
@@ -278,7 +293,8 @@ function resetToLoginMember(navigation: ResettableNavigation): void {
 
 export function* logoutWorker(action: WorkerAction<ResettableNavigation | undefined>): SagaIterator {
   try {
-    yield call(removeSecureItem, USER_LOGIN_KEY);
+    // The user record and the phone number both go: nothing of the member stays on the device.
+    yield call(clearStoredSession);
   } catch (error) {
     logThrown('logoutWorker', error);
   }

@@ -2,7 +2,13 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { setSecureItem } from '../../../platform/secureStore';
+import { describeError, logWarn, maskSecrets } from '../../logging';
 import type { SessionUser } from '../../records';
+import { MOBILE_KEY, USER_LOGIN_KEY } from '../../session/storageKeys';
+import { isVisitor } from '../../session/visitor';
+
+export { describeError } from '../../logging';
+export { MOBILE_KEY, USER_LOGIN_KEY } from '../../session/storageKeys';
 
 /** An action as the watchers hand it to a worker. */
 export interface WorkerAction<P = any> {
@@ -10,10 +16,6 @@ export interface WorkerAction<P = any> {
   payload?: P;
 }
 
-/** The device key that holds the signed-in user record (with its token). */
-export const USER_LOGIN_KEY = 'userLogin';
-/** The device key that holds the phone number waiting for its code. */
-export const MOBILE_KEY = 'mobile';
 
 /**
  * Workers are bound to actions, but some also run as steps of another worker
@@ -26,19 +28,6 @@ export function payloadOf<P>(arg: WorkerAction<P> | P | undefined): P | undefine
   return arg as P | undefined;
 }
 
-// Long token-like runs and digit runs (codes, phone numbers) never reach the console.
-const SECRET_LIKE = /[A-Za-z0-9_\-.+/=]{24,}|\d{4,}/g;
-
-function redact(text: string): string {
-  return text.replace(SECRET_LIKE, '[…]').slice(0, 160);
-}
-
-/** A short, secret-free description of a thrown value. */
-export function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${redact(error.message)}`;
-  if (typeof error === 'string') return redact(error);
-  return 'unexpected failure';
-}
 
 /** The server's own error text of a refusal, when it has one. */
 export function serverText(reply: unknown): string | undefined {
@@ -52,19 +41,18 @@ export function serverText(reply: unknown): string | undefined {
 
 /** Console line for an unexpected throw: the worker's name and the error's kind only. */
 export function logThrown(worker: string, error: unknown): void {
-  console.warn(`[${worker}] failed: ${describeError(error)}`);
+  logWarn(worker, `failed: ${describeError(error)}`);
 }
 
 /** Console line for a refused call: status and the server's text, never the reply itself. */
 export function logRefused(worker: string, status: number | undefined, reply: unknown): void {
   const text = serverText(reply);
-  console.warn(`[${worker}] refused: status ${status ?? '?'}${text ? ` (${redact(text)})` : ''}`);
+  logWarn(worker, `refused: status ${status ?? '?'}${text ? ` (${maskSecrets(text)})` : ''}`);
 }
 
-/** A visitor is a user whose first role names the guest role. */
+/** A visitor is a user whose first role names the guest role (the one check in core/session/visitor). */
 export function isGuestUser(user: Pick<SessionUser, 'roles'> | null | undefined): boolean {
-  const first = Array.isArray(user?.roles) ? user!.roles[0] : undefined;
-  return typeof first === 'string' && first.includes('guest');
+  return isVisitor(user);
 }
 
 /** Writes the signed-in user under "userLogin"; a failed write is dropped. */
