@@ -6,7 +6,6 @@ import {
   useAudioPlayer,
   useAudioPlayerStatus,
   useAudioRecorder,
-  useAudioRecorderState,
   type RecordingOptions,
 } from 'expo-audio';
 import type { VoicePlayerControls, VoiceRecorderControls } from './voiceAudio.types';
@@ -35,7 +34,6 @@ export async function allowVoiceMode(): Promise<boolean> {
 /** The recorder of one voice widget; a running recording is stopped when the widget goes away. */
 export function useVoiceRecorder(): VoiceRecorderControls {
   const recorder = useAudioRecorder(VOICE_RECORDING);
-  const state = useAudioRecorderState(recorder, UPDATE_MS);
   const recording = useRef(false);
 
   useEffect(
@@ -75,7 +73,15 @@ export function useVoiceRecorder(): VoiceRecorderControls {
     return recorder.uri ?? null;
   }, [recorder]);
 
-  return { isRecording: state.isRecording, durationMillis: state.durationMillis ?? 0, start, stop };
+  const currentMillis = useCallback(() => {
+    try {
+      return recorder.getStatus().durationMillis ?? 0;
+    } catch {
+      return 0;
+    }
+  }, [recorder]);
+
+  return { currentMillis, start, stop };
 }
 
 /** The player of one voice widget; playback stops when the widget goes away. */

@@ -1,7 +1,6 @@
 export interface VoiceRecorderControls {
-  isRecording: boolean;
-  /** Recorded time so far, in milliseconds. */
-  durationMillis: number;
+  /** Recorded time of the running recording, in milliseconds; read it on a timer while recording. */
+  currentMillis(): number;
   /** Starts a new recording; false when the recorder could not start. */
   start(): Promise<boolean>;
   /** Stops and hands back the recording's local address (null when nothing was recorded). */

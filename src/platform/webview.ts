@@ -1,8 +1,10 @@
-import React, { useState } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { PermissionsAndroid, Platform, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { requestRecordingPermissionsAsync } from 'expo-audio';
 import { Camera } from 'expo-camera';
+import { androidNavigationFor } from '../core/widgets/webViewPolicy';
+import { openExternalLink } from './externalLink';
 import type { PlatformWebViewProps } from './webview.types';
 
 export type { PlatformWebViewProps, WebViewGrants } from './webview.types';
@@ -32,6 +34,13 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
   const startUrl = 'uri' in source ? source.uri : 'about:blank';
   const [currentUrl, setCurrentUrl] = useState(startUrl);
   const grants = permissionsFor(currentUrl);
+  // The first address does not pass onShouldStartLoadWithRequest on Android.
+  const startsOutside = Platform.OS === 'android' && 'uri' in source && androidNavigationFor(source.uri) !== 'inApp';
+  useEffect(() => {
+    if (startsOutside && 'uri' in source && androidNavigationFor(source.uri) === 'outside') void openExternalLink(source.uri);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [startsOutside]);
+  if (startsOutside) return React.createElement(View, { style });
 
   return React.createElement(WebView, {
     source,
@@ -39,7 +48,13 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
     userAgent,
     javaScriptEnabled: true,
     originWhitelist: ['http://*', 'https://*', 'about:blank'],
-    onShouldStartLoadWithRequest: (request: { url: string }) => allowNavigation(request.url),
+    onShouldStartLoadWithRequest: (request: { url: string }) => {
+      if (Platform.OS !== 'android') return allowNavigation(request.url);
+      // Android grants camera and microphone to whatever page is shown: other sites open outside.
+      const where = androidNavigationFor(request.url);
+      if (where === 'outside') void openExternalLink(request.url);
+      return where === 'inApp' && allowNavigation(request.url);
+    },
     onNavigationStateChange: (nav: { url: string }) => setCurrentUrl(nav.url),
     setSupportMultipleWindows: false,
     allowsInlineMediaPlayback: true,

@@ -1,6 +1,50 @@
-import React from 'react';
-import { PlaceholderScreen, type PlaceholderProps } from '../../core/navigation/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import type { ConsultationRecord } from '../../core/records';
+import { useAppSelector } from '../../core/store/hooks';
+import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import type { NavigationLike } from '../../core/widgets/navigationLike';
+import { loadConsultation } from '../api';
+import { ConsultationForm } from '../components/ConsultationForm';
+import { T } from '../components/texts';
 
-export function ConsultationDetailScreen(props: PlaceholderProps): React.ReactElement {
-  return <PlaceholderScreen {...props} />;
+interface Props {
+  navigation: NavigationLike;
+  route: { name: string; params?: { item?: ConsultationRecord; refreshRating?: () => void } & Record<string, unknown> };
 }
+
+/** One of the member's consultations, fetched afresh: its answers, thread and rating. */
+export function ConsultationDetailScreen({ navigation, route }: Props): React.ReactElement {
+  const token = useAppSelector((s) => s.auth.loginEmail?.accessToken ?? '');
+  const [consultation, setConsultation] = useState<ConsultationRecord[]>([]);
+  const id = route.params?.item?.id;
+
+  useEffect(() => {
+    if (!id) return;
+    let live = true;
+    loadConsultation(token, id).then((list) => {
+      if (!live) return;
+      if (list) setConsultation(list);
+      else Toast.show({ type: 'errorToast', text1: T.errorTitle, text2: T.detailFailed });
+    });
+    return () => {
+      live = false;
+    };
+  }, [token, id]);
+
+  return (
+    <View style={styles.fill} testID={`screen-${route.name}`}>
+      <ScreenHeader navigation={navigation} title={T.myConsultations} />
+      <ConsultationForm
+        navigation={navigation}
+        consultation={consultation}
+        view
+        isConsultantDetail={route.params}
+        refreshRating={route.params?.refreshRating}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });

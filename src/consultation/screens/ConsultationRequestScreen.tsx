@@ -1,6 +1,18 @@
 import React from 'react';
-import { PlaceholderScreen, type PlaceholderProps } from '../../core/navigation/PlaceholderScreen';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppStatusBar } from '../../core/widgets/AppStatusBar';
+import type { NavigationLike } from '../../core/widgets/navigationLike';
+import { ConsultationForm } from '../components/ConsultationForm';
 
-export function ConsultationRequestScreen(props: PlaceholderProps): React.ReactElement {
-  return <PlaceholderScreen {...props} />;
+/** A new consultation request outside the tab: no quota and no callbacks. */
+export function ConsultationRequestScreen({ navigation, route }: { navigation: NavigationLike; route: { name: string } }): React.ReactElement {
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']} testID={`screen-${route.name}`}>
+      <AppStatusBar backgroundColor="#fff" />
+      <ConsultationForm navigation={navigation} />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });

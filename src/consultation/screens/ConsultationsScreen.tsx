@@ -1,6 +1,150 @@
-import React from 'react';
-import { PlaceholderScreen, type PlaceholderProps } from '../../core/navigation/PlaceholderScreen';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import type { ConsultationRecord } from '../../core/records';
+import { AuthActions } from '../../core/store/AuthActions';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { AppStatusBar } from '../../core/widgets/AppStatusBar';
+import { BottomSheet } from '../../core/widgets/BottomSheet';
+import { MainHeader } from '../../core/widgets/MainHeader';
+import type { NavigationLike } from '../../core/widgets/navigationLike';
+import { alert } from '../../platform/alert';
+import { loadCallWorkingHours, loadConsultations } from '../api';
+import { consultationQuota } from '../consultationQuota';
+import { CallBookingSheet } from '../components/CallBookingSheet';
+import { ConsultationCard } from '../components/ConsultationCard';
+import { ConsultationForm } from '../components/ConsultationForm';
+import { ConsultationTiles } from '../components/ConsultationTiles';
+import { LockScreen } from '../components/LockScreen';
+import { T } from '../components/texts';
+import type { WorkingHours } from '../types';
+import { useBiometricLock } from '../useBiometricLock';
 
-export function ConsultationsScreen(props: PlaceholderProps): React.ReactElement {
-  return <PlaceholderScreen {...props} />;
+interface Props {
+  navigation: NavigationLike;
+  route: { name: string; params?: { clickOption?: unknown } };
 }
+
+/** The consultation tab: behind the biometric lock, a new request within the quota or the member's consultations. */
+export function ConsultationsScreen({ navigation, route }: Props): React.ReactElement {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.auth.loginEmail);
+  const isGuest = useAppSelector((s) => Boolean(s.auth.isGuest)) || user?.roles?.[0] === 'guest';
+  const [clickOption, setClickOption] = useState<0 | 1 | 2>(() => (route.params?.clickOption ? 1 : isGuest ? 2 : 0));
+  const [eventsData, setEventsData] = useState<ConsultationRecord[]>([]);
+  const [callHours, setCallHours] = useState<WorkingHours[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { locked, prompt } = useBiometricLock();
+
+  const signInAlert = useCallback(() => {
+    alert(T.signInTitle, T.signInText, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => dispatch(AuthActions.logout(navigation)) },
+    ]);
+  }, [dispatch, navigation]);
+
+  const reload = useCallback(
+    () =>
+      user
+        ? loadConsultations(user.accessToken, user.id).then((r) => {
+            // A reply replaces the list only; the chosen tile stays.
+            if (r.ok) setEventsData(r.value);
+            else Toast.show({ type: 'errorToast', text1: T.errorTitle, text2: T.listFailed });
+          })
+        : Promise.resolve(),
+    [user],
+  );
+
+  useEffect(() => {
+    if (user) {
+      loadConsultations(user.accessToken, user.id).then((r) => {
+        if (r.ok) setEventsData(r.value);
+        else Toast.show({ type: 'errorToast', text1: T.errorTitle, text2: T.listFailed });
+      });
+    }
+    loadCallWorkingHours().then((rows) => {
+      if (rows && rows.length) setCallHours(rows);
+    });
+    if (isGuest && route.params?.clickOption) signInAlert();
+    // Built once; later visits of the tab keep what the screen holds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectTile = (i: 0 | 1) => {
+    setClickOption(i);
+    if (isGuest) signInAlert();
+  };
+
+  const quota = useMemo(() => consultationQuota(eventsData), [eventsData]);
+  const openDetail = (item: ConsultationRecord) => navigation.navigate('ConsultationDetail', { item, refreshRating: () => void reload() });
+
+  let body: React.ReactNode = null;
+  if (!isGuest && clickOption === 0) {
+    if (quota.canSend && quota.lastRated) {
+      body = (
+        <ConsultationForm
+          navigation={navigation}
+          tab
+          qouta={quota}
+          getPreviousConsultation={() => {
+            setClickOption(1);
+            void reload();
+          }}
+          callConsultaion={() => setSheetOpen(true)}
+        />
+      );
+    } else {
+      body = (
+        <View style={styles.message}>
+          <Text style={styles.messageText}>{quota.lastRated ? T.quotaUsed : T.rateFirst}</Text>
+          {!quota.lastRated && quota.lastItem ? (
+            <Pressable accessibilityRole="link" onPress={() => openDetail(quota.lastItem as ConsultationRecord)}>
+              <Text style={styles.link}>{T.rateFirstLink}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      );
+    }
+  } else if (!isGuest && clickOption === 1) {
+    body = eventsData.length ? (
+      <FlatList
+        data={eventsData}
+        keyExtractor={(c, i) => String(c.id ?? i)}
+        renderItem={({ item }) => <ConsultationCard item={item} onPress={() => openDetail(item)} />}
+        contentContainerStyle={styles.list}
+      />
+    ) : (
+      <Text style={styles.empty}>{T.noConsultations}</Text>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top']} testID={`screen-${route.name}`}>
+      <AppStatusBar backgroundColor="#fff" />
+      <MainHeader navigation={navigation} />
+      {locked ? (
+        <LockScreen onVerify={() => void prompt()} />
+      ) : (
+        <View style={styles.fill}>
+          <View>
+            <ConsultationTiles selected={clickOption} onSelect={selectTile} />
+          </View>
+          <View style={styles.fill}>{body}</View>
+        </View>
+      )}
+      <BottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} accessibilityLabel={T.bookingTitle}>
+        <CallBookingSheet callWorkingHours={callHours} closeSheet={() => setSheetOpen(false)} />
+      </BottomSheet>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  messageText: { fontSize: 15, color: '#000', textAlign: 'center', lineHeight: 24 },
+  link: { marginTop: 12, color: '#2F573F', fontSize: 15, textDecorationLine: 'underline', textAlign: 'center' },
+  empty: { marginTop: 40, fontSize: 15, color: '#000', textAlign: 'center' },
+  list: { paddingBottom: 140 },
+});

@@ -1,6 +1,75 @@
-import React from 'react';
-import { PlaceholderScreen, type PlaceholderProps } from '../../core/navigation/PlaceholderScreen';
+import React, { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { settings } from '../../core/config/settings';
+import type { Hospital } from '../../core/records';
+import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import type { NavigationLike } from '../../core/widgets/navigationLike';
+import { openExternalLink } from '../../platform/externalLink';
+import { PlaceMap } from '../../platform/placeMap';
+import { T } from '../components/texts';
+import { directionsUrl, hasPlace, initialRegion, type MapRegion } from '../mapRegion';
 
-export function MapScreen(props: PlaceholderProps): React.ReactElement {
-  return <PlaceholderScreen {...props} />;
+// Taken once, when the screen's code first loads.
+const WINDOW = Dimensions.get('window');
+
+interface Props {
+  navigation: NavigationLike;
+  route: { name: string; params?: { item?: Hospital } };
 }
+
+/** One hospital on the map, with a button that opens driving directions to the map's centre. */
+export function MapScreen({ navigation, route }: Props): React.ReactElement {
+  const item = route.params?.item;
+  const [start] = useState(() => initialRegion(item, WINDOW.width, WINDOW.height));
+  const [region, setRegion] = useState<MapRegion>(start);
+  const known = hasPlace(start);
+
+  return (
+    <View style={styles.fill} testID={`screen-${route.name}`}>
+      <ScreenHeader navigation={navigation} title={T.mapTitle} />
+      {known ? (
+        <View style={styles.fill}>
+          <PlaceMap
+            style={styles.fill}
+            region={region}
+            onRegionChangeComplete={setRegion}
+            marker={{ latitude: start.latitude, longitude: start.longitude }}
+            markerTitle={item?.name}
+          />
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => void openExternalLink(directionsUrl(settings.MAPS_WEB_ORIGIN, region.latitude, region.longitude))}
+            style={styles.directions}
+          >
+            <MaterialCommunityIcons name="navigation-variant-outline" size={40} color="#fff" />
+            <Text style={styles.directionsText}>{T.directions}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <View style={styles.center}>
+          <Text style={styles.text}>{T.noPlace}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  directions: {
+    position: 'absolute',
+    start: 16,
+    end: 16,
+    bottom: 24,
+    borderRadius: 40,
+    backgroundColor: '#268751',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  directionsText: { color: '#fff', fontSize: 16, marginStart: 8 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 15, color: '#000' },
+});

@@ -1,4 +1,4 @@
-import { iframeAllowFor, isTalkPage, mayNavigate, permissionsFor, resolveWebContent } from './webViewPolicy';
+import { androidNavigationFor, iframeAllowFor, isTalkPage, mayNavigate, permissionsFor, resolveWebContent } from './webViewPolicy';
 
 const TALK = 'https://talk.example.com';
 const TALK_WITH_PATH = 'http://127.0.0.1:4010/talk';
@@ -71,5 +71,22 @@ describe('navigation inside the view', () => {
     ['', false],
   ])('%p → %p', (url, allowed) => {
     expect(mayNavigate(url)).toBe(allowed);
+  });
+});
+
+describe('Android keeps only the app origins inside the view', () => {
+  const ORIGINS = ['https://talk.example.com', 'https://maps.health.example'];
+  test.each([
+    ['https://talk.example.com/room?webview=true', 'inApp'],
+    ['https://maps.health.example/clinics', 'inApp'],
+    ['about:blank', 'inApp'],
+    ['https://talk.example.com.evil.test/', 'outside'],
+    ['http://talk.example.com/', 'outside'],
+    ['https://news.example.org/story', 'outside'],
+    ['javascript:alert(1)', 'refuse'],
+    ['intent://x#Intent;end', 'refuse'],
+    [undefined, 'refuse'],
+  ])('%p → %p', (url, want) => {
+    expect(androidNavigationFor(url, ORIGINS)).toBe(want);
   });
 });

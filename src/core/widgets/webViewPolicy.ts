@@ -88,3 +88,22 @@ export function resolveWebContent(
   if (isHttpUrl(url)) return { kind: 'url', uri: url as string, talk: false };
   return { kind: 'refused' };
 }
+
+/** The origins the Android web view may show inside the app: the talk server, the clinics map and the personality test. */
+export function inAppOrigins(): string[] {
+  return [Constants.MORVESK_TALK_URL, settings.CLINICS_MAP_URL, settings.PERSONALITY_TEST_URL]
+    .map((u) => httpOrigin(u))
+    .filter((o): o is string => o !== null);
+}
+
+/**
+ * Android's web view hands camera and microphone to any page once the app holds those
+ * permissions, so there it keeps only the app's own web origins; any other web address opens
+ * outside the app, and what is no web address at all is refused.
+ */
+export function androidNavigationFor(url: string | undefined, origins: readonly string[] = inAppOrigins()): 'inApp' | 'outside' | 'refuse' {
+  if (url === 'about:blank') return 'inApp';
+  const origin = httpOrigin(url);
+  if (origin === null) return 'refuse';
+  return origins.includes(origin) ? 'inApp' : 'outside';
+}

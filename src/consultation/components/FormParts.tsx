@@ -1,0 +1,193 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import type { ConsultationQuestion } from '../../core/records';
+import { Images } from '../../core/theme/Images';
+import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { themeColor } from '../../core/theme/themeColor';
+import { firstAnswerReviewed } from '../consultationView';
+import { T } from './texts';
+import { VoiceRecorder } from './VoiceRecorder';
+
+export const MAX_QUESTION = 2500;
+
+export function Warning(): React.ReactElement {
+  return (
+    <View style={s.warning}>
+      <View style={s.badge} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Text style={s.badgeText}>!</Text>
+      </View>
+      <Text style={s.warningText}>{T.warning}</Text>
+    </View>
+  );
+}
+
+const MODES = [
+  { id: 0, name: 'استشارة هاتفية', picture: Images.consulting },
+  { id: 1, name: 'استشارة نصية', picture: Images.textCons },
+  { id: 2, name: 'استشارة صوتية', picture: Images.micCons },
+] as const;
+
+export function ModeBoxes({ mode, onPick }: { mode: number; onPick(id: 0 | 1 | 2): void }): React.ReactElement {
+  return (
+    <View style={s.modes}>
+      {MODES.map((m) => {
+        const on = m.id === mode;
+        return (
+          <Pressable
+            key={m.id}
+            accessibilityRole="button"
+            accessibilityLabel={m.name}
+            accessibilityState={{ selected: on }}
+            onPress={() => onPick(m.id)}
+            style={[s.mode, on && s.modeOn]}
+          >
+            <View style={[s.modeCircle, on && s.modeCircleOn]}>
+              <Image source={m.picture} style={s.modeIcon} />
+            </View>
+            <Text style={s.modeName}>{m.name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function Thread({ questions }: { questions: readonly ConsultationQuestion[] }): React.ReactElement {
+  return (
+    <View style={s.thread}>
+      <Text style={s.sectionTitle}>{T.threadTitle}</Text>
+      {questions.map((q) => (
+        <View key={q.id} style={s.threadItem}>
+          <Text style={s.label}>{T.questionLabel}</Text>
+          {q.voiceUrl ? <VoiceRecorder filePath={q.voiceUrl} canRecord={false} /> : <Text style={s.body}>{q.question}</Text>}
+          {firstAnswerReviewed(q) ? (
+            <>
+              <Text style={s.label}>{T.answerLabel}</Text>
+              <Text style={s.body}>{q.consultationAnswers?.[0]?.answer}</Text>
+            </>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Ring({ share }: { share: number }) {
+  const r = 9;
+  const c = 2 * Math.PI * r;
+  return (
+    <Svg width={24} height={24} accessibilityElementsHidden importantForAccessibility="no">
+      <Circle cx={12} cy={12} r={r} stroke={themeColor('darkGrey')} strokeWidth={3} fill="none" />
+      <Circle
+        cx={12}
+        cy={12}
+        r={r}
+        stroke={themeColor('darkPrimary1')}
+        strokeWidth={3}
+        fill="none"
+        strokeDasharray={`${c * share} ${c}`}
+        transform="rotate(-90 12 12)"
+      />
+    </Svg>
+  );
+}
+
+export function TextEntry({ question, onChange }: { question: string; onChange(t: string): void }): React.ReactElement {
+  return (
+    <View>
+      <View style={s.counterRow}>
+        <Text style={s.body}>
+          {T.textEntry}
+          <Text testID="question-counter">{String(MAX_QUESTION - question.length)}</Text>
+        </Text>
+        <Ring share={Math.min(question.length, MAX_QUESTION) / MAX_QUESTION} />
+      </View>
+      <TextInput
+        value={question}
+        onChangeText={(t) => onChange(t.slice(0, MAX_QUESTION))}
+        maxLength={MAX_QUESTION}
+        multiline
+        textAlignVertical="top"
+        placeholder={T.questionPlaceholder}
+        placeholderTextColor="#6B6B6B"
+        accessibilityLabel={T.textEntry.trim()}
+        style={s.question}
+      />
+    </View>
+  );
+}
+
+export function VoiceEntry({ path, setPath, divider }: { path: string | null; setPath(p: string): void; divider: boolean }): React.ReactElement {
+  return (
+    <View>
+      <Text style={s.body}>{T.voiceEntry}</Text>
+      <Text style={s.note}>{T.voiceNote}</Text>
+      <VoiceRecorder filePath={path} setFilePath={setPath} canRecord />
+      {divider ? <View style={s.divider} /> : null}
+    </View>
+  );
+}
+
+export function QuotaLine({ left }: { left: number }): React.ReactElement {
+  return (
+    <View style={s.quota} accessible accessibilityLabel={`${T.quotaLeft}${left}`}>
+      <Text style={s.body}>{T.quotaLeft}</Text>
+      <View style={s.disc}>
+        <Text style={s.discText} testID="quota-left">
+          {String(left)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function FreeNote(): React.ReactElement {
+  return (
+    <View style={s.free}>
+      <Text style={s.body}>{T.freeNote}</Text>
+      <View style={s.prices}>
+        <Text style={s.price}>{T.phonePrice}</Text>
+        <Text style={s.price}>{T.textPrice}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const s = StyleSheet.create({
+  warning: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D32F2F', borderRadius: 10, padding: 10, marginTop: 10 },
+  badge: { width: 26, height: 26, borderRadius: 13, backgroundColor: '#D32F2F', alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
+  badgeText: { color: '#fff', fontWeight: 'bold' },
+  warningText: { flex: 1, color: '#B71C1C', fontSize: 13, lineHeight: 20 },
+  modes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
+  mode: { width: '31%', alignItems: 'center', paddingVertical: 10, borderRadius: 10, borderWidth: 1, borderColor: 'transparent' },
+  modeOn: { borderColor: themeColor('darkGrey'), backgroundColor: themeColor('fourthColor') },
+  modeCircle: { width: 48, height: 48, borderRadius: 24, backgroundColor: themeColor('darkPrimary1'), alignItems: 'center', justifyContent: 'center' },
+  modeCircleOn: { backgroundColor: themeColor('darkPrimary2') },
+  modeIcon: { width: 24, height: 24, tintColor: '#fff', resizeMode: 'contain' },
+  modeName: { marginTop: 6, fontSize: 13, color: '#000', textAlign: 'center' },
+  sectionTitle: { fontSize: 16, color: '#000', marginTop: 14 },
+  thread: { marginTop: 6 },
+  threadItem: { marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: themeColor('fourthColor') },
+  label: { fontSize: 14, color: themeColor('darkPrimary1'), marginTop: 4 },
+  body: { fontSize: 14, color: '#000', lineHeight: 22 },
+  note: { fontSize: 12, color: '#595959' },
+  counterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
+  question: {
+    height: layoutMetrics.screenHeight / 5,
+    borderWidth: 1,
+    borderColor: themeColor('darkGrey'),
+    borderRadius: 8,
+    padding: 10,
+    marginTop: 6,
+    color: '#000',
+    writingDirection: 'rtl',
+  },
+  divider: { height: 1, backgroundColor: themeColor('darkGrey'), marginVertical: 8 },
+  quota: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  disc: { minWidth: 26, height: 26, borderRadius: 13, backgroundColor: themeColor('darkGrey'), alignItems: 'center', justifyContent: 'center', marginStart: 6 },
+  discText: { color: '#000', fontSize: 13 },
+  free: { marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: themeColor('fourthColor') },
+  prices: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  price: { color: themeColor('darkPrimary1'), fontSize: 13 },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+interface Props {
+  rating: number;
+  disabled: boolean;
+  /** Fully transparent (still taking its room). */
+  hidden?: boolean;
+  size?: number;
+  onFinishRating(n: number): void;
+}
+
+/** Five tappable stars; the tapped count is the rating. */
+export function StarRating({ rating, disabled, hidden = false, size = 20, onFinishRating }: Props): React.ReactElement {
+  return (
+    <View
+      style={[styles.row, hidden && styles.hidden]}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      testID="star-rating"
+    >
+      {[1, 2, 3, 4, 5].map((n) => (
+        <Pressable
+          key={n}
+          disabled={disabled}
+          onPress={() => onFinishRating(n)}
+          accessibilityRole="button"
+          accessibilityLabel={`${n} من 5`}
+          accessibilityState={{ disabled, selected: n <= rating }}
+          hitSlop={4}
+          style={styles.star}
+        >
+          <Ionicons name={n <= rating ? 'star' : 'star-outline'} size={size} color="#F2B01E" />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  hidden: { opacity: 0 },
+  star: { padding: 2 },
+});

@@ -1,0 +1,135 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Images } from '../../core/theme/Images';
+import { themeColor } from '../../core/theme/themeColor';
+import { useVoicePlayer, useVoiceRecorder } from '../../platform/voiceAudio';
+import { T } from './texts';
+import { VOICE_LIMIT_MS, voiceClock, voiceShare } from './voiceTime';
+
+const TICK_MS = 100;
+
+interface Props {
+  filePath?: string | null;
+  setFilePath?(path: string): void;
+  canRecord?: boolean;
+}
+
+function PlayButton({ filePath, busy, wide }: { filePath?: string | null; busy: boolean; wide: boolean }) {
+  const player = useVoicePlayer(filePath);
+  // The player says when it plays; at the end of the file it stops by itself.
+  const playing = player.isPlaying;
+  const onPress = () => {
+    if (busy || !filePath) return;
+    if (playing) player.stop();
+    else player.play();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={playing ? 'إيقاف التشغيل' : T.playVoice}
+      onPress={onPress}
+      style={[styles.play, wide && styles.playWide]}
+    >
+      {wide ? <Text style={styles.playText}>{T.playVoice}</Text> : null}
+      <Ionicons name={playing ? 'stop' : 'play'} size={26} color={themeColor('darkPrimary1')} />
+    </Pressable>
+  );
+}
+
+/** Records a spoken question of at most three minutes and plays a recording back. */
+export function VoiceRecorder({ filePath, setFilePath, canRecord = true }: Props): React.ReactElement {
+  if (!canRecord) return <PlayButton filePath={filePath} busy={false} wide />;
+  return <Recorder filePath={filePath} setFilePath={setFilePath} />;
+}
+
+function Recorder({ filePath, setFilePath }: Omit<Props, 'canRecord'>) {
+  const recorder = useVoiceRecorder();
+  const [recording, setRecording] = useState(false);
+  const [shownMs, setShownMs] = useState(0);
+  const stopping = useRef(false);
+
+  const stop = async () => {
+    if (stopping.current) return;
+    stopping.current = true;
+    setRecording(false);
+    const path = await recorder.stop();
+    stopping.current = false;
+    if (path) setFilePath?.(path);
+  };
+
+  const { currentMillis } = recorder;
+  const stopRef = useRef(stop);
+  useEffect(() => {
+    stopRef.current = stop;
+  });
+
+  useEffect(() => {
+    if (!recording) return undefined;
+    const timer = setInterval(() => {
+      const ms = currentMillis();
+      // The update that reaches the limit stops the recording without being shown.
+      if (ms >= VOICE_LIMIT_MS) void stopRef.current();
+      else setShownMs(ms);
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [recording, currentMillis]);
+
+  const onRecord = async () => {
+    if (recording) {
+      await stop();
+      return;
+    }
+    setShownMs(0);
+    if (await recorder.start()) setRecording(true);
+  };
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={recording ? 'إيقاف التسجيل' : 'بدء التسجيل'}
+        onPress={() => void onRecord()}
+        style={styles.record}
+      >
+        {recording ? (
+          <Ionicons name="stop" size={22} color="#000" />
+        ) : (
+          <Image source={Images.mic2} style={styles.mic} accessibilityIgnoresInvertColors />
+        )}
+      </Pressable>
+      <View style={styles.bar} accessibilityLabel={`مدة التسجيل ${voiceClock(shownMs)}`}>
+        <View style={[styles.fill, { width: `${voiceShare(shownMs)}%` }]} />
+        <Text style={styles.time}>{voiceClock(shownMs)}</Text>
+      </View>
+      <PlayButton filePath={filePath} busy={recording} wide={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  record: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: themeColor('darkGrey'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mic: { width: 22, height: 22, resizeMode: 'contain' },
+  bar: {
+    flex: 1,
+    height: 30,
+    marginHorizontal: 8,
+    borderRadius: 15,
+    backgroundColor: themeColor('darkGrey'),
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  fill: { position: 'absolute', start: 0, top: 0, bottom: 0, backgroundColor: themeColor('darkPrimary1') },
+  time: { color: '#000', textAlign: 'center', fontSize: 13 },
+  play: { padding: 6, flexDirection: 'row', alignItems: 'center' },
+  playWide: { width: '100%', justifyContent: 'center', backgroundColor: '#F5F5F5', borderRadius: 8, marginVertical: 4 },
+  playText: { color: themeColor('darkPrimary1'), marginEnd: 8, fontSize: 14 },
+});

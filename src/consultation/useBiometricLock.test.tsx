@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useBiometricLock } from './useBiometricLock';
+import { authenticateMember } from '../platform/biometrics';
+import { alert } from '../platform/alert';
+
+jest.mock('../platform/biometrics', () => ({ authenticateMember: jest.fn() }));
+jest.mock('../platform/alert', () => ({ alert: jest.fn() }));
+
+const auth = authenticateMember as jest.Mock;
+const alertMock = alert as jest.Mock;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+const settle = () => act(async () => undefined);
+
+test.each([
+  ['cancelled', true],
+  ['failed', true],
+  ['verified', false],
+])('a prompt that ends %s leaves the lock %p', async (outcome, locked) => {
+  await AsyncStorage.setItem('biometrics', new Date(Date.now() - 60 * 60000).toISOString());
+  auth.mockResolvedValue(outcome);
+  const { result } = renderHook(() => useBiometricLock());
+  await settle();
+  expect(result.current.locked).toBe(true);
+  await act(() => result.current.prompt());
+  expect(result.current.locked).toBe(locked);
+  const stored = await AsyncStorage.getItem('biometrics');
+  if (locked) expect(stored).toBeNull();
+  else expect(Date.now() - Date.parse(stored as string)).toBeLessThan(5000);
+});
+
+test('a fresh stored unlock opens without a prompt; one in the future does not', async () => {
+  await AsyncStorage.setItem('biometrics', new Date(Date.now() - 14 * 60000).toISOString());
+  const fresh = renderHook(() => useBiometricLock());
+  await waitFor(() => expect(fresh.result.current.locked).toBe(false));
+  await AsyncStorage.setItem('biometrics', new Date(Date.now() + 16 * 60000).toISOString());
+  const future = renderHook(() => useBiometricLock());
+  await settle();
+  expect(future.result.current.locked).toBe(true);
+  expect(auth).not.toHaveBeenCalled();
+});
+
+test('a device without any lock is told so, and "متابعة" lets the member in', async () => {
+  auth.mockResolvedValue('noLock');
+  const { result } = renderHook(() => useBiometricLock());
+  await act(() => result.current.prompt());
+  expect(result.current.locked).toBe(true);
+  const [title, text, buttons] = alertMock.mock.calls[0];
+  expect([title, text, buttons.map((b: { text: string }) => b.text)]).toEqual(['عذرا', 'التحقق غير مفعل او غير مدعوم على هذا الجهاز', ['متابعة']]);
+  await act(async () => buttons[0].onPress());
+  await waitFor(() => expect(result.current.locked).toBe(false));
+  expect(await AsyncStorage.getItem('biometrics')).not.toBeNull();
+});

@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+import { alert } from '../platform/alert';
+import { authenticateMember } from '../platform/biometrics';
+import { BIOMETRICS_KEY, isUnlockFresh } from './biometricLock';
+import { T } from './components/texts';
+
+/**
+ * The consultation tab's lock. It opens only after a successful check (biometric or device
+ * passcode), or within 15 minutes after one; a cancel or an error keeps it shut. A device with
+ * no lock at all is told so and may go on. Once open it stays open while the screen lives.
+ */
+export function useBiometricLock(): { locked: boolean; prompt(): Promise<void> } {
+  const [locked, setLocked] = useState(true);
+
+  const unlockNow = useCallback(async () => {
+    try {
+      await AsyncStorage.setItem(BIOMETRICS_KEY, new Date().toISOString());
+    } catch {
+      // the unlock still holds for this visit
+    }
+    setLocked(false);
+  }, []);
+
+  useEffect(() => {
+    // The check never locks: it only opens for a stored unlock that is still fresh.
+    const check = () =>
+      AsyncStorage.getItem(BIOMETRICS_KEY).then(
+        (stored) => {
+          if (isUnlockFresh(stored)) setLocked(false);
+        },
+        () => undefined,
+      );
+    check();
+    const sub = AppState.addEventListener('change', (next) => {
+      if (next === 'active') check();
+    });
+    return () => sub.remove();
+  }, []);
+
+  const prompt = useCallback(async () => {
+    const outcome = await authenticateMember(T.promptMessage);
+    if (outcome === 'verified') {
+      await unlockNow();
+      return;
+    }
+    if (outcome === 'noLock') {
+      alert(T.noLockTitle, T.noLockText, [{ text: T.noLockButton, onPress: () => void unlockNow() }]);
+      return;
+    }
+    try {
+      await AsyncStorage.removeItem(BIOMETRICS_KEY);
+    } catch {
+      // nothing stored to remove
+    }
+    if (outcome === 'failed') alert(T.noLockTitle, T.checkFailedText, [{ text: 'حسنا' }]);
+  }, [unlockNow]);
+
+  return { locked, prompt };
+}

@@ -1,0 +1,87 @@
+import { useMemo, useState } from 'react';
+import Toast from 'react-native-toast-message';
+import { settings } from '../core/config/settings';
+import type { ConsultationRecord } from '../core/records';
+import { useAppSelector } from '../core/store/hooks';
+import { alert } from '../platform/alert';
+import { uploadVoice } from '../platform/voiceUpload';
+import { createConsultation, createQuestion, rateConsultation } from './api';
+import { checkNewConsultation } from './consultationChecks';
+import { canRate, firstAnswerReviewed, sortedQuestions } from './consultationView';
+import { createSendChain } from './sendChain';
+import { T } from './components/texts';
+import type { ConsultationInput, ConsultationMode, Position } from './types';
+
+const errorToast = (text1: string, text2?: string) => Toast.show({ type: 'errorToast', text1, text2 });
+
+/** The send button of a new request: checks, then the send chain; the host hears of a created consultation. */
+export function useConsultationSend(onCreated?: () => void) {
+  const user = useAppSelector((s) => s.auth.loginEmail);
+  const [sending, setSending] = useState(false);
+  const token = user?.accessToken ?? '';
+  const userId = user?.id ?? '';
+
+  // One chain for the form's life, so a retry can reuse what a failed attempt created.
+  const send = useMemo(
+    () =>
+      createSendChain({
+        uploadVoice: (path) => uploadVoice(path, settings.voiceUploadSettings),
+        createQuestion: ({ question, voiceUrl }) => createQuestion(token, userId, question, voiceUrl),
+        createConsultation: ({ questionId, answers, location }) => createConsultation(token, userId, questionId, answers, location),
+        voiceFailed: () => errorToast(T.voiceFailed),
+      }),
+    [token, userId],
+  );
+
+  const submit = async (input: ConsultationInput, mode: ConsultationMode, recordingPath: string | null, position: Position | null) => {
+    if (sending) return;
+    const problem = checkNewConsultation(input, mode, recordingPath);
+    if (problem) {
+      errorToast(T.errorTitle, problem);
+      return;
+    }
+    setSending(true);
+    let outcome;
+    try {
+      outcome = await send({ input, mode, recordingPath, position });
+    } finally {
+      setSending(false);
+    }
+    if (outcome === 'created') onCreated?.();
+  };
+
+  return { sending, submit };
+}
+
+/** The stars of a stored consultation, with the confirmation and the save. */
+export function useRating(record: ConsultationRecord | undefined, onSaved: () => void) {
+  const user = useAppSelector((s) => s.auth.loginEmail);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const stored = typeof record?.rating === 'number' ? record.rating : 0;
+
+  const save = async (n: number) => {
+    const first = sortedQuestions(record)[0];
+    if (!record || record.status !== 'Close' || !firstAnswerReviewed(first)) {
+      errorToast(T.cannotRate);
+      return;
+    }
+    const r = await rateConsultation(user?.accessToken ?? '', record.id, n);
+    if (!r.ok) {
+      errorToast(T.errorTitle, T.rateFailed);
+      return;
+    }
+    onSaved();
+    Toast.show({ type: 'successToast', text2: T.rated });
+  };
+
+  const onFinishRating = (n: number) => {
+    setChosen(n);
+    alert('', T.rateConfirm(n), [
+      { text: T.no, style: 'destructive' },
+      { text: T.yes, style: 'default', onPress: () => void save(n) },
+    ]);
+  };
+
+  const usable = canRate(record);
+  return { rating: chosen ?? stored, disabled: !usable, hidden: !usable && stored === 0, onFinishRating };
+}
