@@ -31,6 +31,15 @@ async function requestsTo(request: APIRequestContext, method: string, pathEnd: s
   return (await receivedRequests(request)).filter((r) => r.method === method && r.path.endsWith(pathEnd));
 }
 
+/** The place of the slide centred in the mood carousel. */
+function centredSlide(page: Page): Promise<number> {
+  return page.getByTestId('emotion-carousel').evaluate((root) => {
+    const strip = [...root.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth + 1);
+    if (!strip) return -1;
+    return Math.round(Math.abs(strip.scrollLeft) / (strip.clientWidth / 1.11));
+  });
+}
+
 async function openFavourites(page: Page): Promise<void> {
   await page.getByLabel('حسابي', { exact: true }).click();
   await page.getByText('المفضلة', { exact: true }).click();
@@ -73,8 +82,16 @@ test('a member records a mood from the home screen', async ({ page, request }) =
   await openAsMember(page, request);
   await page.getByTestId('mood-faces').click();
   await expect(page.getByTestId('emotion-picker')).toBeVisible();
+  // Swiping the carousel to the third face selects that mood.
+  await page.getByTestId('emotion-carousel').evaluate((root) => {
+    const strip = [...root.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth + 1)!;
+    strip.scrollLeft = Math.round((2 * strip.clientWidth) / 1.11);
+  });
+  await expect(page.getByTestId('emotion-picker')).toHaveCSS('background-color', 'rgb(220, 250, 255)');
   await page.getByTestId('emotion-indicator-4').click();
-  await expect(page.getByText('أشعر بالقلق')).toBeVisible();
+  // The carousel comes to rest on the fourth mood, whose colour fills the picker.
+  await expect.poll(() => centredSlide(page)).toBe(3);
+  await expect(page.getByTestId('emotion-picker')).toHaveCSS('background-color', 'rgb(255, 227, 219)');
   await page.screenshot({ path: '/tmp/content-picker.png' });
   await page.getByText('التالي').click();
   await page.getByTestId('emotion-comment').fill('يوم متعب في العمل');
