@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, textAlign: 'center', paddingHorizontal: 16, marginTop: 6, color: '#222' },
   buttons: { flexDirection: 'row', marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#258754' },
+  // A shade darker than the main green, so the labels read at 4.5:1 on the white card.
+  buttonText: { fontSize: 16, color: '#3B8259' },
   destructive: { color: '#d00' },
 });

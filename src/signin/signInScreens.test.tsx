@@ -248,6 +248,25 @@ describe('SignUpScreen', () => {
     });
   });
 
+  it('tells screen readers which choices are made and the age picked', () => {
+    render(<SignUpScreen navigation={nav()} route={route()} />);
+    const notifications = screen.getByRole('checkbox', { name: 'هل تريد تفعيل الإشعارات؟' });
+    expect(screen.getByRole('radio', { name: 'ذكر' })).not.toBeChecked();
+    expect(notifications).not.toBeChecked();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'أنثى' }));
+    fireEvent.press(notifications);
+    expect(screen.getByRole('radio', { name: 'أنثى' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'ذكر' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'هل تريد تفعيل الإشعارات؟' })).toBeChecked();
+
+    // One control for the age row: the shown field is not a second one.
+    expect(screen.getAllByLabelText(/^العمر/)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'العمر' }));
+    fireEvent.press(screen.getByText('تأكيد'));
+    expect(screen.getByRole('button', { name: 'العمر 10' })).toBeTruthy();
+  });
+
   it('shows the first failing check and sends nothing', async () => {
     render(<SignUpScreen navigation={nav()} route={route()} />);
     fireEvent.press(screen.getByText('إنشاء حساب'));

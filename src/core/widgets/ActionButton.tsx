@@ -19,12 +19,14 @@ export function ActionButton({ title, onPress, styles: extra, loading = false, d
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled, busy: loading }}
+      // react-native-web writes only the aria-* form of the state.
+      aria-busy={loading}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[styles.button, extra]}
     >
       {loading ? (
-        <ActivityIndicator testID="action-button-spinner" color={themeColor('textLight')} />
+        <ActivityIndicator testID="action-button-spinner" color={themeColor('textLight')} accessibilityLabel="جارٍ التحميل" />
       ) : (
         <Text style={styles.title}>{title}</Text>
       )}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 /** A veil over the parent while a request runs; it takes the taps meant for what lies beneath. */
 export function LoadingOverlay(): React.ReactElement {
   return (
-    <View style={styles.veil} onStartShouldSetResponder={() => true} accessibilityRole="progressbar">
+    <View style={styles.veil} onStartShouldSetResponder={() => true} accessibilityRole="progressbar" accessibilityLabel="Loading...">
       <Text style={styles.text}>Loading...</Text>
     </View>
   );

@@ -14,13 +14,14 @@ export function SearchBar({ value, onChangeText, placeholder, onSubmitEditing }:
   return (
     <View style={styles.field}>
       <Pressable accessibilityRole="button" accessibilityLabel="بحث" onPress={() => onSubmitEditing()} hitSlop={8}>
-        <Image source={Images.searchIcon} style={styles.icon} />
+        <Image source={Images.searchIcon} style={styles.icon} aria-hidden />
       </Pressable>
       <TextInput
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        accessibilityLabel={placeholder || 'بحث'}
         placeholderTextColor="#0A572B"
         autoCapitalize="none"
         returnKeyType="search"

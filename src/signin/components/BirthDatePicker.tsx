@@ -1,6 +1,8 @@
 import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../core/theme/Colors';
+
 interface Props {
   visible: boolean;
   title: string;
@@ -39,14 +41,19 @@ function Column({
   return (
     <View style={styles.column}>
       <Text style={styles.columnLabel}>{label}</Text>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={label}
+      >
         {values.map((v) => (
           <Pressable
             key={v}
             onPress={() => onSelect(v)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${label} ${format(v)}`}
-            accessibilityState={{ selected: v === selected }}
+            aria-checked={v === selected}
             style={[styles.item, v === selected && styles.selectedItem]}
           >
             <Text style={[styles.itemText, v === selected && styles.selectedText]}>{format(v)}</Text>
@@ -120,9 +127,10 @@ const styles = StyleSheet.create({
   item: { paddingVertical: 8, borderRadius: 6, alignItems: 'center' },
   selectedItem: { backgroundColor: '#DDF6E8' },
   itemText: { fontSize: 15, color: '#0D301C' },
-  selectedText: { color: '#258754', fontWeight: '700' },
+  // Darker greens than the main one: text on white and on the selected tint stays at 4.5:1 or more.
+  selectedText: { color: Colors.darkGreen, fontWeight: '700' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
   action: { paddingVertical: 8, paddingHorizontal: 14 },
-  confirm: { color: '#258754', fontSize: 16, fontWeight: '500' },
-  cancel: { color: '#828784', fontSize: 16 },
+  confirm: { color: '#3B8259', fontSize: 16, fontWeight: '500' },
+  cancel: { color: '#5B7868', fontSize: 16 },
 });

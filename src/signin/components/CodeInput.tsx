@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
 import { keepDigits } from '../signInChecks';
@@ -36,7 +36,8 @@ export function CodeInput({ length, value, onChange }: Props): React.ReactElemen
         maxLength={length}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android reads its SMS code under "sms-otp"; iOS and the browsers know the standard "one-time-code".
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         autoFocus
         caretHidden
         selectionColor={Colors.green}

@@ -15,7 +15,12 @@ interface Props extends Omit<TextInputProps, 'style'> {
 export function FramedField({ icon, iconTint, placeholder, ...input }: Props): React.ReactElement {
   return (
     <View style={styles.frame}>
-      <Image source={icon} style={[styles.icon, iconTint ? { tintColor: iconTint } : null]} resizeMode="contain" />
+      <Image
+        source={icon}
+        style={[styles.icon, iconTint ? { tintColor: iconTint } : null]}
+        resizeMode="contain"
+        aria-hidden
+      />
       <View style={styles.divider} />
       <TextInput
         placeholder={placeholder}

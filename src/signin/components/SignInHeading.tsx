@@ -9,7 +9,7 @@ export function SignInHeading(): React.ReactElement {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.box}>
-      <Image source={Images.logo} style={{ width: height * 0.12, height: height * 0.12 }} resizeMode="contain" />
+      <Image source={Images.logo} style={{ width: height * 0.12, height: height * 0.12 }} resizeMode="contain" aria-hidden />
       <Text style={[styles.title, { fontSize: height * 0.022 }]}>{Constants.HALVORA_APP}</Text>
       <Text style={[styles.line, { fontSize: height * 0.013 }]}>{Constants.HALVORA_APP_DES}</Text>
     </View>
@@ -19,5 +19,6 @@ export function SignInHeading(): React.ReactElement {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginBottom: 10 },
   title: { color: '#3B8259', fontWeight: '500', marginTop: 10, textAlign: 'center' },
-  line: { color: '#828784', fontWeight: '500', marginTop: 6, textAlign: 'center' },
+  // The start screen's grey (#828784) reads at 3.65:1; the app's grey-green keeps the look at 4.85:1.
+  line: { color: '#5B7868', fontWeight: '500', marginTop: 6, textAlign: 'center' },
 });

@@ -28,7 +28,7 @@ export function AuthStartScreen({ navigation }: AuthScreenProps<'AuthStart'>): R
     <View style={styles.root} testID="screen-AuthStart">
       <AppStatusBar backgroundColor={Colors.White} />
       <View style={styles.content}>
-        <Image source={Images.logo} resizeMode="contain" style={{ width: height * 0.12, height: height * 0.12 }} />
+        <Image source={Images.logo} resizeMode="contain" style={{ width: height * 0.12, height: height * 0.12 }} aria-hidden />
         <Text style={[styles.heading, { fontSize: height * 0.022 }]}>{Constants.HALVORA_APP}</Text>
         <Text style={[styles.line, { fontSize: height * 0.013 }]}>{Constants.HALVORA_APP_DES}</Text>
         {button(Constants.LOGIN_AS_VISITOR, 'LoginVisitor')}

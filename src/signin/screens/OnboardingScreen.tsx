@@ -39,7 +39,7 @@ export function OnboardingScreen({ navigation }: RootScreenProps<'Onboarding'>):
   const renderSlide = (slide: Slide) => (
     <View style={styles.slide}>
       <View style={[styles.upper, { height: height * 0.5 }]}>
-        <Image source={slide.picture} resizeMode="contain" style={{ width, height: height * 0.3 }} />
+        <Image source={slide.picture} resizeMode="contain" style={{ width, height: height * 0.3 }} aria-hidden />
       </View>
       <View style={[styles.middle, { height: height * 0.25 }]}>
         <View style={{ width: width / 1.3, marginTop: height * 0.05 }}>

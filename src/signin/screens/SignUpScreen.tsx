@@ -40,15 +40,21 @@ import { usePolicyText } from '../usePolicyText';
 /** The latest birth date offered, and the one the picker opens on at first. */
 export const LATEST_BIRTH_DATE = new Date(2015, 1, 1);
 
-function Mark({ on, label, onPress }: { on: boolean; label: string; onPress: () => void }) {
+/** A circular mark: one of the gender radios, or the notifications check box. */
+function Mark({
+  on,
+  label,
+  onPress,
+  role = 'radio',
+}: {
+  on: boolean;
+  label: string;
+  onPress: () => void;
+  role?: 'radio' | 'checkbox';
+}) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
-      hitSlop={8}
-    >
+    // aria-checked rather than accessibilityState: react-native-web only writes the aria-* form.
+    <Pressable onPress={onPress} accessibilityRole={role} accessibilityLabel={label} aria-checked={on} hitSlop={8}>
       <Image source={on ? Images.circleFilled : Images.circle} style={styles.mark} resizeMode="contain" />
     </Pressable>
   );
@@ -130,7 +136,7 @@ export function SignUpScreen({ navigation }: AuthScreenProps<'SignUp'>): React.R
             value={lastName}
             onChangeText={(text) => setLastName(keepNameLetters(text))}
           />
-          <View style={styles.genderRow}>
+          <View style={styles.genderRow} accessibilityRole="radiogroup">
             <Text style={styles.label}>ذكر</Text>
             <Mark on={gender === 'male'} label="ذكر" onPress={() => setGender('male')} />
             <View style={styles.groupSpace} />
@@ -144,17 +150,24 @@ export function SignUpScreen({ navigation }: AuthScreenProps<'SignUp'>): React.R
             onChangeText={setEmail}
             keyboardType="email-address"
           />
-          <Pressable onPress={() => setPickerOpen(true)} style={styles.agePress} accessibilityRole="button" accessibilityLabel="العمر">
+          <Pressable
+            onPress={() => setPickerOpen(true)}
+            style={styles.agePress}
+            accessibilityRole="button"
+            accessibilityLabel={ageText ? `العمر ${ageText}` : 'العمر'}
+          >
             <View style={styles.ageFrame} pointerEvents="none">
-              <Image source={Images.calendarIcon} style={styles.ageIcon} resizeMode="contain" />
+              <Image source={Images.calendarIcon} style={styles.ageIcon} resizeMode="contain" aria-hidden />
               <View style={styles.divider} />
+              {/* Only shows the age: the row is the one control, so the field takes no focus of its own. */}
               <TextInput
                 value={ageText}
                 editable={false}
+                aria-disabled
+                importantForAccessibility="no"
                 placeholder="العمر"
                 placeholderTextColor="#8E9A93"
                 style={styles.ageInput}
-                accessibilityLabel="العمر"
               />
             </View>
           </Pressable>
@@ -168,7 +181,12 @@ export function SignUpScreen({ navigation }: AuthScreenProps<'SignUp'>): React.R
           />
           <View style={styles.notifyRow}>
             <Text style={styles.label}>هل تريد تفعيل الإشعارات؟</Text>
-            <Mark on={notifications} label="هل تريد تفعيل الإشعارات؟" onPress={() => setNotifications((on) => !on)} />
+            <Mark
+              role="checkbox"
+              on={notifications}
+              label="هل تريد تفعيل الإشعارات؟"
+              onPress={() => setNotifications((on) => !on)}
+            />
           </View>
           <Pressable onPress={() => setSheetRequested(true)} accessibilityRole="button" style={styles.agree}>
             <Text style={styles.agreeText}>{Constants.SIGN_IN_AGREE}</Text>
