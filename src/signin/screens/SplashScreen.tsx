@@ -39,7 +39,7 @@ export function SplashScreen({ navigation, route }: RootScreenProps<'Splash'>): 
   return (
     <View style={styles.root} testID="screen-Splash">
       <ImageBackground source={Images.splash} resizeMode="cover" style={styles.picture} imageStyle={styles.image}>
-        <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} />
+        <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} accessibilityLabel="جارٍ التحميل" />
       </ImageBackground>
     </View>
   );
