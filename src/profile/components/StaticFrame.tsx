@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   balance: { width: 32 },
-  title: { flex: 1, color: Colors.White, fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  // Large and bold, so white keeps a readable contrast on the translucent band.
+  title: { flex: 1, color: Colors.White, fontSize: 19, fontWeight: '700', textAlign: 'center' },
   back: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 22, height: 22, tintColor: Colors.White },
   body: { alignItems: 'center', paddingBottom: 32 },

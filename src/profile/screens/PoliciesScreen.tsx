@@ -6,9 +6,9 @@ import type { ProfileScreenProps } from '../../core/navigation/routes';
 import type { PrivacyContent } from '../../core/records';
 import { Colors } from '../../core/theme/Colors';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { HtmlContent } from '../../core/widgets/HtmlContent';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { LoadNotice } from '../components/LoadNotice';
-import { PolicyText } from '../components/PolicyText';
 import { useLoadOnce } from '../useLoadOnce';
 
 /** The app's policies and terms, as the server's HTML; asked for afresh at every opening. */
@@ -22,9 +22,8 @@ export function PoliciesScreen({ navigation }: ProfileScreenProps<'AboutHalvora'
       <ScrollView contentContainerStyle={styles.body}>
         <LoadNotice state={policy} what="السياسات والأحكام" />
         {text ? (
-          <View style={styles.block}>
-            <PolicyText html={text} />
-          </View>
+          // Sanitised by the renderer: the server's HTML is never trusted as it comes.
+          <HtmlContent html={text} style={styles.block} testID="policies-text" />
         ) : null}
       </ScrollView>
     </View>
