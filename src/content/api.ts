@@ -13,10 +13,10 @@ type CallbackOp<T> = (options: ApiCallOptions<T>) => Promise<void>;
 
 /**
  * Turns a callback-style ContentApi operation into a promise: it resolves with
- * what `cb` receives and rejects when the operation ends without calling it
- * (a failure it only logs) or throws.
+ * what `cb` receives and rejects when `failure` is called, when the operation
+ * ends without calling either (a failure it only logs) or when it throws.
  */
-export function callApi<T>(op: CallbackOp<T>, options: Omit<ApiCallOptions<T>, 'cb'> = {}): Promise<T> {
+export function callApi<T>(op: CallbackOp<T>, options: Omit<ApiCallOptions<T>, 'cb' | 'failure'> = {}): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     let answered = false;
     op({
@@ -24,6 +24,10 @@ export function callApi<T>(op: CallbackOp<T>, options: Omit<ApiCallOptions<T>, '
       cb: (value) => {
         answered = true;
         resolve(value);
+      },
+      failure: (error) => {
+        answered = true;
+        reject(error instanceof Error ? error : new Error(String(error)));
       },
     }).then(
       () => {
