@@ -62,13 +62,34 @@ describe('getOneTimeLocation', () => {
     expect(cb).toHaveBeenCalledWith(fix);
   });
 
-  test('a failure writes its line and never calls back', async () => {
+  test('a failure writes its line and calls back once with null and the error', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     position.mockRejectedValue(new Error('Location permission denied'));
     const cb = jest.fn();
     getOneTimeLocation(cb);
     await flush();
-    expect(cb).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('getOneTimeLocation', 'Location permission denied');
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(cb).toHaveBeenCalledWith(null, expect.objectContaining({ message: 'Location permission denied' }));
+    expect(log).toHaveBeenCalledWith('[getOneTimeLocation] Location permission denied');
+  });
+
+  test('a read that never answers fails once after the time-out, and a late answer is ignored', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      let late: (value: unknown) => void = () => undefined;
+      position.mockReturnValue(new Promise((resolve) => (late = resolve)));
+      const cb = jest.fn();
+      getOneTimeLocation(cb);
+      await jest.advanceTimersByTimeAsync(30999);
+      expect(cb).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(cb).toHaveBeenCalledWith(null, expect.any(Error));
+      late({ coords: { latitude: 1, longitude: 2 }, timestamp: 3 });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(cb).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

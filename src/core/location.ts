@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { describeError, logInfo, logWarn } from './logging';
 import { getCurrentPosition, requestLocationAccess } from '../platform/location';
 import type { PositionRecord } from '../platform/location';
 
@@ -24,16 +25,33 @@ export async function requestLocationPermission(): Promise<boolean> {
     try {
       return await requestLocationAccess(LOCATION_RATIONALE);
     } catch (e) {
-      console.warn(e instanceof Error ? e.message : String(e));
+      logWarn('requestLocationPermission', describeError(e));
       return false;
     }
   }
   return requestLocationAccess(LOCATION_RATIONALE);
 }
 
-/** Reads the position once; on failure it writes a console line and never calls back. */
-export function getOneTimeLocation(callback: (position: PositionRecord) => void): void {
-  getCurrentPosition(ONE_TIME_LOCATION_OPTIONS).then(callback, (e: unknown) =>
-    console.log('getOneTimeLocation', e instanceof Error ? e.message : String(e)),
-  );
+/**
+ * Reads the position once and calls back exactly once: with the position, or
+ * with null and the error when it cannot be read (refused, no fix, or no
+ * answer within the options' time-out).
+ */
+export function getOneTimeLocation(callback: (position: PositionRecord | null, error?: Error) => void): void {
+  let answered = false;
+  const answer = (position: PositionRecord | null, error?: Error) => {
+    if (answered) return;
+    answered = true;
+    clearTimeout(timer);
+    if (error) callback(position, error);
+    else callback(position);
+  };
+  const fail = (e: unknown) => {
+    const error = e instanceof Error ? e : new Error(String(e));
+    logInfo('getOneTimeLocation', error.message);
+    answer(null, error);
+  };
+  // Some platforms never answer when no fix comes; the read then fails after its own time-out.
+  const timer = setTimeout(() => fail(new Error('Location request timed out')), ONE_TIME_LOCATION_OPTIONS.timeout + 1000);
+  getCurrentPosition(ONE_TIME_LOCATION_OPTIONS).then((position) => answer(position), fail);
 }

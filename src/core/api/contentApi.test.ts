@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { alert } from '../../platform/alert';
-import { ContentApi, ERROR_TEXT } from './contentApi';
+import { ContentApi, ERROR_TEXT, isErrorText } from './contentApi';
 import { stubFetch, type StubReply } from './__tests__/fetchStub';
 
 jest.mock('../config/settings', () => ({ settings: { BASE_URL: 'https://backend.test/api' } }));
@@ -277,23 +277,54 @@ describe('failure treatments', () => {
   it.each([
     ['no reply', lost],
     ['a body that is no JSON', notJson],
-  ])('silent: %s is dropped without a callback or a console line', async (_what, reply) => {
+  ])('silent: %s calls back once with the error text, without a console line', async (_what, reply) => {
     stubFetch(reply);
     const cb = jest.fn();
     await expect(ContentApi.getPrivacyPolicy({ cb })).resolves.toBeUndefined();
     await expect(ContentApi.ContactUsReply({ cb, token, email: 'e@x.com' })).resolves.toBeUndefined();
-    expect(cb).not.toHaveBeenCalled();
+    expect(cb.mock.calls).toEqual([[ERROR_TEXT], [ERROR_TEXT]]);
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('a failure goes to `failure` instead of `cb` when the caller gives one, once', async () => {
+    stubFetch(lost);
+    const cb = jest.fn();
+    const failure = jest.fn();
+    await ContentApi.getPrivacyPolicy({ cb, failure });
+    await ContentApi.getNotification({ cb, failure, token, id: 'u1' });
+    expect(cb).not.toHaveBeenCalled();
+    expect(failure.mock.calls).toEqual([[ERROR_TEXT], [ERROR_TEXT]]);
+  });
+
+  it('an unhandled failure rejects and tells `failure` once', async () => {
+    stubFetch(lost);
+    const failure = jest.fn();
+    await expect(ContentApi.getSections({ failure })).rejects.toMatchObject({ name: 'ApiError' });
+    expect(failure.mock.calls).toEqual([[ERROR_TEXT]]);
+  });
+
+  it('a call that answers late still calls back exactly once', async () => {
+    jest.useFakeTimers();
+    try {
+      (globalThis as { fetch: unknown }).fetch = jest.fn(() => new Promise(() => undefined));
+      const cb = jest.fn();
+      const done = ContentApi.getPrivacyPolicy({ cb });
+      await jest.advanceTimersByTimeAsync(20000);
+      await done;
+      expect(cb.mock.calls).toEqual([[ERROR_TEXT]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
     ['an error status', serverError],
     ['no reply', lost],
-  ])('logged: %s writes one console line and calls nothing', async (_what, reply) => {
+  ])('logged: %s writes one console line and calls back once with the error text', async (_what, reply) => {
     stubFetch(reply);
     const cb = jest.fn();
     await expect(ContentApi.getNotification({ cb, token: 'SECRET-TOKEN', id: 'u1' })).resolves.toBeUndefined();
-    expect(cb).not.toHaveBeenCalled();
+    expect(cb.mock.calls).toEqual([[ERROR_TEXT]]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('SECRET-TOKEN');
   });
@@ -320,11 +351,18 @@ describe('failure treatments', () => {
     expect(warn).toHaveBeenCalledTimes(lines);
   });
 
-  it('post view counter that fails calls nothing, so the card does not open', async () => {
+  it('post view counter that fails hands `failure` the error, so the card can stay shut', async () => {
     stubFetch(serverError);
     const cb = jest.fn();
-    await ContentApi.increaseViewOfPost({ cb, id: 'p1' });
+    const failure = jest.fn();
+    await ContentApi.increaseViewOfPost({ cb, failure, id: 'p1' });
     expect(cb).not.toHaveBeenCalled();
+    expect(failure).toHaveBeenCalledTimes(1);
+    // Without a `failure` the card hears of it through `cb`, as the error text.
+    const only = jest.fn();
+    await ContentApi.increaseViewOfPost({ cb: only, id: 'p1' });
+    expect(only).toHaveBeenCalledWith(ERROR_TEXT);
+    expect(isErrorText(only.mock.calls[0][0])).toBe(true);
   });
 });
 

@@ -48,6 +48,11 @@ import { isVisitor } from '../session/visitor';
 /** The text a callback receives in place of a result. */
 export const ERROR_TEXT = 'Something went wrong';
 export type ErrorText = typeof ERROR_TEXT;
+
+/** Whether a callback's value is the failure text rather than a result. */
+export function isErrorText(value: unknown): value is ErrorText {
+  return value === ERROR_TEXT;
+}
 /** Toasts and alerts end with the exclamation mark; callback texts do not. */
 const TOAST_FALLBACK = 'Something went wrong!';
 
@@ -55,36 +60,35 @@ const TOAST_FALLBACK = 'Something went wrong!';
 export const NEWEST_FIRST_SECTION_ID = 'cl7yjpf231134901pi7h67hlow';
 
 /**
- * unhandled: the operation's own promise rejects; silent: dropped; logged:
- * a console line; errorText: `cb` gets ERROR_TEXT. None of the first three call `cb`.
+ * unhandled: the operation's own promise rejects; silent: no console line;
+ * logged: a console line; errorText: `cb` gets ERROR_TEXT. Whatever the
+ * treatment, each call answers exactly once: `cb` with the result, or on a
+ * failure `failure` (when given, else `cb`) with ERROR_TEXT; an unhandled
+ * failure also rejects the operation's promise.
  */
 type Treatment = 'unhandled' | 'silent' | 'logged' | 'errorText';
 
-async function deliver<T>(
-  label: string,
-  treatment: Treatment,
-  run: () => Promise<T>,
-  cb: ((value: any) => void) | undefined,
-): Promise<void> {
+interface Callbacks {
+  cb?: (value: any) => void;
+  failure?: (error: any) => void;
+}
+
+async function deliver<T>(label: string, treatment: Treatment, run: () => Promise<T>, callbacks: Callbacks): Promise<void> {
   let value: T;
   try {
     value = await run();
   } catch (error) {
-    switch (treatment) {
-      case 'unhandled':
-        throw error;
-      case 'silent':
-        return;
-      case 'logged':
-        logFailure(label, error);
-        return;
-      case 'errorText':
-        cb?.(ERROR_TEXT);
-        return;
+    if (treatment === 'logged') logFailure(label, error);
+    const answer = treatment === 'errorText' ? callbacks.cb : callbacks.failure ?? callbacks.cb;
+    if (treatment === 'unhandled') {
+      callbacks.failure?.(ERROR_TEXT);
+      throw error;
     }
+    answer?.(ERROR_TEXT);
+    return;
   }
   // Outside the try: a throwing callback is the caller's fault, not a failed request.
-  cb?.(value);
+  callbacks.cb?.(value);
 }
 
 /**
@@ -120,7 +124,7 @@ export function getSections(options: ApiCallOptions<Section[]>): Promise<void> {
     'getSections',
     'unhandled',
     () => readList<Section>('getSections', { method: 'GET', path: '/sections', query: [q.newestFirst()], headers: headerSets.none() }),
-    options.cb,
+    options,
   );
 }
 
@@ -129,7 +133,7 @@ export function getCategories(options: ApiCallOptions<Category[]>): Promise<void
     'getCategories',
     'unhandled',
     () => readList<Category>('getCategories', { method: 'GET', path: '/categories', headers: headerSets.bearer(options.token) }),
-    options.cb,
+    options,
   );
 }
 
@@ -145,7 +149,7 @@ export function getCategoriesBySections(options: ApiCallOptions<Category[]>): Pr
         query,
         headers: headerSets.bearer(options.token),
       }),
-    options.cb,
+    options,
   );
 }
 
@@ -161,7 +165,7 @@ export function getPostByCategories(options: ApiCallOptions<ContentPost[]>): Pro
         query: [q.userId(options.user?.id), q.relationId('category', options.id), ACTIVE, q.take(page.take), q.skip(page.skip)],
         headers: headerSets.bearer(options.token),
       }),
-    options.cb,
+    options,
   );
 }
 
@@ -178,7 +182,7 @@ export function populatedList(options: ApiCallOptions<ContentPost[]>): Promise<v
     'populatedList',
     'unhandled',
     () => readList<ContentPost>('populatedList', { method: 'GET', path: '/posts/populated-list', query, headers: headerSets.none() }),
-    options.cb,
+    options,
   );
 }
 
@@ -187,7 +191,7 @@ function activeNewest<T>(label: string, collection: string, options: ApiCallOpti
     label,
     'unhandled',
     () => readList<T>(label, { method: 'GET', path: collection, query: [q.newestFirst(), ACTIVE], headers: headerSets.none() }),
-    options.cb,
+    options,
   );
 }
 
@@ -209,7 +213,7 @@ export function newsFeed(options: ApiCallOptions): Promise<void> {
     'newsFeed',
     'unhandled',
     async () => (await send({ method: 'GET', path: '/newsfeeds', headers: headerSets.none() })).message,
-    options.cb,
+    options,
   );
 }
 
@@ -218,7 +222,7 @@ export function faqs(options: ApiCallOptions<Faq[]>): Promise<void> {
     'faqs',
     'unhandled',
     () => readList<Faq>('faqs', { method: 'GET', path: '/faqs', headers: headerSets.bearer(options.token) }),
-    options.cb,
+    options,
   );
 }
 
@@ -233,7 +237,7 @@ export function getPreviousConsultation(options: ApiCallOptions<ConsultationReco
         query: [q.newestFirst()],
         headers: headerSets.bearer(options.token),
       }),
-    options.cb,
+    options,
   );
 }
 
@@ -242,7 +246,7 @@ export function getPrivacyPolicy(options: ApiCallOptions<PrivacyContent[]>): Pro
     'getPrivacyPolicy',
     'silent',
     () => readList<PrivacyContent>('getPrivacyPolicy', { method: 'GET', path: '/privacyContents/', headers: headerSets.json() }),
-    options.cb,
+    options,
   );
 }
 
@@ -257,7 +261,7 @@ export function ContactUsReply(options: ApiCallOptions<ContactQuestion[]>): Prom
         query: [q.equals('email', options.email), q.newestFirst()],
         headers: headerSets.bearer(options.token),
       }),
-    options.cb,
+    options,
   );
 }
 
@@ -275,7 +279,7 @@ export function getNotification(options: ApiCallOptions<InAppNotification[]>): P
         query: [q.equals('receiverId', options.id), q.newestFirst()],
         headers: headerSets.bearer(options.token),
       }),
-    options.cb,
+    options,
   );
 }
 
@@ -291,7 +295,7 @@ export function markAllRead(options: ApiCallOptions): Promise<void> {
         headers: headerSets.bearer(options.token),
         body: {},
       }),
-    options.cb,
+    options,
   );
 }
 
@@ -300,7 +304,7 @@ export function checkConultation(options: ApiCallOptions<WorkingHoursCheck | Err
     'checkConultation',
     'errorText',
     () => readStrict<WorkingHoursCheck>({ method: 'GET', path: '/workingHours/check-consultation', headers: headerSets.none() }),
-    options.cb,
+    options,
   );
 }
 
@@ -309,7 +313,7 @@ export function getBookByID(options: ApiCallOptions<Book | ErrorText>): Promise<
     'getBookByID',
     'errorText',
     () => readStrict<Book>({ method: 'GET', path: path`/homeBooks/${options.id}`, headers: headerSets.none() }),
-    options.cb,
+    options,
   );
 }
 
@@ -318,7 +322,7 @@ export function getMagazineById(options: ApiCallOptions<Magazine | ErrorText>): 
     'getMagazineById',
     'errorText',
     () => readStrict<Magazine>({ method: 'GET', path: path`/magazines/${options.id}`, headers: headerSets.none() }),
-    options.cb,
+    options,
   );
 }
 
@@ -327,7 +331,7 @@ function incrementView(collection: string, id: string | undefined): ApiRequest {
 }
 
 export function increaseViewOfPost(options: ApiCallOptions): Promise<void> {
-  return deliver('increaseViewOfPost', 'logged', () => readStrict(incrementView('/posts', options.id)), options.cb);
+  return deliver('increaseViewOfPost', 'logged', () => readStrict(incrementView('/posts', options.id)), options);
 }
 
 /** The book card opens the detail on any answer, the error text included. */
@@ -343,7 +347,7 @@ function countBookView(label: string, collection: string, options: ApiCallOption
         throw error;
       }
     },
-    options.cb,
+    options,
   );
 }
 
@@ -380,7 +384,7 @@ export function postLike(options: ApiCallOptions): Promise<void> {
         headers: headerSets.bearer(options.token),
         body: { postId: options.postId, userId: options.userId },
       }),
-    undefined,
+    {},
   );
 }
 
@@ -398,7 +402,7 @@ export function giveReview(options: ApiCallOptions<ConsultationRecord>): Promise
       logStatus('giveReview', result.status);
       return result.message;
     },
-    options.cb,
+    options,
   );
 }
 

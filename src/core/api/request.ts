@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
 import type { ApiResult } from '../records';
+import { describeError, logInfo, logWarn } from '../logging';
 
 /**
  * The one place that turns a call's description into an HTTP request: base
@@ -280,12 +281,12 @@ export async function sendStrict<T = any>(req: ApiRequest): Promise<ApiResult<T>
  */
 export function logFailure(label: string, error: unknown): void {
   if (error instanceof ApiError) {
-    console.warn(`[api] ${label} failed (${error.kind}${error.status ? ` ${error.status}` : ''}): ${error.message}`);
+    logWarn('api', `${label} failed (${error.kind}${error.status ? ` ${error.status}` : ''}): ${error.message}`);
   } else {
-    console.warn(`[api] ${label} failed: ${error instanceof Error ? error.message : String(error)}`);
+    logWarn('api', `${label} failed: ${describeError(error)}`);
   }
 }
 
 export function logStatus(label: string, status: number): void {
-  console.log(`[api] ${label}: status ${status}`);
+  logInfo('api', `${label}: status ${status}`);
 }

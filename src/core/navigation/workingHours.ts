@@ -1,5 +1,6 @@
 import { fetchReply, isSuccess, logFailure } from '../api/request';
 import { ContentApi } from '../api/contentApi';
+import { logInfo } from '../logging';
 
 export const DEFAULT_OUT_OF_SERVICE_TEXT = 'وقت الاستشارة مغلق الآن';
 
@@ -11,7 +12,7 @@ export async function fetchOutOfServiceText(): Promise<string | null> {
   try {
     const response = await fetchReply({ method: 'GET', path: '/workingHours/out-of-service-message' });
     if (!isSuccess(response.status)) {
-      console.log(`out-of-service text: status ${response.status}`);
+      logInfo('workingHours', `out-of-service text: status ${response.status}`);
       return null;
     }
     const raw = await response.text();

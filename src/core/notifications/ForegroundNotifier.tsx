@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { showNotification } from '../../platform/localNotifications';
 import { onMessage } from '../../platform/push';
 import { FOREGROUND_CHANNEL } from './channels';
+import { describeError, logInfo } from '../logging';
 
 /** While mounted, every push message that arrives in front is shown as a local notification (without its data). */
 export function ForegroundNotifier(): null {
@@ -12,7 +13,7 @@ export function ForegroundNotifier(): null {
           channelId: FOREGROUND_CHANNEL.id,
           title: message.notification?.title,
           message: message.notification?.body,
-        }).catch((e: unknown) => console.log('foreground copy failed:', e instanceof Error ? e.message : e));
+        }).catch((e: unknown) => logInfo('push', `foreground copy failed: ${describeError(e)}`));
       }),
     [],
   );

@@ -5,12 +5,13 @@ import {
   requestMessagingPermission,
   type RemoteMessage,
 } from '../../platform/push';
+import { describeError, logInfo } from '../logging';
 
 /** Asks the messaging service for its permission; only a granted answer is logged. */
 export async function requestUserPermission(): Promise<void> {
   const permission = await requestMessagingPermission();
   if (permission === 'authorized' || permission === 'provisional') {
-    console.log('messaging permission:', permission);
+    logInfo('push', `messaging permission: ${permission}`);
   }
 }
 
@@ -21,17 +22,17 @@ export async function requestUserPermission(): Promise<void> {
  */
 export function NotificationListener(onOpen: (message: RemoteMessage) => void): void {
   onNotificationOpenedApp((message) => {
-    console.log('push notification opened the app from the background');
+    logInfo('push', 'notification opened the app from the background');
     onOpen(message);
   });
   getInitialNotification()
     .then((message) => {
       if (!message) return;
       onOpen(message);
-      console.log('push notification started the app');
+      logInfo('push', 'notification started the app');
     })
-    .catch((e: unknown) => console.log('launch notification unavailable:', e instanceof Error ? e.message : e));
+    .catch((e: unknown) => logInfo('push', `launch notification unavailable: ${describeError(e)}`));
   onMessage(() => {
-    console.log('push message arrived in front');
+    logInfo('push', 'message arrived in front');
   });
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { configure } from '../../platform/localNotifications';
 import { NotificationListener, requestUserPermission } from './NotificationListener';
 import { openFromNotification } from './openFromNotification';
+import { describeError, describeKeys, logInfo, logWarn } from '../logging';
 
 // Process-wide: the handlers outlive any one mount and must not be added twice.
 let configured = false;
@@ -11,23 +12,24 @@ function configureOnce(): void {
   if (configured) return;
   configured = true;
   configure({
-    onRegister: () => console.log('push token registered'),
+    onRegister: () => logInfo('push', 'token registered'),
     onNotification: (notification) => {
-      console.log('notification opened:', JSON.stringify({ id: notification.id, data: notification.data }));
+      // The data's keys only: its values (ids, texts) stay out of the log.
+      logInfo('notification', `opened with data ${describeKeys(notification.data)}`);
       openFromNotification(notification);
     },
     onAction: (notification) => {
-      console.log('notification action:', notification.action, JSON.stringify({ id: notification.id }));
+      logInfo('notification', `action ${String(notification.action)}`);
       openFromNotification(notification);
     },
-    onRegistrationError: (error) => console.error(error.message),
+    onRegistrationError: (error) => logWarn('push', `registration failed: ${describeError(error)}`),
     permissions: { alert: true, badge: true, sound: true },
     requestPermissions: true,
     popInitialNotification: true,
   });
   // The listeners don't wait for the permission answer: a tap that started the app must not wait on a dialog.
   requestUserPermission().catch((e: unknown) =>
-    console.log('messaging permission request failed:', e instanceof Error ? e.message : e),
+    logInfo('push', `messaging permission request failed: ${describeError(e)}`),
   );
   NotificationListener(openFromNotification);
 }

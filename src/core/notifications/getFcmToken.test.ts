@@ -71,13 +71,25 @@ describe('getFcmToken', () => {
     await flush();
   });
 
-  test('a failing token request fails the call, and the token is never logged', async () => {
+  test('the token is never logged', async () => {
     m(local.channelsSupported).mockReturnValue(false);
     m(push.requestMessagingPermission).mockResolvedValue('authorized');
     await getFcmToken();
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('device-token');
+  });
 
-    m(push.getToken).mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
-    await expect(getFcmToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+  test.each([
+    ['the token request (no Firebase configuration)', () => m(push.getToken).mockRejectedValue(new Error('Default FirebaseApp is not initialized in process org.halvora.app. Sender 123456789012 AIzaSyD4kLongApiKeyLooking1234567'))],
+    ['the topic subscription', () => m(push.subscribeToTopic).mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'))],
+    ['the permission request', () => m(push.requestMessagingPermission).mockRejectedValue(new Error('no activity'))],
+  ])('a failure of %s still lets sign-in go on, logged without secrets', async (_name, arrange) => {
+    m(local.channelsSupported).mockReturnValue(false);
+    m(push.requestMessagingPermission).mockResolvedValue('authorized');
+    arrange();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const token = await getFcmToken();
+    expect(['', 'device-token']).toContain(token);
+    const logged = JSON.stringify([...warn.mock.calls, ...(console.log as jest.Mock).mock.calls]);
+    expect(logged).not.toMatch(/123456789012|AIzaSy/);
   });
 });

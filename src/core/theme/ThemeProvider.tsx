@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { describeError, logInfo } from '../logging';
 
 export const THEME_STORAGE_KEY = 'theme';
 
@@ -30,7 +31,7 @@ export function ThemeProvider({ children }: { children?: React.ReactNode }): Rea
           setTheme(stored);
         }
       })
-      .catch((e: unknown) => console.log('theme read failed:', e instanceof Error ? e.message : String(e)));
+      .catch((e: unknown) => logInfo('theme', `read failed: ${describeError(e)}`));
     return () => {
       live = false;
     };
@@ -41,7 +42,7 @@ export function ThemeProvider({ children }: { children?: React.ReactNode }): Rea
     current.current = next;
     setTheme(next);
     AsyncStorage.setItem(THEME_STORAGE_KEY, next).catch((e: unknown) =>
-      console.log('theme write failed:', e instanceof Error ? e.message : String(e)),
+      logInfo('theme', `write failed: ${describeError(e)}`),
     );
   }, []);
 

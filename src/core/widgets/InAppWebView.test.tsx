@@ -62,7 +62,7 @@ describe('InAppWebView', () => {
     render(<InAppWebView url={talkBase} />);
     await act(async () => undefined);
     expect(screen.getByTestId('in-app-web-view-spinner')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('web view permissions failed:', 'boom');
+    expect(log).toHaveBeenCalledWith('[webview] permissions failed: Error: boom');
     log.mockRestore();
   });
 

@@ -9,6 +9,7 @@ import {
   permissionsFor,
   resolveWebContent,
 } from './webViewPolicy';
+import { describeError, logInfo } from '../logging';
 
 export interface InAppWebViewProps {
   url?: string;
@@ -43,7 +44,7 @@ export function InAppWebView({ url, html }: InAppWebViewProps): React.ReactEleme
         if (granted) setReady(true);
         else setRefusedPermissions(true);
       })
-      .catch((e: unknown) => console.log('web view permissions failed:', e instanceof Error ? e.message : String(e)));
+      .catch((e: unknown) => logInfo('webview', `permissions failed: ${describeError(e)}`));
     return () => {
       live = false;
     };

@@ -4,7 +4,7 @@ import { call } from 'redux-saga/effects';
 import { setSecureItem } from '../../../platform/secureStore';
 import { describeError, logWarn, maskSecrets } from '../../logging';
 import type { SessionUser } from '../../records';
-import { MOBILE_KEY, USER_LOGIN_KEY } from '../../session/storageKeys';
+import { USER_LOGIN_KEY } from '../../session/storageKeys';
 import { isVisitor } from '../../session/visitor';
 
 export { describeError } from '../../logging';
