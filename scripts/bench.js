@@ -1,7 +1,13 @@
 // `npm run bench`: start-up figures of the browser app beside a blank
 // react-native-web page built by the same toolchain, in one run. It prints
 // figures and asserts nothing.
+//
+//   BENCH_PORT  the backend stand-in's port (default 4010); the app is built
+//               into dist-bench with that origin and its own bundler cache
+//   BENCH_RUNS  runs per figure (default 7); each figure is the median
+//   BENCH_SKIP_BUILD=1  measures the builds already in dist-bench*
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { spawn } = require('node:child_process');
@@ -13,13 +19,45 @@ const { serveStatic } = require('./lib/staticServer');
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const PORT = Number(process.env.BENCH_PORT || 4010);
+const APP_OUT = 'dist-bench';
+const JS_DIR = '_expo/static/js/web';
+const VIEWPORT = { width: 390, height: 844 };
 
-function jsGzipBytes(distDir) {
-  const jsDir = path.join(distDir, '_expo/static/js/web');
+const VISITOR = {
+  id: 'bench-guest',
+  accessToken: 'bench-guest-token',
+  roles: ['guest'],
+  firstName: 'زائر',
+  lastName: 'تجريبي',
+  email: null,
+  mobileNumber: null,
+  showNotifications: true,
+};
+const MEMBER_MOBILE = '0501234567';
+
+const gzipCache = new Map();
+function gzipBytes(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length);
+  return gzipCache.get(file);
+}
+
+/** The JS files of a build, keyed by their URL path. */
+function jsFiles(distDir) {
+  const dir = path.join(distDir, JS_DIR);
   return fs
-    .readdirSync(jsDir)
+    .readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(jsDir, f)), { level: 9 }).length, 0);
+    .map((f) => ({ url: `/${JS_DIR}/${f}`, file: path.join(dir, f) }));
+}
+
+function gzipOfUrls(distDir, urls) {
+  const byUrl = new Map(jsFiles(distDir).map((f) => [f.url, f.file]));
+  let sum = 0;
+  for (const u of new Set(urls)) {
+    const file = byUrl.get(u);
+    if (file) sum += gzipBytes(file);
+  }
+  return sum;
 }
 
 function median(xs) {
@@ -42,41 +80,150 @@ async function waitForServer(url, ms = 20000) {
   throw new Error(`server at ${url} did not start`);
 }
 
-/** Milliseconds from navigation start to the first frame that holds `selector`. */
-async function timeToSelector(browser, url, selector, init) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (init) await context.addInitScript(init.fn, init.arg);
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForFunction(
-    (sel) => (document.querySelector(sel) ? performance.now() : false),
-    selector,
-    { polling: 'raf', timeout: 30000 },
-  );
-  const t = await handle.jsonValue();
-  await context.close();
-  return t;
+async function hook(appUrl, method, p, body) {
+  const r = await fetch(`${appUrl}__test${p}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!r.ok) throw new Error(`${method} /__test${p} answered ${r.status}`);
+  return r.json();
 }
 
-async function series(browser, url, selector, init) {
-  await timeToSelector(browser, url, selector, init); // warm the HTTP cache path once
-  const xs = [];
-  for (let i = 0; i < RUNS; i++) xs.push(await timeToSelector(browser, url, selector, init));
-  return median(xs);
+/**
+ * The page counts as drawn when the selector is in the document; the page's
+ * own boot splash counts as the Splash once its picture has arrived.
+ */
+function drawnCheck(sel) {
+  const boot = document.getElementById('boot-splash');
+  const bootPicture = boot && boot.querySelector('img');
+  const bootDrawn = sel === '[data-testid="screen-Splash"]' && bootPicture && bootPicture.complete && bootPicture.naturalWidth > 0;
+  if (!bootDrawn && !document.querySelector(sel)) return false;
+  const js = performance
+    .getEntriesByType('resource')
+    .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
+    .map((e) => new URL(e.name).pathname);
+  return { at: performance.now(), js };
+}
+
+async function newPage(browser, storage) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'ar' });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+    }, storage);
+  }
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Milliseconds from navigation start to the first frame that holds `selector`, and the JS fetched by then. */
+async function timeToSelector(browser, url, selector, storage) {
+  const { context, page } = await newPage(browser, storage);
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(drawnCheck, selector, { polling: 'raf', timeout: 30000 });
+  const result = await handle.jsonValue();
+  await context.close();
+  return result;
+}
+
+async function series(browser, url, selector, storage) {
+  await timeToSelector(browser, url, selector, storage); // warm the HTTP cache path once
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await timeToSelector(browser, url, selector, storage));
+  const at = median(runs.map((r) => r.at));
+  // The run closest to the median stands for the JS fetched.
+  const typical = runs.reduce((best, r) => (Math.abs(r.at - at) < Math.abs(best.at - at) ? r : best));
+  return { at, js: typical.js };
+}
+
+/**
+ * Time from a tap on a tab to its first drawn screen on the first visit,
+ * with the tab's chunk fetched on demand: every chunk the start did not
+ * fetch is refused until the tap, so no early fetch can have brought it.
+ */
+async function tabTap(browser, appUrl, storage, startJs, tab, screen) {
+  const { context, page } = await newPage(browser, storage);
+  let holding = true;
+  const start = new Set(startJs);
+  await page.route(`**/${JS_DIR}/*.js`, (route) => {
+    const p = new URL(route.request().url()).pathname;
+    if (holding && !start.has(p)) return route.abort();
+    return route.continue();
+  });
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  await page.waitForSelector('[data-testid="screen-Home"]', { timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => {
+    window.__tapAt = undefined;
+    document.addEventListener('pointerdown', () => (window.__tapAt ??= performance.now()), { capture: true });
+  });
+  holding = false;
+  const chunks = [];
+  page.on('request', (r) => {
+    if (r.url().includes(`/${JS_DIR}/`)) chunks.push(new URL(r.url()).pathname);
+  });
+  await page.click(`[data-testid="tab-${tab}"]`);
+  const handle = await page.waitForFunction(
+    (sel) => (document.querySelector(sel) && window.__tapAt !== undefined ? performance.now() - window.__tapAt : false),
+    `[data-testid="screen-${screen}"]`,
+    { polling: 'raf', timeout: 30000 },
+  );
+  const ms = await handle.jsonValue();
+  await context.close();
+  return { ms, chunks };
+}
+
+async function tabSeries(browser, appUrl, storage, startJs, tab, screen) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await tabTap(browser, appUrl, storage, startJs, tab, screen));
+  return { ms: median(runs.map((r) => r.ms)), chunks: runs[0].chunks };
+}
+
+/** REST requests a start path sends until its screen has drawn and the page is quiet. */
+async function startRequests(browser, appUrl, storage, screen) {
+  await hook(appUrl, 'DELETE', '/requests');
+  const { context, page } = await newPage(browser, storage);
+  await page.goto(appUrl);
+  await page.waitForSelector(`[data-testid="screen-${screen}"]`, { timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  await context.close();
+  const entries = await hook(appUrl, 'GET', '/requests');
+  const list = Array.isArray(entries) ? entries : entries.requests;
+  const paths = list.map((e) => `${e.method} ${e.path.replace(/^\/api/, '')}`);
+  const twice = paths.filter((p, i) => paths.indexOf(p) !== i);
+  return { count: list.length, paths, twice };
 }
 
 function row(label, value, base, unit) {
   const ratio = base > 0 ? (value / base).toFixed(2) : 'n/a';
-  console.log(`${label.padEnd(44)} ${value.toFixed(1).padStart(9)} ${unit}   blank ${base.toFixed(1).padStart(8)} ${unit}   ratio ${ratio}`);
+  console.log(`${label.padEnd(46)} ${value.toFixed(1).padStart(9)} ${unit}   blank ${base.toFixed(1).padStart(8)} ${unit}   ratio ${ratio}`);
+}
+
+/** The screens a chunk holds, read from their test ids, to tell the chunks apart. */
+function screensIn(file) {
+  const text = fs.readFileSync(file, 'utf8');
+  const names = new Set();
+  for (const m of text.matchAll(/["'`]screen-([A-Za-z]+)["'`]/g)) names.add(m[1]);
+  return [...names];
 }
 
 async function main() {
   const exe = ensureChromium();
-  const appDist = buildWeb({ projectDir: root, outDir: 'dist' });
-  const blankDist = buildWeb({ projectDir: path.join(root, 'bench/blank'), outDir: '../../dist-bench-blank' });
+  const tmp = path.join(os.tmpdir(), `halvora-bench-${PORT}`);
+  fs.mkdirSync(tmp, { recursive: true });
+  // BENCH_SKIP_BUILD=1 measures the builds already there.
+  const build = (opts) => (process.env.BENCH_SKIP_BUILD ? path.resolve(opts.projectDir, opts.outDir) : buildWeb(opts));
+  const appDist = build({
+    projectDir: root,
+    outDir: APP_OUT,
+    env: { EXPO_PUBLIC_DEV_ORIGIN: `http://127.0.0.1:${PORT}`, TMPDIR: tmp },
+  });
+  const blankDist = build({ projectDir: path.join(root, 'bench/blank'), outDir: '../../dist-bench-blank', env: { TMPDIR: tmp } });
 
   const dev = spawn(process.execPath, [path.join(root, 'devserver/server.js')], {
-    env: { ...process.env, PORT: String(PORT) },
+    env: { ...process.env, PORT: String(PORT), DIST_DIR: appDist, HALVORA_TEST_HOOKS: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const blankServer = await serveStatic(blankDist);
@@ -86,28 +233,64 @@ async function main() {
   const browser = await chromium.launch({ executablePath: exe, headless: true, args: [...LAUNCH_ARGS, ...(isRoot ? ['--no-sandbox'] : [])] });
   try {
     await waitForServer(appUrl);
+    await hook(appUrl, 'POST', '/reset');
+    const visitorStorage = { userLogin: JSON.stringify(VISITOR), intro: 'done' };
+    const member = await hook(appUrl, 'POST', '/session', { mobileNumber: MEMBER_MOBILE });
+    const memberStorage = { userLogin: JSON.stringify(member), intro: 'done' };
+
     const blank = await series(browser, blankUrl, '[data-testid="blank"]');
     const splash = await series(browser, appUrl, '[data-testid="screen-Splash"]');
-    const visitor = {
-      id: 'bench-guest',
-      accessToken: 'bench-guest-token',
-      roles: ['guest'],
-      firstName: 'زائر',
-      lastName: 'تجريبي',
-      email: null,
-      mobileNumber: null,
-      showNotifications: true,
-    };
-    const home = await series(browser, appUrl, '[data-testid="screen-Home"]', {
-      fn: (user) => window.localStorage.setItem('userLogin', JSON.stringify(user)),
-      arg: visitor,
-    });
+    const home = await series(browser, appUrl, '[data-testid="screen-Home"]', { userLogin: JSON.stringify(VISITOR) });
+
     console.log(`\nStart-up in headless Chromium, median of ${RUNS} runs (ms from navigation start)\n`);
-    row('first drawn Splash', splash, blank, 'ms');
-    row('drawn home tab, restored visitor', home, blank, 'ms');
-    const appKb = jsGzipBytes(appDist) / 1024;
-    const blankKb = jsGzipBytes(blankDist) / 1024;
-    row('JS bundle, gzip', appKb, blankKb, 'kB');
+    row('first drawn Splash', splash.at, blank.at, 'ms');
+    row('drawn home tab, restored visitor', home.at, blank.at, 'ms');
+    const appKb = gzipOfUrls(appDist, home.js) / 1024;
+    const blankKb = gzipOfUrls(blankDist, blank.js) / 1024;
+    row('JS fetched when the home tab draws, gzip', appKb, blankKb, 'kB');
+
+    console.log('\nJS files of the build (raw / gzip kB); "start" = fetched by the time the home tab draws\n');
+    const startSet = new Set(home.js);
+    const files = jsFiles(appDist).map((f) => ({ ...f, raw: fs.statSync(f.file).size, gz: gzipBytes(f.file) }));
+    files.sort((a, b) => Number(startSet.has(b.url)) - Number(startSet.has(a.url)) || b.gz - a.gz);
+    for (const f of files) {
+      const screens = screensIn(f.file);
+      const shown = screens.length > 4 ? `${screens.slice(0, 4).join(', ')} +${screens.length - 4}` : screens.join(', ');
+      console.log(
+        `${(startSet.has(f.url) ? 'start ' : 'lazy  ') + path.basename(f.file).padEnd(44)} ${(f.raw / 1024).toFixed(1).padStart(8)} ${(f.gz / 1024).toFixed(1).padStart(7)}   ${shown}`,
+      );
+    }
+
+    // Members get the consultation tab only inside working hours.
+    await hook(appUrl, 'POST', '/working-hours', { isInsideWorkingHour: true });
+    console.log(`\nTap on a tab to its first drawn screen, first visit, chunk fetched on demand (median of ${RUNS})\n`);
+    const taps = [
+      ['visitor', visitorStorage, 'Sections', 'Sections'],
+      ['visitor', visitorStorage, 'PersonalAccount', 'PersonalAccount'],
+      ['member', memberStorage, 'ConsultationTab', 'Consultation'],
+      ['member', memberStorage, 'UserPosts', 'UserPostsView'],
+      ['member', memberStorage, 'PersonalAccount', 'PersonalAccount'],
+    ];
+    for (const [who, storage, tab, screen] of taps) {
+      try {
+        const r = await tabSeries(browser, appUrl, storage, home.js, tab, screen);
+        const kb = gzipOfUrls(appDist, r.chunks) / 1024;
+        console.log(`${`${tab} (${who})`.padEnd(34)} ${r.ms.toFixed(1).padStart(8)} ms   ${r.chunks.length} chunk(s), ${kb.toFixed(1)} kB gzip`);
+      } catch (e) {
+        console.log(`${`${tab} (${who})`.padEnd(34)} not measured: ${String(e.message).split('\n')[0]}`);
+      }
+    }
+
+    console.log('\nREST requests of each start path (until its screen draws and the page is quiet)\n');
+    const paths = [
+      ['fresh start', {}, 'Onboarding'],
+      ['restored visitor', visitorStorage, 'Home'],
+      ['restored member', memberStorage, 'Home'],
+    ];
+    for (const [label, storage, screen] of paths) {
+      const r = await startRequests(browser, appUrl, storage, screen);
+      console.log(`${label.padEnd(18)} ${String(r.count).padStart(3)}   ${r.paths.join(', ') || '(none)'}${r.twice.length ? `   TWICE: ${r.twice.join(', ')}` : ''}`);
+    }
   } finally {
     await browser.close();
     blankServer.close();

@@ -1,7 +1,6 @@
 /// <reference types="redux-persist/types/integration/react" />
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -13,6 +12,7 @@ import { ThemeProvider } from '../theme/ThemeProvider';
 import { TooltipComponent } from '../tour/TooltipComponent';
 import { TourProvider } from '../tour/TourProvider';
 import { AppShell } from './AppShell';
+import { GestureRoot } from './GestureRoot';
 import { toastConfig, toastContainerStyle } from './toastConfig';
 
 export const tourLabels = {
@@ -32,7 +32,7 @@ export function AppRoot(): React.ReactElement {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider>
           <Provider store={store}>
@@ -53,11 +53,10 @@ export function AppRoot(): React.ReactElement {
           <AlertHost />
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   passThrough: { pointerEvents: 'box-none' },
 });

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Icon } from '../widgets/icons';
 
 /** The part of a navigation object a stand-in screen uses. */
 export interface PlaceholderNavigation {
@@ -34,7 +34,7 @@ export function PlaceholderScreen({ navigation, route }: PlaceholderProps): Reac
             style={styles.back}
           >
             {/* Points to the leading (right-hand) side of a right-to-left layout. */}
-            <Ionicons name="chevron-forward" size={28} color="#000" />
+            <Icon name="chevronForward" size={28} color="#000" />
           </Pressable>
         </View>
       ) : null}

@@ -10,6 +10,7 @@ import { AuthStack } from './AuthStack';
 import { BottomTabView } from './BottomTabView';
 import { EducationalStack } from './EducationalStack';
 import { navigationRef } from './navigationRef';
+import { areaPreloads } from './preloadAreas';
 import { fadePreset } from './presets';
 import { ProfileStack } from './ProfileStack';
 import type { RootStackParamList } from './routes';
@@ -44,7 +45,14 @@ export function RootStack(): React.ReactElement {
  */
 export function RootNavigator(): React.ReactElement {
   return (
-    <NavigationContainer ref={navigationRef} direction="rtl" navigationInChildEnabled>
+    <NavigationContainer
+      ref={navigationRef}
+      direction="rtl"
+      navigationInChildEnabled
+      // The Splash is the first frame: the home tab's chunk is fetched while it decides.
+      onReady={areaPreloads.onFirstFrame}
+      onStateChange={areaPreloads.onRootState}
+    >
       <ForegroundNotifier />
       <NotificationRoot>
         <RootStack />

@@ -52,6 +52,23 @@ test('a failed fetch shows the message and a retry that fetches again', async ()
   expect(load).toHaveBeenCalledTimes(2);
 });
 
+test('once the area is in, its screens draw in their first frame', async () => {
+  const area = lazyArea(() => Promise.resolve({ Shown }));
+  const Screen = area.screen('Shown');
+  await area.preload();
+  render(<Screen label="at once" />);
+  // No effect or timer has run yet: the screen is already there.
+  expect(screen.getByText('shown at once')).toBeTruthy();
+});
+
+test('a screen name the area does not export shows the failure message, not a crash', async () => {
+  const area = lazyArea(() => Promise.resolve({ Shown } as Record<string, unknown>));
+  const Missing = area.screen('Missing') as React.ComponentType;
+  await area.preload();
+  render(<Missing />);
+  expect(await screen.findByText(CHUNK_FAILED_TEXT)).toBeTruthy();
+});
+
 test('preload never rejects, even when the fetch fails', async () => {
   const area = lazyArea(() => Promise.reject(new Error('offline')));
   await expect(area.preload()).resolves.toBeUndefined();

@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 export const CHUNK_FAILED_TEXT = 'تعذر تحميل هذه الصفحة، تحقق من الاتصال بالإنترنت';
@@ -19,59 +19,106 @@ export interface AreaLoader<M extends AreaModule> {
 
 /**
  * One area loaded on demand. The import promise is kept while it succeeds, and
- * dropped when it fails, so that a retry fetches the chunk again.
+ * dropped when it fails, so that a retry fetches the chunk again; once the
+ * area is in, its screens draw at once.
  */
 export function lazyArea<M extends AreaModule>(load: () => Promise<M>): AreaLoader<M> {
   let pending: Promise<M> | null = null;
+  let loaded: M | null = null;
   const fetchArea = (): Promise<M> => {
     if (!pending) {
-      pending = load().catch((e: unknown) => {
-        pending = null;
-        throw e;
-      });
+      pending = load().then(
+        (m) => (loaded = m),
+        (e: unknown) => {
+          pending = null;
+          throw e;
+        },
+      );
     }
     return pending;
+  };
+  const pick = <K extends keyof M>(m: M, name: K): AnyComponent => {
+    const found = m[name];
+    if (typeof found !== 'function' && typeof found !== 'object') {
+      throw new Error(`area has no screen ${String(name)}`);
+    }
+    return found as AnyComponent;
   };
 
   return {
     screen<K extends keyof M>(name: K): M[K] {
-      return lazyScreen(() =>
-        fetchArea().then((m) => {
-          const found = m[name];
-          if (typeof found !== 'function' && typeof found !== 'object') {
-            throw new Error(`area has no screen ${String(name)}`);
+      return lazyScreen(
+        () => fetchArea().then((m) => pick(m, name)),
+        () => {
+          if (!loaded) return null;
+          try {
+            return pick(loaded, name);
+          } catch {
+            return null; // the load reports it
           }
-          return found as AnyComponent;
-        }),
+        },
       ) as M[K];
     },
     preload: () => fetchArea().then(() => undefined, () => undefined),
   };
 }
 
+type Loading = { component: AnyComponent | null; failed: boolean };
+
 /**
  * A screen whose code arrives later. Until then it draws nothing; a load that
- * fails shows a short message with a retry instead of a blank screen.
+ * fails shows a short message with a retry instead of a blank screen. When
+ * the code is already in (`peek`), the screen draws in the same frame.
+ *
+ * No Suspense here: React holds back a boundary that leaves its fallback for
+ * a moment after it can draw, which a tap on a tab would feel.
  */
-export function lazyScreen(load: () => Promise<AnyComponent>): AnyComponent {
-  const makeLazy = () => React.lazy(() => load().then((component) => ({ default: component })));
-  let Lazy = makeLazy();
-
-  function LazyScreen(props: object): React.ReactElement {
+export function lazyScreen(load: () => Promise<AnyComponent>, peek: () => AnyComponent | null = () => null): AnyComponent {
+  function LazyScreen(props: object): React.ReactElement | null {
+    const [state, setState] = useState<Loading>(() => ({ component: peek(), failed: false }));
     const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (state.component || state.failed) return undefined;
+      let live = true;
+      load().then(
+        (component) => live && setState({ component, failed: false }),
+        (e: unknown) => {
+          console.log('screen failed to load:', e instanceof Error ? e.message : String(e));
+          if (live) setState({ component: null, failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [state.component, state.failed]);
+
     const retry = useCallback(() => {
-      Lazy = makeLazy();
+      setState({ component: null, failed: false });
       setAttempt((n) => n + 1);
     }, []);
+
+    if (state.failed) return <LoadFailed onRetry={retry} />;
+    const Screen = state.component;
+    if (!Screen) return null;
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
+        <Screen {...props} />
       </LoadBoundary>
     );
   }
   return LazyScreen;
+}
+
+function LoadFailed({ onRetry }: { onRetry(): void }): React.ReactElement {
+  return (
+    <View style={styles.fill} testID="chunk-failed">
+      <Text style={styles.text}>{CHUNK_FAILED_TEXT}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button} testID="chunk-retry">
+        <Text style={styles.buttonText}>{CHUNK_RETRY_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 interface BoundaryProps {
@@ -92,14 +139,7 @@ class LoadBoundary extends React.Component<BoundaryProps, { failed: boolean }> {
 
   render(): React.ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.fill} testID="chunk-failed">
-        <Text style={styles.text}>{CHUNK_FAILED_TEXT}</Text>
-        <Pressable accessibilityRole="button" onPress={this.props.onRetry} style={styles.button} testID="chunk-retry">
-          <Text style={styles.buttonText}>{CHUNK_RETRY_TEXT}</Text>
-        </Pressable>
-      </View>
-    );
+    return <LoadFailed onRetry={this.props.onRetry} />;
   }
 }
 

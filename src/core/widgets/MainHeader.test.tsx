@@ -2,13 +2,6 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MainHeader } from './MainHeader';
 
-// The icon font loads asynchronously; a plain text stands in for the glyph.
-jest.mock('@expo/vector-icons', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  return { Ionicons: ({ name }: { name: string }) => createElement(Text, null, name) };
-});
-
 const nav = () => ({ navigate: jest.fn() });
 
 describe('MainHeader', () => {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 import { TourZone } from '../tour/TourZone';
 import { Images } from '../theme/Images';
 import { themeColor } from '../theme/themeColor';
+import { Icon } from './icons';
 import type { NavigationLike } from './navigationLike';
 
 export const MAIN_HEADER_TOUR_TEXT =
@@ -34,7 +34,7 @@ export function MainHeader({ navigation, isnotification, height, search }: MainH
               style={styles.circle}
               onPress={() => navigation.navigate('SearchDetail')}
             >
-              <Ionicons name="search" size={20} color="#000" />
+              <Icon name="search" size={20} color="#000" />
             </Pressable>
           ) : null}
           <Pressable
@@ -44,7 +44,7 @@ export function MainHeader({ navigation, isnotification, height, search }: MainH
             style={styles.circle}
             onPress={() => navigation.navigate('Notifications')}
           >
-            <Ionicons name="notifications-outline" size={20} color="#000" />
+            <Icon name="bell" size={20} color="#000" />
             {hasUnread ? <View testID="main-header-unread-dot" style={styles.dot} /> : null}
           </Pressable>
         </View>

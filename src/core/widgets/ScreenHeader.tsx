@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
 import { layoutMetrics } from '../theme/layoutMetrics';
 import { themeColor } from '../theme/themeColor';
 import { APP_FONT_FAMILY } from '../theme/fonts';
 import { AppStatusBar } from './AppStatusBar';
+import { Icon } from './icons';
 import type { NavigationLike } from './navigationLike';
 
 export interface ScreenHeaderProps {
@@ -27,7 +27,7 @@ export function ScreenHeader({ navigation, customNavigation, title, bordred }: S
   };
 
   // The app runs right to left, so "back" points right, towards the leading side.
-  const chevron = <Ionicons name="chevron-forward" size={bordred ? 26 : 30} color="#000" />;
+  const chevron = <Icon name="chevronForward" size={bordred ? 26 : 30} color="#000" />;
 
   return (
     <View style={styles.container}>

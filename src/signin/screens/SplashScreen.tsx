@@ -1,7 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
 
+import { signinArea } from '../../core/navigation/areas';
 import type { RootScreenProps } from '../../core/navigation/routes';
+import { hideBootSplash } from '../../platform/bootSplash';
 import { AuthActions } from '../../core/store/AuthActions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { Images } from '../../core/theme/Images';
@@ -25,12 +27,15 @@ export function SplashScreen({ navigation, route }: RootScreenProps<'Splash'>): 
       openOnboarding: () => navigation.navigate('Onboarding'),
       isActive: () => active,
       schedule: (run, ms) => {
+        // Only the way to the introduction waits: its screens are fetched meanwhile.
+        void signinArea.preload();
         timers.push(setTimeout(run, ms));
       },
     }).catch((e: unknown) => console.log('start decision failed:', e instanceof Error ? e.message : String(e)));
     return () => {
       active = false;
       timers.forEach(clearTimeout);
+      hideBootSplash();
     };
     // Runs once per splash instance; later parameters are read through the ref.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -38,7 +43,15 @@ export function SplashScreen({ navigation, route }: RootScreenProps<'Splash'>): 
 
   return (
     <View style={styles.root} testID="screen-Splash">
-      <ImageBackground source={Images.splash} resizeMode="cover" style={styles.picture} imageStyle={styles.image}>
+      <ImageBackground
+        source={Images.splash}
+        resizeMode="cover"
+        style={styles.picture}
+        imageStyle={styles.image}
+        // The page's own copy of the splash stays on top until this picture is in.
+        onLoad={hideBootSplash}
+        onError={hideBootSplash}
+      >
         <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} accessibilityLabel="جارٍ التحميل" />
       </ImageBackground>
     </View>

@@ -1,0 +1,46 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { consultationArea, contentArea, profileArea, selfcareArea } from './areas';
+import type { AreaLoader } from './lazyScreen';
+
+type AnyLoader = Pick<AreaLoader<Record<string, unknown>>, 'preload'>;
+type Idle = (run: () => void) => void;
+
+const whenIdle: Idle = (run) => {
+  const g = globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number };
+  if (typeof g.requestIdleCallback === 'function') g.requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+};
+
+/**
+ * When each area's chunk is fetched ahead of need:
+ * - the home tab's area as soon as the first frame (the Splash) is up, so a
+ *   restored session does not wait for it after the restore;
+ * - the other tabs' areas once the tab view is shown, the home tab's chunk
+ *   is in and the page is idle, so a first tap on a tab finds its screen
+ *   ready, without their bytes competing with the home tab's.
+ * Each step runs once; a failed fetch is tried again when a screen needs it.
+ */
+export function createAreaPreloads(
+  home: AnyLoader = contentArea,
+  tabs: readonly AnyLoader[] = [consultationArea, selfcareArea, profileArea],
+  idle: Idle = whenIdle,
+) {
+  let homeAsked = false;
+  let tabsAsked = false;
+  return {
+    onFirstFrame(): void {
+      if (homeAsked) return;
+      homeAsked = true;
+      void home.preload();
+    },
+    /** Called with every root state; starts the tabs' fetch once the tab view is shown. */
+    onRootState(state: NavigationState | PartialState<NavigationState> | undefined): void {
+      if (tabsAsked || !state?.routes.some((r) => r.name === 'BottomTabView')) return;
+      tabsAsked = true;
+      // The home tab draws as soon as its chunk is in; the others wait for the page to settle after that.
+      void home.preload().then(() => idle(() => tabs.forEach((t) => void t.preload())));
+    },
+  };
+}
+
+export const areaPreloads = createAreaPreloads();

@@ -1,0 +1,15 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { fonts } from './fonts';
+
+/**
+ * Loads the app's faces from the app's own files. Nothing waits for them:
+ * text drawn before they arrive uses the system face and changes face once
+ * they are in. The web side is useAppFonts.web.ts.
+ */
+export function useAppFonts(): void {
+  const [, error] = useFonts(fonts);
+  useEffect(() => {
+    if (error) console.log('font failed to load:', error.message);
+  }, [error]);
+}

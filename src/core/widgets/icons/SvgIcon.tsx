@@ -1,0 +1,21 @@
+import React from 'react';
+import Svg, { Path } from 'react-native-svg';
+import { iconShapes, type IconName } from './shapes';
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  testID?: string;
+}
+
+/** One glyph of ./shapes, drawn with react-native-svg. Decorative: its control carries the label. */
+export function SvgIcon({ name, size = 24, color = '#000', testID }: IconProps): React.ReactElement {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {iconShapes[name].map((d) => (
+        <Path key={d} d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      ))}
+    </Svg>
+  );
+}

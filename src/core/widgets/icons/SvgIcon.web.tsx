@@ -1,0 +1,23 @@
+import React from 'react';
+import { iconShapes, type IconName } from './shapes';
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  testID?: string;
+}
+
+/**
+ * One glyph of ./shapes as a plain SVG element: the browser draws it without
+ * any library. Decorative: its control carries the label.
+ */
+export function SvgIcon({ name, size = 24, color = '#000', testID }: IconProps): React.ReactElement {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-testid={testID} style={{ display: 'block' }}>
+      {iconShapes[name].map((d) => (
+        <path key={d} d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      ))}
+    </svg>
+  );
+}
