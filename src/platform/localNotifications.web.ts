@@ -238,8 +238,11 @@ export interface LocalNotificationsTestHook {
   displayed(): DisplayedNotification[];
 }
 
-(globalThis as { __halvoraNotifications?: LocalNotificationsTestHook }).__halvoraNotifications = {
-  scheduled: getScheduledNotifications,
-  fire,
-  displayed: getDisplayedNotifications,
-};
+// Only builds made for the browser tests carry the hook.
+if (process.env.HALVORA_TEST_BUILD) {
+  (globalThis as { __halvoraNotifications?: LocalNotificationsTestHook }).__halvoraNotifications = {
+    scheduled: getScheduledNotifications,
+    fire,
+    displayed: getDisplayedNotifications,
+  };
+}

@@ -11,3 +11,9 @@ export { RelaxationSoundsScreen } from './screens/RelaxationSoundsScreen';
 export { ReminderListScreen } from './screens/ReminderListScreen';
 export { UserPostScreen } from './screens/UserPostScreen';
 export { UserPostsScreen } from './screens/UserPostsScreen';
+
+// Browser-test builds carry ways into the screens no menu opens in a browser; release builds drop this.
+if (process.env.HALVORA_TEST_BUILD) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./testHooks') as typeof import('./testHooks')).installSelfcareTestHook();
+}

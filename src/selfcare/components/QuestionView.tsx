@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerOptions, questionCounter, questionProgress } from '../measurementRules';
-import { measurementStyles as m } from './measurementStyles';
+import { TAB_BAR_ROOM, measurementStyles as m } from './measurementStyles';
 import { ProgressBar } from './ProgressRing';
 
 export interface QuestionViewProps {
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   bar: { alignItems: 'center', marginTop: 12 },
   upper: { flex: 4, justifyContent: 'center', paddingHorizontal: 25 },
   question: { fontSize: 18, fontWeight: '600', color: '#192D61', textAlign: 'center', lineHeight: 28 },
-  lower: { flex: 6, gap: 10 },
+  lower: { flex: 6, gap: 10, paddingBottom: TAB_BAR_ROOM },
   answer: { paddingVertical: 14 },
   chosen: { backgroundColor: '#2E7D4F', borderColor: '#2E7D4F' },
   chosenText: { color: '#fff' },

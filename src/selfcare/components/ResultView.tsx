@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scorePercent } from '../measurementRules';
 import type { ScaleBand } from '../types';
-import { measurementStyles as m } from './measurementStyles';
+import { TAB_BAR_ROOM, measurementStyles as m } from './measurementStyles';
 import { ProgressRing } from './ProgressRing';
 
 export interface ResultViewProps {
@@ -37,7 +37,7 @@ export function ResultView({ fraction, band, color, onConsult, onMenu }: ResultV
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingVertical: 30, gap: 18, flexGrow: 1 },
+  body: { alignItems: 'center', paddingTop: 30, paddingBottom: TAB_BAR_ROOM, gap: 18, flexGrow: 1 },
   percent: { fontSize: 40, fontWeight: '700', color: '#000' },
   bandTitle: { fontSize: 15, color: '#192D61', marginTop: 4, textAlign: 'center', paddingHorizontal: 10 },
   message: { fontSize: 15, color: '#192D61', textAlign: 'center', paddingHorizontal: 24, lineHeight: 24 },

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 
+/** Room kept free at the bottom of the home stack's screens for the floating tab bar. */
+export const TAB_BAR_ROOM = layoutMetrics.screenHeight * 0.14;
+
 /** The one style sheet of the measurements menu, the scale introduction and the questionnaire. */
 export const measurementStyles = StyleSheet.create({
   tile: { width: '45%', height: 120, borderRadius: 20, overflow: 'hidden' },

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeScreenProps } from '../../core/navigation/routes';
 import { Images } from '../../core/theme/Images';
-import { measurementStyles as m } from '../components/measurementStyles';
+import { TAB_BAR_ROOM, measurementStyles as m } from '../components/measurementStyles';
 import { questionCountText } from '../measurementRules';
 import type { MeasurementScale } from '../types';
 
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   overlap: { marginTop: -50 },
   countCard: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   task: { width: 26, height: 26 },
-  start: { marginBottom: 16 },
+  start: { marginBottom: TAB_BAR_ROOM },
 });
