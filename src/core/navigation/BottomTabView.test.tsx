@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { alert } from '../../platform/alert';
@@ -27,12 +27,14 @@ jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
 const mockAlert = alert as jest.MockedFunction<typeof alert>;
 const SIGN_IN = ['تسجيل الدخول', 'عليك بتسجيل الدخول أولا !'];
 
+const tabsRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
 async function showTabs(role: string | null, inside: boolean, serverText: string | null = null) {
   mockUser = role ? { roles: [role] } : null;
   mockInside = inside;
   mockServerText = serverText;
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={tabsRef}>
       <BottomTabView />
     </NavigationContainer>,
   );
@@ -103,6 +105,40 @@ describe('tab guards', () => {
     tap('ConsultationTab');
     expect(mockAlert).toHaveBeenCalledWith('', 'مغلق حتى الغد', expect.any(Array));
     pressAlertButton('OK');
+    expect(screen.getByTestId('screen-Home')).toBeTruthy();
+  });
+});
+
+describe('a second tap on an open guarded tab', () => {
+  test.each([
+    ['ConsultationTab', 'Consultation', 'ConsultationDetail'],
+    ['UserPosts', 'UserPostsView', 'ViewUserPost'],
+  ])('%s keeps its stack as it is', async (tab, first, second) => {
+    jest.useFakeTimers();
+    try {
+      await showTabs('user', true);
+      tap(tab);
+      expect(screen.getByTestId(`screen-${first}`)).toBeTruthy();
+      act(() => tabsRef.navigate(tab, { screen: second }));
+      expect(screen.getByTestId(`screen-${second}`)).toBeTruthy();
+
+      tap(tab);
+      // The stack's own reset to the top would come a frame later.
+      act(() => jest.runOnlyPendingTimers());
+      const tabState = tabsRef.getRootState();
+      const stack = tabState?.routes.find((r) => r.name === tab)?.state;
+      expect(stack?.routes.map((r) => r.name)).toEqual([first, second]);
+      expect(stack?.index).toBe(1);
+      expect(mockAlert).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('the home tab still goes back to its top on a second tap', async () => {
+    await showTabs('user', true);
+    tap('Sections');
+    tap('HomeStack');
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
   });
 });

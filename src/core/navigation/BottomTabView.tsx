@@ -176,14 +176,18 @@ function GuardedTabButton({
   ...rest
 }: GuardedTabButtonProps): React.ReactElement {
   const guardedPress: BottomTabBarButtonProps['onPress'] = (e) => {
+    // A guarded tab that is already shown stays as it is: a second tap neither
+    // resets its stack to the top nor asks again.
+    if (rest['aria-selected']) {
+      (e as { preventDefault?: () => void } | undefined)?.preventDefault?.();
+      return;
+    }
     if (gate === 'open') {
       onPress?.(e);
       return;
     }
     // On web the button is a link: keep the browser from following it.
     (e as { preventDefault?: () => void } | undefined)?.preventDefault?.();
-    // A guarded tab that is already shown stays as it is.
-    if (rest['aria-selected']) return;
     if (gate === 'signIn') {
       alert(SIGN_IN_TITLE, SIGN_IN_MESSAGE, [
         { text: 'Cancel', style: 'cancel' },

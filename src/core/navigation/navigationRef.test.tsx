@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { navigate, navigationRef, reset } from './navigationRef';
+import { navigate, navigationRef, reset, restartAt } from './navigationRef';
 
 function Named({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -56,4 +56,35 @@ test.each([
   expect(state?.index).toBe(0);
   expect(state?.routes.map((r) => r.name)).toEqual(['BottomTabView']);
   expect(screen.getByTestId('screen-Home')).toBeTruthy();
+});
+
+test('restartAt mounts a fresh copy of the route even when an older one stands lower in the stack', () => {
+  const mounts: string[] = [];
+  function CountingSplash({ route }: { route: { key: string; params?: object } }) {
+    React.useEffect(() => {
+      mounts.push(route.key);
+    }, [route.key]);
+    return <Text testID="screen-Splash">{JSON.stringify(route.params ?? null)}</Text>;
+  }
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Splash" component={CountingSplash} />
+        <Root.Screen name="Onboarding" component={Named} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigate('Onboarding'));
+  expect(mounts).toHaveLength(1);
+
+  // Going back by name would only reach the first splash again, whose start-up work is done.
+  act(() => restartAt('Splash', { type: 'article', id: 'p1' }));
+  const state = navigationRef.getRootState();
+  expect(state?.routes.map((r) => r.name)).toEqual(['Splash']);
+  expect(mounts).toHaveLength(2);
+  expect(new Set(mounts).size).toBe(2);
+  expect(screen.getByTestId('screen-Splash')).toHaveTextContent('{"type":"article","id":"p1"}');
+
+  act(() => restartAt('Splash', {}));
+  expect(mounts).toHaveLength(3);
 });

@@ -17,3 +17,18 @@ export function reset(name: string, _ignored?: unknown): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
+
+let restarts = 0;
+
+/**
+ * Replaces the root stack with a fresh copy of the named route (a key of its
+ * own), so the screen mounts anew and runs its start-up work again, even when
+ * an older copy of it still stands lower in the stack.
+ */
+export function restartAt(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  restarts += 1;
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name, key: `${name}-restart-${restarts}`, params }] }),
+  );
+}

@@ -5,9 +5,9 @@ import { NotificationRoot } from './NotificationRoot';
 import { ForegroundNotifier } from './ForegroundNotifier';
 import { configure, showNotification } from '../../platform/localNotifications';
 import * as push from '../../platform/push';
-import { navigate } from '../navigation/navigationRef';
+import { restartAt as navigate } from '../navigation/navigationRef';
 
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/navigationRef', () => ({ restartAt: jest.fn() }));
 jest.mock('../../platform/localNotifications', () => ({
   configure: jest.fn(() => () => undefined),
   showNotification: jest.fn(() => Promise.resolve('local-1')),

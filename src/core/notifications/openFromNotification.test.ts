@@ -1,7 +1,9 @@
 import { openFromNotification } from './openFromNotification';
-import { navigate } from '../navigation/navigationRef';
+import { restartAt } from '../navigation/navigationRef';
 
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/navigationRef', () => ({ restartAt: jest.fn() }));
+
+const navigate = restartAt as jest.Mock;
 
 describe('openFromNotification', () => {
   test.each([

@@ -1,4 +1,4 @@
-import { navigate } from '../navigation/navigationRef';
+import { restartAt } from '../navigation/navigationRef';
 import type { NotificationTarget } from '../records';
 
 /** A cloud message or a local notification: only its data is read. */
@@ -20,7 +20,12 @@ export function targetOf(notification: OpenableNotification | null | undefined):
   return { ...(type !== undefined ? { type } : {}), ...(id !== undefined ? { id } : {}) };
 }
 
-/** Every opened notification starts again through the splash screen, which restores the session. */
+/**
+ * Every opened notification starts again through a fresh splash screen, which
+ * restores the session and opens the target, or leads a signed-out user to
+ * the introduction. A fresh one: going back to the first splash (still lower
+ * in the stack while signed out) would not run its start decision again.
+ */
 export function openFromNotification(notification: OpenableNotification | null | undefined): void {
-  navigate('Splash', targetOf(notification));
+  restartAt('Splash', targetOf(notification));
 }
