@@ -1,3 +1,4 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { createAppStack } from './appStack';
 import { contentArea, profileArea, selfcareArea } from './areas';
@@ -20,7 +21,10 @@ const ReminderListScreen = selfcareArea.screen('ReminderListScreen');
 const RelaxationSoundsScreen = selfcareArea.screen('RelaxationSoundsScreen');
 const NewReminderScreen = selfcareArea.screen('NewReminderScreen');
 const FavouritesScreen = contentArea.screen('FavouritesScreen');
-const DetailViewScreen = contentArea.screen('DetailViewScreen');
+// The home stack's detail screen serves this stack's own detail route too; its params are the same record.
+const DetailViewScreen = contentArea.screen('DetailViewScreen') as unknown as React.ComponentType<
+  StackScreenProps<ProfileStackParamList, 'detailsView2'>
+>;
 
 /** The screens the personal-account menu opens; every one fades in over the modal card. */
 export function ProfileStack(): React.ReactElement {
