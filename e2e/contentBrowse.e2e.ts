@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { expectAccessible } from './axe';
+import { expectAccessible, type ColourPair } from './axe';
 import { receivedRequests, resetBackend, screen, signInVisitor } from './helpers';
 
 const SECTION = 'cl7yjpf231134901pi7h67hlow';
@@ -162,6 +162,7 @@ test('a PDF that cannot be read says "Invalid Url link" and goes back', async ({
 interface ScreenCase {
   name: string;
   reach: (page: Page, request: APIRequestContext) => Promise<void>;
+  designColours?: ColourPair[];
 }
 
 const SCREENS: ScreenCase[] = [
@@ -208,14 +209,17 @@ const SCREENS: ScreenCase[] = [
       await page.getByTestId(`book-card-${BOOK}`).getByLabel('عرض الملف').click();
       await expect(page.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
     },
+    designColours: [{ text: '#ffffff', background: '#548e6d', where: 'the PDF viewer title bar (3.84:1)' }],
   },
 ];
 
 test.describe('accessibility of the browse screens', () => {
+  // axe is injected as an inline script, which the app page's content policy refuses.
+  test.use({ bypassCSP: true });
   for (const s of SCREENS) {
     test(s.name, async ({ page, request }) => {
       await s.reach(page, request);
-      await expectAccessible(page, s.name);
+      await expectAccessible(page, s.name, { designColours: s.designColours });
     });
   }
 });

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -12,69 +12,97 @@ export interface ImageZoomProps {
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
+/** Zoom and offset of the picture, kept inside its frame. */
+class ZoomModel {
+  readonly scaleValue = new Animated.Value(1);
+  readonly xValue = new Animated.Value(0);
+  readonly yValue = new Animated.Value(0);
+  private scale = 1;
+  private x = 0;
+  private y = 0;
+  private startScale = 1;
+  private startX = 0;
+  private startY = 0;
+  private width = 0;
+  private height = 0;
+
+  constructor(private readonly maxScale: number) {}
+
+  setFrame(width: number, height: number): void {
+    this.width = width;
+    this.height = height;
+  }
+
+  private apply(s: number, x: number, y: number): void {
+    const maxX = ((s - 1) * this.width) / 2;
+    const maxY = ((s - 1) * this.height) / 2;
+    this.scale = s;
+    this.x = clamp(x, -maxX, maxX);
+    this.y = clamp(y, -maxY, maxY);
+    this.scaleValue.setValue(this.scale);
+    this.xValue.setValue(this.x);
+    this.yValue.setValue(this.y);
+  }
+
+  pinchStart(): void {
+    this.startScale = this.scale;
+  }
+
+  pinch(factor: number): void {
+    this.apply(clamp(this.startScale * factor, 1, this.maxScale), this.x, this.y);
+  }
+
+  panStart(): void {
+    this.startX = this.x;
+    this.startY = this.y;
+  }
+
+  pan(dx: number, dy: number): void {
+    this.apply(this.scale, this.startX + dx, this.startY + dy);
+  }
+
+  toggle(): void {
+    this.apply(this.scale > 1 ? 1 : Math.min(2, this.maxScale), 0, 0);
+  }
+}
+
 /**
  * One picture fitted to the view: pinch to zoom, drag to move while zoomed,
  * double tap to zoom in or back. The picture cannot be dragged past its edges.
  */
 export function ImageZoom({ uri, maxScale = 4, style, testID }: ImageZoomProps): React.ReactElement {
-  const scale = useRef(new Animated.Value(1)).current;
-  const tx = useRef(new Animated.Value(0)).current;
-  const ty = useRef(new Animated.Value(0)).current;
-  const now = useRef({ scale: 1, x: 0, y: 0, startScale: 1, startX: 0, startY: 0, width: 0, height: 0 }).current;
+  const [model] = useState(() => new ZoomModel(maxScale));
 
   const gesture = useMemo(() => {
-    const limit = (x: number, y: number, s: number) => {
-      const maxX = ((s - 1) * now.width) / 2;
-      const maxY = ((s - 1) * now.height) / 2;
-      return { x: clamp(x, -maxX, maxX), y: clamp(y, -maxY, maxY) };
-    };
-    const apply = (s: number, x: number, y: number) => {
-      const p = limit(x, y, s);
-      now.scale = s;
-      now.x = p.x;
-      now.y = p.y;
-      scale.setValue(s);
-      tx.setValue(p.x);
-      ty.setValue(p.y);
-    };
     const pinch = Gesture.Pinch()
       .runOnJS(true)
-      .onStart(() => {
-        now.startScale = now.scale;
-      })
-      .onUpdate((e) => apply(clamp(now.startScale * e.scale, 1, maxScale), now.x, now.y));
+      .onStart(() => model.pinchStart())
+      .onUpdate((e) => model.pinch(e.scale));
     const pan = Gesture.Pan()
       .runOnJS(true)
       .averageTouches(true)
-      .onStart(() => {
-        now.startX = now.x;
-        now.startY = now.y;
-      })
-      .onUpdate((e) => apply(now.scale, now.startX + e.translationX, now.startY + e.translationY));
+      .onStart(() => model.panStart())
+      .onUpdate((e) => model.pan(e.translationX, e.translationY));
     const doubleTap = Gesture.Tap()
       .runOnJS(true)
       .numberOfTaps(2)
-      .onEnd(() => apply(now.scale > 1 ? 1 : 2, 0, 0));
+      .onEnd(() => model.toggle());
     return Gesture.Simultaneous(pinch, pan, doubleTap);
-  }, [maxScale, now, scale, tx, ty]);
+  }, [model]);
 
   return (
     <GestureDetector gesture={gesture}>
       <View
         testID={testID}
         style={[styles.fill, style]}
-        onLayout={(e) => {
-          now.width = e.nativeEvent.layout.width;
-          now.height = e.nativeEvent.layout.height;
-        }}
+        onLayout={(e) => model.setFrame(e.nativeEvent.layout.width, e.nativeEvent.layout.height)}
       >
         <Animated.Image
           source={{ uri }}
           resizeMode="contain"
-          accessibilityIgnoresInvertColors
           accessible
           accessibilityLabel="الصورة"
-          style={[styles.fill, { transform: [{ translateX: tx }, { translateY: ty }, { scale }] }]}
+          style={[styles.fill, { transform: [{ translateX: model.xValue }, { translateY: model.yValue }, { scale: model.scaleValue }] }]}
         />
       </View>
     </GestureDetector>

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 import type { PdfDocumentViewProps } from './pdfView.types';
@@ -7,7 +7,7 @@ export type { PdfDocumentViewProps } from './pdfView.types';
 
 /** The platform's PDF view over a network document, faded in once loaded. */
 export function PdfDocumentView({ uri, onLoaded, onError, fadeInMs = 250, style }: PdfDocumentViewProps): React.ReactElement {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   return (
     <Animated.View style={[styles.fill, style, { opacity }]}>
       <Pdf

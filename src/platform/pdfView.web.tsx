@@ -32,7 +32,9 @@ export function PdfDocumentView({ uri, onLoaded, onError, fadeInMs = 250, style 
   const holder = useRef<HTMLDivElement | null>(null);
   const [shown, setShown] = useState(false);
   const events = useRef({ onLoaded, onError });
-  events.current = { onLoaded, onError };
+  useEffect(() => {
+    events.current = { onLoaded, onError };
+  });
 
   useEffect(() => {
     let cancelled = false;

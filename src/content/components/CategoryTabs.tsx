@@ -22,7 +22,7 @@ export function CategoryTabs({ categories, loading, selected, onPress }: Categor
   }
   if (categories.length === 0) return null;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.bar}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.bar} accessibilityRole="tablist">
       {categories.map((c, i) => {
         const on = selected === i;
         return (

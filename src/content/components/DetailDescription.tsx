@@ -17,20 +17,20 @@ export function DetailDescription({ html, kind }: DetailDescriptionProps): React
   const { width } = useWindowDimensions();
   const [height, setHeight] = useState(INITIAL_PAGE_HEIGHT);
   // The sanitiser arrives in its own chunk; until it has cleaned the text nothing is shown.
-  const [safe, setSafe] = useState<string | null>(null);
+  const [cleaned, setCleaned] = useState<{ html: string; safe: string } | null>(null);
   useEffect(() => {
     let live = true;
-    setSafe(null);
     if (html) {
       sanitizeDescription(html).then(
-        (clean) => live && setSafe(clean),
-        () => live && setSafe(''),
+        (safe) => live && setCleaned({ html, safe }),
+        () => live && setCleaned({ html, safe: '' }),
       );
     }
     return () => {
       live = false;
     };
   }, [html]);
+  const safe = cleaned && cleaned.html === html ? cleaned.safe : null;
 
   const doc = useMemo(
     () =>

@@ -12,6 +12,7 @@ import { DetailCover } from '../components/DetailCover';
 import { DetailDescription } from '../components/DetailDescription';
 import { DetailInfoRow } from '../components/DetailInfoRow';
 import { detailFormOf, loadedForm, relatedParamsOf, type DetailForm } from '../detailRules';
+import { screenFill } from '../components/screenFill';
 
 export const DETAIL_EMPTY_TEXT = 'لا يوجد محتوى';
 
@@ -86,7 +87,7 @@ function DetailBody({ form, routeName, onRelated }: BodyProps): React.ReactEleme
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: screenFill,
   spinner: { marginTop: 40 },
   empty: { alignItems: 'center', paddingTop: 40, gap: 12 },
   emptyPicture: { height: 200, width: '80%' },

@@ -11,7 +11,9 @@ import { Spinner } from '../components/ListStates';
 import { PostCard } from '../components/PostCard';
 import { VideoCard } from '../components/VideoCard';
 import { activeOnly, educationalChoiceOf } from '../educationalList';
+import { useEndReached } from '../useEndReached';
 import { applyFailure, applyPage, beginNextPage, initialPaging, type PagingState } from '../paging';
+import { screenFill } from '../components/screenFill';
 
 interface Params {
   clickOption?: unknown;
@@ -55,6 +57,8 @@ export function EducationalContentScreen({ route }: { route: { name: string; par
     );
   }, [choice.kind, user]);
 
+  const endReached = useEndReached(loadMore);
+
   const list: readonly ContentPost[] =
     choice.kind === 'articles' ? activeOnly(articles) : choice.kind === 'given' ? activeOnly(params.dataDisplay) : paging.items;
 
@@ -74,8 +78,7 @@ export function EducationalContentScreen({ route }: { route: { name: string; par
             <PostCard item={item} headerName={params.headerName} />
           )
         }
-        onEndReached={choice.paged ? loadMore : undefined}
-        onEndReachedThreshold={0.5}
+        {...endReached}
         ListFooterComponent={paging.pending ? <Spinner size="small" /> : null}
       />
       {busy ? <LoadingOverlay /> : null}
@@ -84,7 +87,7 @@ export function EducationalContentScreen({ route }: { route: { name: string; par
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: screenFill,
   list: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center' },
   content: { paddingTop: 12, paddingBottom: 50, gap: 16 },
 });

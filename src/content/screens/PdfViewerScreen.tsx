@@ -9,6 +9,7 @@ import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { APP_FONT_FAMILY } from '../../core/theme/fonts';
 import { alert } from '../../platform/alert';
 import { PdfDocumentView } from '../../platform/pdfView';
+import { screenFill } from '../components/screenFill';
 
 export const PDF_TITLE = 'المجلات';
 export const PDF_FAILED = 'Invalid Url link';
@@ -59,7 +60,7 @@ export function PdfViewerScreen({ navigation, route }: HomeScreenProps<'ViewPDF'
 
 const h = layoutMetrics.screenHeight;
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: screenFill,
   topArea: { backgroundColor: Colors.darkGreen },
   header: {
     backgroundColor: '#548E6D',

@@ -10,6 +10,7 @@ import { SearchBar } from '../../core/widgets/SearchBar';
 import { getCategoryBooks, getCategoryPosts, searchPosts } from '../browseApi';
 import { ContentRow } from '../components/ContentRow';
 import { searchCardKind } from '../searchRules';
+import { screenFill } from '../components/screenFill';
 
 export const SEARCH_TITLE = 'بحث';
 export const SEARCH_PLACEHOLDER = 'ابحث هنا';
@@ -34,14 +35,15 @@ export function PostSearch({ navigation, title, categoryId, categoryType, isBook
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<Item[]>([]);
   const [searched, setSearched] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // A related list starts loading at once.
+  const [loading, setLoading] = useState(Boolean(categoryId && (categoryType || isBook)));
   // Only the newest request sets the list and the spinner; an older reply is dropped.
   const latest = useRef(0);
 
-  const run = useCallback((request: () => Promise<Item[]>) => {
+  // Sets state only from the reply, so the first load can start from an effect.
+  const request = useCallback((load: () => Promise<Item[]>) => {
     const ticket = ++latest.current;
-    setLoading(true);
-    request().then(
+    load().then(
       (items) => {
         if (ticket !== latest.current) return;
         setResults(items);
@@ -56,23 +58,36 @@ export function PostSearch({ navigation, title, categoryId, categoryType, isBook
     );
   }, []);
 
+  const run = useCallback(
+    (load: () => Promise<Item[]>) => {
+      setLoading(true);
+      request(load);
+    },
+    [request],
+  );
+
+  const categoryPosts = useCallback(
+    (id: string, type: string) => () => getCategoryPosts(id, type, user).then((posts) => posts.filter((p) => p.categoryTypeId === type)),
+    [user],
+  );
+
   const search = useCallback(
     (text: string) => {
       if (text !== '') run(() => searchPosts(text, user));
-      else if (categoryId && categoryType) {
-        run(() => getCategoryPosts(categoryId, categoryType, user).then((posts) => posts.filter((p) => p.categoryTypeId === categoryType)));
-      } else {
+      else if (categoryId && categoryType) run(categoryPosts(categoryId, categoryType));
+      else {
         latest.current++;
         setLoading(false);
         setResults([]);
       }
     },
-    [categoryId, categoryType, run, user],
+    [categoryId, categoryPosts, categoryType, run, user],
   );
 
   useEffect(() => {
-    if (categoryId && categoryType) search('');
-    else if (isBook && categoryId) run(() => getCategoryBooks(categoryId));
+    if (categoryId && categoryType) request(categoryPosts(categoryId, categoryType));
+    else if (isBook && categoryId) request(() => getCategoryBooks(categoryId));
+    // The lists follow the route's values, not a new user record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryId, categoryType, isBook]);
 
@@ -107,7 +122,7 @@ export function PostSearch({ navigation, title, categoryId, categoryType, isBook
 /** The route `SearchDetail`: the title search. */
 export function PostSearchScreen({ navigation }: HomeScreenProps<'SearchDetail'>): React.ReactElement {
   return (
-    <View style={styles.fill} testID="screen-SearchDetail">
+    <View style={screenFill} testID="screen-SearchDetail">
       <PostSearch navigation={navigation} />
     </View>
   );

@@ -9,6 +9,7 @@ import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { PlainVideoPlayer } from '../../platform/videoPlayer';
 import { GreenHeader } from '../components/GreenHeader';
 import { SampleComments } from '../components/SampleComments';
+import { screenFill } from '../components/screenFill';
 
 const h = layoutMetrics.screenHeight;
 
@@ -92,7 +93,7 @@ function Square({ icon, label }: { icon: ImageSourcePropType; label: string }): 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: screenFill,
   item: { backgroundColor: '#F5F5F5', paddingBottom: 10 },
   media: { width: '100%', height: h * 0.2, backgroundColor: '#ddd' },
   rounded: { borderRadius: 10 },

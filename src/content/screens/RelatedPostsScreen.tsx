@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { HomeScreenProps } from '../../core/navigation/routes';
+import { screenFill } from '../components/screenFill';
 import { PostSearch } from './PostSearchScreen';
 
 export const RELATED_TITLE = 'مواضيع ذات صلة';
@@ -9,7 +10,7 @@ export const RELATED_TITLE = 'مواضيع ذات صلة';
 export function RelatedPostsScreen({ navigation, route }: HomeScreenProps<'RelatedView'>): React.ReactElement {
   const p = route.params?.params;
   return (
-    <View style={styles.fill} testID="screen-RelatedView">
+    <View style={screenFill} testID="screen-RelatedView">
       <PostSearch
         navigation={navigation}
         title={RELATED_TITLE}
@@ -20,7 +21,3 @@ export function RelatedPostsScreen({ navigation, route }: HomeScreenProps<'Relat
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -9,7 +9,9 @@ import { callApi } from '../api';
 import { CategoryTabs } from '../components/CategoryTabs';
 import { EmptyState, FailedState, Spinner } from '../components/ListStates';
 import { PostCard } from '../components/PostCard';
+import { useEndReached } from '../useEndReached';
 import { usePagedList } from '../usePagedList';
+import { screenFill } from '../components/screenFill';
 
 export const NO_CONTENT = 'لا يوجد محتوى';
 export const NO_CONTENT_HINT = 'يمكنك تصفح مواضيع اخرى من هنا';
@@ -27,9 +29,7 @@ export function SectionCategoriesScreen({ navigation, route }: SectionScreenProp
   // A tap on a tab that is not highlighted reloads its first page, even the same category's.
   const [round, setRound] = useState(0);
 
-  const loadCategories = useCallback(() => {
-    setCategoriesLoading(true);
-    setCategoriesFailed(false);
+  const requestCategories = useCallback(() => {
     callApi(getCategoriesBySections, { id, token: user?.accessToken }).then(
       (reply) => {
         const active = Array.isArray(reply) ? reply.filter((c) => c.isActive) : [];
@@ -45,7 +45,15 @@ export function SectionCategoriesScreen({ navigation, route }: SectionScreenProp
     );
   }, [id, user?.accessToken]);
 
-  useEffect(loadCategories, [loadCategories]);
+  const loadCategories = useCallback(() => {
+    setCategoriesLoading(true);
+    setCategoriesFailed(false);
+    requestCategories();
+  }, [requestCategories]);
+
+  useEffect(() => {
+    requestCategories();
+  }, [requestCategories]);
 
   const fetchPage = useCallback(
     (skip: number, take: number) =>
@@ -53,6 +61,7 @@ export function SectionCategoriesScreen({ navigation, route }: SectionScreenProp
     [category, user],
   );
   const posts = usePagedList<ContentPost>(fetchPage, `${category}:${round}`, { enabled: category !== null });
+  const endReached = useEndReached(posts.loadMore);
   const shown = useMemo(() => posts.items.filter((p) => p.isActive), [posts.items]);
 
   const onTab = (index: number) => {
@@ -77,8 +86,7 @@ export function SectionCategoriesScreen({ navigation, route }: SectionScreenProp
         data={shown}
         keyExtractor={(p) => p.id}
         renderItem={({ item }) => <PostCard item={item} backgroundPath={item.pictureUrl ? { uri: item.pictureUrl } : undefined} />}
-        onEndReached={posts.loadMore}
-        onEndReachedThreshold={0.5}
+        {...endReached}
         ListFooterComponent={posts.loadingMore ? <Spinner size="small" /> : null}
         contentContainerStyle={styles.list}
         testID="category-posts"
@@ -96,7 +104,7 @@ export function SectionCategoriesScreen({ navigation, route }: SectionScreenProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: screenFill,
   fill: { flex: 1 },
   list: { paddingBottom: 140, gap: 16, paddingTop: 8 },
 });

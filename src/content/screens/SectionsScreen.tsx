@@ -9,6 +9,7 @@ import { MainHeader } from '../../core/widgets/MainHeader';
 import { themeColor } from '../../core/theme/themeColor';
 import { FailedState, Spinner } from '../components/ListStates';
 import { SectionCard } from '../components/SectionCard';
+import { screenFill } from '../components/screenFill';
 
 const NO_UNREAD: readonly unknown[] = [];
 
@@ -20,19 +21,19 @@ export function filterSections(sections: readonly Section[], search: string): Se
 /** The active content sections as picture cards; a tap opens the section's categories. */
 export function SectionsScreen({ navigation }: SectionScreenProps<'Sections'>): React.ReactElement {
   const [sections, setSections] = useState<Section[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   // Only the newest load may set the list: a pull during a load makes the first one stale.
   const latest = useRef(0);
 
-  const getAllSections = useCallback(() => {
+  // Sets state only from the reply, so the first load can start from an effect.
+  const requestSections = useCallback(() => {
     const ticket = ++latest.current;
-    setLoading(true);
-    setFailed(false);
     getSections({
       cb: (reply) => {
         if (ticket !== latest.current) return;
         setLoading(false);
+        setFailed(false);
         if (Array.isArray(reply)) setSections(reply.filter((s) => s.isActive));
       },
     }).catch(() => {
@@ -42,7 +43,15 @@ export function SectionsScreen({ navigation }: SectionScreenProps<'Sections'>): 
     });
   }, []);
 
-  useEffect(getAllSections, [getAllSections]);
+  const getAllSections = useCallback(() => {
+    setLoading(true);
+    setFailed(false);
+    requestSections();
+  }, [requestSections]);
+
+  useEffect(() => {
+    requestSections();
+  }, [requestSections]);
 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="screen-Sections">
@@ -73,6 +82,6 @@ export function SectionsScreen({ navigation }: SectionScreenProps<'Sections'>): 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: screenFill,
   content: { paddingBottom: 140 },
 });

@@ -10,12 +10,16 @@ import { callApi } from '../api';
 import { getPostsPage } from '../browseApi';
 import { ContentRow } from '../components/ContentRow';
 import { EmptyState, FailedState, Spinner } from '../components/ListStates';
+import { useEndReached } from '../useEndReached';
 import { usePagedList } from '../usePagedList';
 import { viewAllKindOf } from '../viewAllKinds';
+import { screenFill } from '../components/screenFill';
 
 export const NOTHING_YET = 'لا يوجد محتوى';
 
 type Item = ContentPost | Book;
+
+const noop = () => undefined;
 
 function pageFetcher(type: string, user: SessionUser | null) {
   return (skip: number, take: number): Promise<unknown> => {
@@ -30,17 +34,20 @@ function pageFetcher(type: string, user: SessionUser | null) {
 function useBooks(enabled: boolean) {
   const [state, setState] = useState<{ items: Book[]; loading: boolean; failed: boolean }>({ items: [], loading: enabled, failed: false });
   const latest = useRef(0);
-  const load = useCallback(() => {
+  const request = useCallback(() => {
     const ticket = ++latest.current;
-    setState((s) => ({ ...s, loading: true, failed: false }));
     callApi(getBooks).then(
       (reply) => ticket === latest.current && setState({ items: Array.isArray(reply) ? reply : [], loading: false, failed: false }),
       () => ticket === latest.current && setState((s) => ({ ...s, loading: false, failed: true })),
     );
   }, []);
+  const load = useCallback(() => {
+    setState((s) => ({ ...s, loading: true, failed: false }));
+    request();
+  }, [request]);
   useEffect(() => {
-    if (enabled) load();
-  }, [enabled, load]);
+    if (enabled) request();
+  }, [enabled, request]);
   return { ...state, load };
 }
 
@@ -50,6 +57,7 @@ export function ViewAllBooksScreen({ navigation, route }: HomeScreenProps<'ViewA
   const user = useAppSelector((s) => s.auth.loginEmail);
   const posts = usePagedList<ContentPost>(pageFetcher(kind.type, user), kind.type, { enabled: kind.paged });
   const books = useBooks(!kind.paged);
+  const endReached = useEndReached(kind.paged ? posts.loadMore : noop);
 
   const items: readonly Item[] = kind.paged ? posts.items : books.items;
   const loading = kind.paged ? posts.loading : books.loading;
@@ -66,8 +74,7 @@ export function ViewAllBooksScreen({ navigation, route }: HomeScreenProps<'ViewA
         data={items}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => <ContentRow kind={kind.card} item={item} navigation={navigation} />}
-        onEndReached={kind.paged ? posts.loadMore : undefined}
-        onEndReachedThreshold={0.5}
+        {...endReached}
         ListFooterComponent={kind.paged && posts.loadingMore ? <Spinner size="small" /> : null}
         ListEmptyComponent={<EmptyState title={NOTHING_YET} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[themeColor('darkPrimary1')]} />}
@@ -85,7 +92,7 @@ export function ViewAllBooksScreen({ navigation, route }: HomeScreenProps<'ViewA
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: screenFill,
   fill: { flex: 1 },
   list: { paddingTop: 8, paddingBottom: 140, gap: 16 },
 });
