@@ -288,7 +288,7 @@ test('measurements: the menu opens the personality test outside; a scale is scor
     await page.getByTestId('answer-1').click();
   }
   await expect(page.getByTestId('result-percent')).toHaveText('33%');
-  await expect(page.getByText('خفيف')).toBeVisible();
+  await expect(page.getByText('خفيف', { exact: true })).toBeVisible();
   await page.getByTestId('ask-consultation').click();
   await expect(screen(page, 'Consultation')).toBeVisible({ timeout: 15_000 });
 });

@@ -24,7 +24,6 @@ export const DayStrip = forwardRef<ScrollView, DayStripProps>(function DayStrip(
             key={d}
             testID={`day-${d}`}
             accessibilityRole="button"
-            accessibilityLabel={`${d} ${weekday}`}
             accessibilityState={{ selected }}
             onPress={() => onSelect(d)}
             style={[styles.day, selected ? styles.selected : styles.other]}

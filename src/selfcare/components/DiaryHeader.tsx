@@ -34,7 +34,7 @@ export function DiaryHeader(p: DiaryHeaderProps): React.ReactElement {
         <Text style={styles.title} accessibilityRole="header">
           مقياس الشعور اليومي
         </Text>
-        <View style={styles.back} />
+        <View style={styles.spacer} />
       </View>
       <View style={styles.filters}>
         <View style={styles.group}>
@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   back: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  spacer: { width: 40, height: 40 },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: '#000' },
   filters: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 12 },
   group: { flexDirection: 'row', gap: 8 },

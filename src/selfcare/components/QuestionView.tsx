@@ -43,6 +43,7 @@ export function QuestionView({ question, index, count, chosen, color, onAnswer, 
               key={o.point}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => onAnswer(o.point)}
               style={[m.card, styles.answer, on && styles.chosen]}
               testID={`answer-${o.point}`}

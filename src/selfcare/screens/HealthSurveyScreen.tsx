@@ -66,8 +66,10 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(15,97,50,0.71)', paddingVertical: 14, paddingHorizontal: 12 },
   side: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   back: { width: 22, height: 22 },
-  title: { flex: 1, color: '#fff', fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  notice: { backgroundColor: '#76B885', padding: 12 },
+  // Large bold text: readable in white on the translucent green band.
+  title: { flex: 1, color: '#fff', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  // A deeper green than the light band of the design, so the white notice stays readable.
+  notice: { backgroundColor: '#2F6B3F', padding: 12 },
   noticeText: { color: '#fff', fontSize: 14, lineHeight: 22, textAlign: 'center' },
   list: { padding: 16, gap: 14 },
   card: {

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { Colors } from '../../core/theme/Colors';
+import { themeColor } from '../../core/theme/themeColor';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { TimePickerModal } from '../components/TimePickerModal';
 import { REMINDER_MESSAGES, digitsOnly, doseTimeLabel, withTimeOfDay } from '../reminderRules';
@@ -75,7 +76,7 @@ export function NewReminderScreen({ navigation, route }: ProfileScreenProps<'New
         <Text style={styles.label}>ملاحظات</Text>
         <TextInput value={reminderNotes} onChangeText={setReminderNotes} maxLength={150} multiline autoCapitalize="none" placeholder="الرجاء ادخال الملاحظات، كمية الجرعة .." placeholderTextColor="#9A9A9A" accessibilityLabel="ملاحظات" style={[styles.field, styles.notes]} textAlignVertical="top" onFocus={focusLow} onBlur={blurLow} testID="reminder-notes" />
         <Text style={styles.label}>موعد أول جرعة</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel={firstDoseLabel ? `موعد أول جرعة ${firstDoseLabel}` : 'موعد أول جرعة'} onPress={() => setPickerOpen(true)} style={styles.field} testID="reminder-time">
+        <Pressable accessibilityRole="button" onPress={() => setPickerOpen(true)} style={styles.field} testID="reminder-time">
           <Text style={firstDoseLabel ? styles.time : styles.hint}>{firstDoseLabel || 'الرجاء ادخال موعد أول جرعة'}</Text>
         </Pressable>
         <View style={styles.inline}>
@@ -127,6 +128,6 @@ const styles = StyleSheet.create({
   hint: { color: '#707070', fontSize: 15 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
   half: { width: '50%', marginTop: 8 },
-  save: { marginTop: 30, backgroundColor: Colors.green, borderRadius: 25, paddingVertical: 14, alignItems: 'center' },
+  save: { marginTop: 30, backgroundColor: themeColor('darkPrimary1'), borderRadius: 25, paddingVertical: 14, alignItems: 'center' },
   saveText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });
