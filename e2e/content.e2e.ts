@@ -62,6 +62,26 @@ test('home shows the unread dot and the active sliders highest order first', asy
     await expect(page.getByText(tile, { exact: true })).toBeVisible();
   }
   await page.screenshot({ path: '/tmp/content-home.png' });
+
+  // A slide without a link takes no taps.
+  await page.getByTestId('home-slide-2').click();
+  await expect(page.getByTestId('link-window')).toHaveCount(0);
+});
+
+test('a slide with a link opens it in the link window, which closes again', async ({ page, request, baseURL }) => {
+  // The outside pages of the stand-in answer on another host name than the app's own.
+  const outside = `${baseURL!.replace('127.0.0.1', 'localhost')}/pages/personality-test`;
+  await request.post('/__test/seed/sliders', {
+    data: { id: 'clsld00000000000000000099', mediaUrl: '/media/pictures/slider-4.svg', url: outside, order: 9, isActive: true },
+  });
+  await openAsMember(page, request);
+  await page.getByTestId('home-slide-0').click();
+  const sheet = page.getByTestId('link-window');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.locator('iframe')).toHaveAttribute('src', outside);
+  await page.screenshot({ path: '/tmp/content-link-window.png' });
+  await sheet.getByLabel('إغلاق').click();
+  await expect(page.getByTestId('link-window')).toHaveCount(0);
 });
 
 test('a visitor tapping the mood panel is asked to sign in; "الغاء" stays on the home screen', async ({ page }) => {
