@@ -441,7 +441,10 @@ const screens: ScreenCase[] = [
     name: 'Questionnaire result',
     reach: async (page, request) => {
       await toScale(page, request, 'measurementStart');
-      for (let i = 0; i < 7; i++) await page.getByTestId('answer-3').click();
+      for (let i = 1; i <= 7; i++) {
+        await expect(page.getByTestId('question-counter')).toHaveText(`السؤال ${i} من 7`);
+        await page.getByTestId('answer-3').click();
+      }
       await expect(page.getByTestId('result-percent')).toHaveText('100%');
     },
   },
