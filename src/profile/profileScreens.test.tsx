@@ -240,7 +240,11 @@ describe('ContactUsScreen', () => {
     expect(screen.queryByText('لا اجابة')).toBeNull();
   });
 
-  it('says so when the replies fail to load', async () => {
+  it.each([
+    ['reports the failure', async (options: any) => options.failure?.('Something went wrong')],
+    ['ends without any answer', async () => undefined],
+  ])('says so when the replies request %s', async (_name, answer) => {
+    jest.mocked(ContactUsReply).mockImplementation(answer);
     render(<ContactUsScreen navigation={nav()} route={route({ tab: 2 })} />);
     await flush();
     expect(screen.getByText(/تعذر تحميل الردود/)).toBeTruthy();

@@ -3,11 +3,13 @@ import { useEffect, useState } from 'react';
 export type LoadState<T> = { status: 'loading' } | { status: 'ready'; data: T } | { status: 'failed' };
 
 /**
- * Runs a callback-style request once, when the screen mounts. The shared REST
- * calls report a failed request by rejecting or by never calling back; either
- * way the screen learns it failed, so its spinner can stop and say so.
+ * Runs a callback-style request once, when the screen mounts. A failed request
+ * reaches the screen through `failure`, a rejected promise, or a promise that
+ * ends without any answer; each way the spinner stops and the screen says so.
  */
-export function useLoadOnce<T>(load: (cb: (value: T) => void) => Promise<void> | void): LoadState<T> {
+export function useLoadOnce<T>(
+  load: (cb: (value: T) => void, failure: () => void) => Promise<void> | void,
+): LoadState<T> {
   const [state, setState] = useState<LoadState<T>>({ status: 'loading' });
 
   useEffect(() => {
@@ -18,10 +20,16 @@ export function useLoadOnce<T>(load: (cb: (value: T) => void) => Promise<void> |
     };
     Promise.resolve()
       .then(() =>
-        load((value) => {
-          answered = true;
-          settle({ status: 'ready', data: value });
-        }),
+        load(
+          (value) => {
+            answered = true;
+            settle({ status: 'ready', data: value });
+          },
+          () => {
+            answered = true;
+            settle({ status: 'failed' });
+          },
+        ),
       )
       .then(
         () => {

@@ -34,8 +34,8 @@ export function ContactUsScreen({ navigation, route }: ProfileScreenProps<'Conta
   const [comment, setComment] = useState('');
   const [expanded, setExpanded] = useState<number | null>(null);
   const [sending, setSending] = useState(false);
-  const replies = useLoadOnce<ContactQuestion[]>((cb) =>
-    ContactUsReply({ email: user?.email ?? '', token: user?.accessToken, cb }),
+  const replies = useLoadOnce<ContactQuestion[]>((cb, failure) =>
+    ContactUsReply({ email: user?.email ?? '', token: user?.accessToken, cb, failure }),
   );
 
   const goHome = () => navigation.navigate('BottomTabView', { screen: 'HomeStack', params: { screen: 'Home' } });

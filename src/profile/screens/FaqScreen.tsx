@@ -20,7 +20,7 @@ export function FaqScreen({ navigation }: ProfileScreenProps<'FrequestlyQuestion
   const token = useAppSelector((state) => state.auth.loginEmail?.accessToken);
   const [view, setView] = useState<'list' | 'form'>('list');
   const [expanded, setExpanded] = useState<number | null>(null);
-  const questions = useLoadOnce<Faq[]>((cb) => faqs({ token, cb }));
+  const questions = useLoadOnce<Faq[]>((cb, failure) => faqs({ token, cb, failure }));
 
   const rows =
     questions.status === 'ready'

@@ -13,7 +13,7 @@ import { useLoadOnce } from '../useLoadOnce';
 
 /** The app's policies and terms, as the server's HTML; asked for afresh at every opening. */
 export function PoliciesScreen({ navigation }: ProfileScreenProps<'AboutHalvora'>): React.ReactElement {
-  const policy = useLoadOnce<PrivacyContent[]>((cb) => getPrivacyPolicy({ cb }));
+  const policy = useLoadOnce<PrivacyContent[]>((cb, failure) => getPrivacyPolicy({ cb, failure }));
   const text = policy.status === 'ready' ? (policy.data[0]?.text ?? '') : '';
 
   return (
