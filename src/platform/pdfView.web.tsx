@@ -49,7 +49,7 @@ export function PdfDocumentView({ uri, onLoaded, onError, fadeInMs = 250, style 
         for (let n = 1; n <= doc.numPages && !cancelled && box; n++) {
           const page = await doc.getPage(n);
           if (cancelled) return;
-          const width = box.clientWidth || window.innerWidth;
+          const width = Math.max(100, (box.clientWidth || window.innerWidth) - 16);
           const ratio = window.devicePixelRatio || 1;
           const viewport = page.getViewport({ scale: (width / page.getViewport({ scale: 1 }).width) * ratio });
           const canvas = document.createElement('canvas');
@@ -58,7 +58,9 @@ export function PdfDocumentView({ uri, onLoaded, onError, fadeInMs = 250, style 
           canvas.style.width = `${width}px`;
           canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
           canvas.style.display = 'block';
-          canvas.style.marginBottom = '8px';
+          canvas.style.margin = '0 auto 8px';
+          canvas.style.background = '#fff';
+          canvas.style.boxShadow = '0 1px 4px rgba(0,0,0,0.25)';
           canvas.setAttribute('data-testid', `pdf-page-${n}`);
           canvas.setAttribute('role', 'img');
           canvas.setAttribute('aria-label', `صفحة ${n} من ${doc.numPages}`);
@@ -85,7 +87,7 @@ export function PdfDocumentView({ uri, onLoaded, onError, fadeInMs = 250, style 
   return (
     <ScrollView style={[styles.fill, style]} contentContainerStyle={styles.content}>
       <View style={[styles.fill, { opacity: shown ? 1 : 0, transitionDuration: `${fadeInMs}ms` } as object]}>
-        {React.createElement('div', { ref: holder, 'data-testid': 'pdf-document', style: { width: '100%' } })}
+        {React.createElement('div', { ref: holder, 'data-testid': 'pdf-document', style: { width: '100%', padding: '8px 0', background: '#EEEEEE', minHeight: '100%' } })}
       </View>
     </ScrollView>
   );
