@@ -9,6 +9,9 @@ import { PostCard } from '../components/PostCard';
 import { VideoCard } from '../components/VideoCard';
 import { FAVOURITE_TABS, initialFavouriteTab, useFavourites } from '../useFavourites';
 
+/** Drawn by no screen; kept with the favourites. */
+export { FavouriteCard } from '../components/FavouriteCard';
+
 export const FAVOURITES_TITLE = 'المفضلة';
 export const NO_FAVOURITES = 'ليس لديك مفضلة';
 const GREEN = '#258754';

@@ -14,7 +14,8 @@ import { useNotificationsList } from '../useNotificationsList';
 export const NOTIFICATIONS_TITLE = 'إشعارات';
 export const CLEAR_ALL = 'امسح الكل';
 export const NO_NEW_NOTIFICATION = 'لا يوجد إشعار جديد';
-export const NOTIFICATIONS_FAILED = 'تعذر تحميل الإشعارات، اسحب للأسفل لإعادة المحاولة';
+export const NOTIFICATIONS_FAILED = 'تعذر تحميل الإشعارات';
+export const RETRY = 'إعادة المحاولة';
 
 export interface NotificationsScreenProps {
   navigation: { navigate: (...args: any[]) => void; goBack?: () => void; pop?: () => void; getState?: () => { routeNames?: string[] } };
@@ -36,8 +37,15 @@ export function NotificationsScreen({ navigation, route }: NotificationsScreenPr
     <View style={styles.spinner}>
       <ActivityIndicator size="small" color={Colors.lightGreen} testID="notifications-loading" />
     </View>
+  ) : failed ? (
+    <View style={styles.failed}>
+      <Text style={styles.empty}>{NOTIFICATIONS_FAILED}</Text>
+      <Pressable accessibilityRole="button" onPress={reload} style={styles.retry} testID="notifications-retry">
+        <Text style={styles.retryText}>{RETRY}</Text>
+      </Pressable>
+    </View>
   ) : (
-    <Text style={styles.empty}>{failed ? NOTIFICATIONS_FAILED : NO_NEW_NOTIFICATION}</Text>
+    <Text style={styles.empty}>{NO_NEW_NOTIFICATION}</Text>
   );
 
   return (
@@ -81,6 +89,9 @@ const styles = StyleSheet.create({
   clear: { color: '#1565C0', fontSize: 14 },
   list: { flexGrow: 1, paddingBottom: 40 },
   spinner: { marginTop: 10 },
+  failed: { alignItems: 'center' },
+  retry: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, borderWidth: 1, borderColor: '#0F6132' },
+  retryText: { color: '#0F6132', fontSize: 14 },
   empty: {
     color: '#000',
     textAlign: 'center',

@@ -115,13 +115,16 @@ describe('NotificationsScreen', () => {
     expect(sent.map((r) => r.method)).toEqual(['GET', 'PATCH', 'GET']);
   });
 
-  test('a failed first load stops the spinner and says so', async () => {
-    routeFetch({ '/notifications': [{ fail: true }] });
+  test('a failed first load stops the spinner and says so; a retry that succeeds shows the list', async () => {
+    routeFetch({ '/notifications': [{ fail: true }, { body: unread }] });
     renderWithStore(<NotificationsScreen navigation={nav()} route={route('Notifications')} />, makeStore({ loginEmail: MEMBER }));
     expect(screen.getByTestId('notifications-loading')).toBeTruthy();
     await settle();
     expect(screen.queryByTestId('notifications-loading')).toBeNull();
     expect(screen.getByText(/تعذر تحميل الإشعارات/)).toBeTruthy();
+    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    await settle();
+    expect(screen.getByText('تم الرد على استشارتك')).toBeTruthy();
   });
 
   test('a tap on a consultation answer opens the consultation tab on the own consultations', async () => {
