@@ -1,9 +1,19 @@
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import * as MediaLibrary from 'expo-media-library';
 import type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
 
 export type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
+
+/**
+ * Android 9 and older need the storage permission to write into the public
+ * folders; Android 10 and later do not, and are not asked.
+ */
+async function mayWritePublicFolders(): Promise<boolean> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) >= 29) return true;
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
 
 /**
  * Android hands the file to the system download manager, which writes into the
@@ -15,6 +25,7 @@ export async function downloadPdf({ url, fileName, description }: PdfDownloadReq
   const { dirs } = ReactNativeBlobUtil.fs;
   try {
     if (Platform.OS === 'android') {
+      if (!(await mayWritePublicFolders())) return 'failed';
       await ReactNativeBlobUtil.config({
         addAndroidDownloads: {
           useDownloadManager: true,
@@ -39,6 +50,7 @@ export async function savePicture({ url, fileNameFor }: PictureSaveRequest): Pro
   const { dirs } = ReactNativeBlobUtil.fs;
   try {
     if (Platform.OS === 'android') {
+      if (!(await mayWritePublicFolders())) return 'failed';
       const fileName = fileNameFor(null);
       await ReactNativeBlobUtil.config({
         fileCache: true,
