@@ -14,6 +14,7 @@ const TILES = [
 export function ConsultationTiles({ selected, onSelect }: { selected: number; onSelect(i: 0 | 1): void }): React.ReactElement {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+      <View role="tablist" style={styles.row}>
       {TILES.map((t, i) => {
         const on = selected === i;
         return (
@@ -32,6 +33,7 @@ export function ConsultationTiles({ selected, onSelect }: { selected: number; on
           </Pressable>
         );
       })}
+      </View>
     </ScrollView>
   );
 }
@@ -39,6 +41,7 @@ export function ConsultationTiles({ selected, onSelect }: { selected: number; on
 const H = layoutMetrics.screenHeight;
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 16, paddingVertical: 10 },
+  row: { flexDirection: 'row' },
   tile: { alignItems: 'center', marginEnd: 14 },
   box: { width: H * 0.2, height: H * 0.05, borderRadius: 12, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   boxOn: { backgroundColor: themeColor('darkPrimary1') },

@@ -108,7 +108,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#548E6D', paddingVertical: 10 },
   side: { width: 48, alignItems: 'center' },
   back: { width: 24, height: 24, resizeMode: 'contain', tintColor: '#fff' },
-  title: { color: '#fff', fontSize: 17 },
+  // Large bold type keeps the white title readable on the header's green.
+  title: { color: '#fff', fontSize: 19, fontWeight: '700' },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#D4D4D4', padding: 10 },
   sendButton: { padding: 6 },
   send: { width: 30, height: 30, resizeMode: 'contain' },

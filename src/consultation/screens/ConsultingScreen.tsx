@@ -67,6 +67,8 @@ export function ConsultingScreen({ navigation, route }: Props): React.ReactEleme
           onScrollEndDrag={onScrollEnd}
           style={styles.carousel}
           accessibilityLabel="صور الإرشاد النفسي"
+          role="group"
+          focusable
         >
           {slides.map((src, i) => (
             <View key={i} style={styles.item}>
@@ -74,7 +76,7 @@ export function ConsultingScreen({ navigation, route }: Props): React.ReactEleme
             </View>
           ))}
         </ScrollView>
-        <View style={styles.dots} accessibilityLabel={`الصورة ${activeSlide + 1} من ${slides.length}`}>
+        <View style={styles.dots} role="img" accessibilityLabel={`الصورة ${activeSlide + 1} من ${slides.length}`}>
           {slides.map((_s, i) => (
             <View key={i} testID={`dot-${i}`} style={[styles.dot, { backgroundColor: i === activeSlide ? '#196D3D' : '#DBDBDB' }]} />
           ))}

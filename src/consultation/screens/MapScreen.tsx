@@ -3,6 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { settings } from '../../core/config/settings';
 import type { Hospital } from '../../core/records';
+import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import type { NavigationLike } from '../../core/widgets/navigationLike';
 import { openExternalLink } from '../../platform/externalLink';
@@ -61,7 +62,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     start: 16,
     end: 16,
-    bottom: 24,
+    // Above the floating tab bar of the home stack.
+    bottom: layoutMetrics.tabBarSize + 12,
     borderRadius: 40,
     backgroundColor: '#268751',
     flexDirection: 'row',
