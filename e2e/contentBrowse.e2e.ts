@@ -159,6 +159,22 @@ test('a PDF that cannot be read says "Invalid Url link" and goes back', async ({
   await expect(screen(page, 'ViewAllBooks')).toBeVisible();
 });
 
+test('a video post with a YouTube short link plays in the YouTube player on its detail page', async ({ page }) => {
+  await signInVisitor(page);
+  await page.getByTestId('home-tile-video2').click();
+  await expect(screen(page, 'ViewAllBooks')).toBeVisible();
+  // The newest sample videos alternate between a short link and a watch link; this one is a short link.
+  const card = page.getByTestId('video-card-clbrv00000000000000000001');
+  await expect(card).toBeVisible();
+  await card.getByRole('button', { name: 'فيديو: التنفس العميق' }).click();
+  await expect(screen(page, 'DetailView')).toBeVisible();
+  const player = screen(page, 'DetailView').locator('iframe[title="مشغل الفيديو"]');
+  await expect(player).toHaveAttribute('src', /\/embed\/Hlv0raVid01\?/);
+  await expect(player).toHaveAttribute('src', /autoplay=0/);
+  await expect(page.getByTestId('detail-zoom')).toHaveCount(0);
+  await expect(screen(page, 'DetailView').locator('video')).toHaveCount(0);
+});
+
 interface ScreenCase {
   name: string;
   reach: (page: Page, request: APIRequestContext) => Promise<void>;
@@ -219,6 +235,7 @@ test.describe('accessibility of the browse screens', () => {
   for (const s of SCREENS) {
     test(s.name, async ({ page, request }) => {
       await s.reach(page, request);
+      await page.screenshot({ path: `/tmp/halvora-shots/browse-${s.name.replace(/\W+/g, '-')}.png` });
       await expectAccessible(page, s.name, { designColours: s.designColours });
     });
   }
