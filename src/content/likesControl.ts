@@ -43,13 +43,15 @@ export function useLikeControl(post: ContentPost, navigation?: unknown): LikeCon
       ]);
       return;
     }
-    likeSync.tap(post, liked, {
+    // Read afresh: two taps may come before the card draws again.
+    const shown = GetLikeStatus(store.getState().auth.newPostsLike[post.id], post);
+    likeSync.tap(post, shown, {
       send: (postId, isLiked) => sendLike(postId, { id: user?.id ?? '', accessToken: user?.accessToken ?? '' }, isLiked),
       setOverride: (postId, value, count) => dispatch(AuthActions.postNewLike(postId, value, count)),
       currentOverride: (postId) => store.getState().auth.newPostsLike[postId],
       onFailure: () => Toast.show({ type: 'errorToast', text1: LIKE_FAILED_TITLE, text2: LIKE_FAILED_TEXT }),
     });
-  }, [dispatch, liked, navigation, post, store, user]);
+  }, [dispatch, navigation, post, store, user]);
 
   const onShare = useCallback(() => {
     shareMessage(postShareText(post)).catch(() => undefined);

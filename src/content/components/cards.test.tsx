@@ -50,6 +50,19 @@ describe('PostCard likes', () => {
     expect(fetch.sent[0].headers.Authorization).toBe('Bearer tok-1');
   });
 
+  test('two quick taps send their requests one after the other and end where the heart shows', async () => {
+    const fetch = stubFetch({ status: 201, body: {} });
+    global.fetch = fetch.mock as unknown as typeof global.fetch;
+    renderWithStore(<PostCard item={post} />, makeStore({ loginEmail: MEMBER }));
+    fireEvent.press(screen.getByTestId('like-button'));
+    fireEvent.press(screen.getByTestId('like-button'));
+    expect(fetch.sent).toHaveLength(1);
+    await settle();
+    await settle();
+    expect(fetch.sent.map((r) => r.url.split('/likes/')[1])).toEqual(['unlike', 'add']);
+    expect(screen.getByText('heart')).toBeTruthy();
+  });
+
   test('a like the server refuses is taken back and the user is told', async () => {
     global.fetch = stubFetch({ status: 500, body: { message: 'down' } }).mock as unknown as typeof global.fetch;
     const { store } = renderWithStore(<PostCard item={{ ...post, userLiked: false }} />, makeStore({ loginEmail: MEMBER }));
