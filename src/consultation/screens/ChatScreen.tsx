@@ -115,6 +115,8 @@ const styles = StyleSheet.create({
   send: { width: 30, height: 30, resizeMode: 'contain' },
   input: {
     flex: 1,
+    minWidth: 0,
+    marginStart: 6,
     height: 42,
     borderRadius: 21,
     borderWidth: 1,
