@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Toast from 'react-native-toast-message';
@@ -124,80 +124,82 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
             <Ionicons name={step === 0 ? 'close' : 'arrow-forward'} size={20} color="#000" />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading} accessibilityRole="header">
-            {PICKER_TEXTS.heading}
-          </Text>
-          <Text style={styles.line}>{PICKER_TEXTS.line}</Text>
-          {step === 0 ? (
-            <>
-              <Carousel
-                ref={carousel}
-                testID="emotion-carousel"
-                accessibilityLabel="اختر مزاجك"
-                data={emotionsData}
-                width={width}
-                itemWidth={slideWidth}
-                height={240}
-                keyOf={(m) => String(m.value)}
-                onIndexChange={choose}
-                renderItem={(m) => (
-                  <View style={styles.slide} accessible accessibilityLabel={m.title}>
-                    <Image source={m.image} style={styles.face} aria-hidden />
-                    <Text style={styles.title}>{m.title}</Text>
-                  </View>
-                )}
-              />
-              <View {...ltr} style={[ltr.style, styles.indicators]}>
-                {emotionsData.map((m) => {
-                  const on = m.index === selected.index;
-                  return (
-                    <Pressable
-                      key={m.value}
-                      testID={`emotion-indicator-${m.index + 1}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={`${m.index + 1} ${m.title}`}
-                      accessibilityState={{ selected: on, disabled: on }}
-                      disabled={on}
-                      onPress={() => pickIndicator(m.index)}
-                      style={[styles.indicator, !on && styles.indicatorOff]}
-                    >
-                      <Text style={[styles.number, { color: on ? '#000' : '#5E5E5E' }]}>{m.index + 1}</Text>
-                      <View style={[styles.bar, { backgroundColor: on ? '#000' : '#878787' }]} />
-                    </Pressable>
-                  );
-                })}
-              </View>
-              <ActionButton title={PICKER_TEXTS.next} onPress={() => setStep(1)} styles={styles.action} testID="emotion-next" />
-            </>
-          ) : (
-            <>
-              <Text style={styles.label} nativeID="emotion-comment-label">
-                {PICKER_TEXTS.commentLabel}
-              </Text>
-              <TextInput
-                testID="emotion-comment"
-                accessibilityLabel={PICKER_TEXTS.commentLabel}
-                value={comment}
-                onChangeText={(text) => setComment(fitComment(text))}
-                maxLength={MAX_COMMENT}
-                multiline
-                autoCapitalize="none"
-                textAlign="right"
-                textAlignVertical="top"
-                style={[styles.input, { width: width / 1.12 }]}
-              />
-              <ActionButton
-                title={PICKER_TEXTS.confirm}
-                onPress={save}
-                loading={sending}
-                disabled={sending}
-                styles={styles.action}
-                testID="emotion-confirm"
-              />
-            </>
-          )}
-        </ScrollView>
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Text style={styles.heading} accessibilityRole="header">
+              {PICKER_TEXTS.heading}
+            </Text>
+            <Text style={styles.line}>{PICKER_TEXTS.line}</Text>
+            {step === 0 ? (
+              <>
+                <Carousel
+                  ref={carousel}
+                  testID="emotion-carousel"
+                  accessibilityLabel="اختر مزاجك"
+                  data={emotionsData}
+                  width={width}
+                  itemWidth={slideWidth}
+                  height={240}
+                  keyOf={(m) => String(m.value)}
+                  onIndexChange={choose}
+                  renderItem={(m) => (
+                    <View style={styles.slide} accessible accessibilityLabel={m.title}>
+                      <Image source={m.image} style={styles.face} aria-hidden />
+                      <Text style={styles.title}>{m.title}</Text>
+                    </View>
+                  )}
+                />
+                <View {...ltr} style={[ltr.style, styles.indicators]}>
+                  {emotionsData.map((m) => {
+                    const on = m.index === selected.index;
+                    return (
+                      <Pressable
+                        key={m.value}
+                        testID={`emotion-indicator-${m.index + 1}`}
+                        accessibilityRole="button"
+                        accessibilityLabel={`${m.index + 1} ${m.title}`}
+                        accessibilityState={{ selected: on, disabled: on }}
+                        disabled={on}
+                        onPress={() => pickIndicator(m.index)}
+                        style={[styles.indicator, !on && styles.indicatorOff]}
+                      >
+                        <Text style={[styles.number, { color: on ? '#000' : '#5E5E5E' }]}>{m.index + 1}</Text>
+                        <View style={[styles.bar, { backgroundColor: on ? '#000' : '#878787' }]} />
+                      </Pressable>
+                    );
+                  })}
+                </View>
+                <ActionButton title={PICKER_TEXTS.next} onPress={() => setStep(1)} styles={styles.action} testID="emotion-next" />
+              </>
+            ) : (
+              <>
+                <Text style={styles.label} nativeID="emotion-comment-label">
+                  {PICKER_TEXTS.commentLabel}
+                </Text>
+                <TextInput
+                  testID="emotion-comment"
+                  accessibilityLabel={PICKER_TEXTS.commentLabel}
+                  value={comment}
+                  onChangeText={(text) => setComment(fitComment(text))}
+                  maxLength={MAX_COMMENT}
+                  multiline
+                  autoCapitalize="none"
+                  textAlign="right"
+                  textAlignVertical="top"
+                  style={[styles.input, { width: width / 1.12 }]}
+                />
+                <ActionButton
+                  title={PICKER_TEXTS.confirm}
+                  onPress={save}
+                  loading={sending}
+                  disabled={sending}
+                  styles={styles.action}
+                  testID="emotion-confirm"
+                />
+              </>
+            )}
+          </ScrollView>
+        </KeyboardAvoidingView>
       </OutsideTaps>
     </SafeAreaView>
   );
