@@ -8,19 +8,18 @@
 const crypto = require('node:crypto');
 const Busboy = require('busboy');
 
-function env(name, fallback) {
-  const v = process.env[name];
-  return v !== undefined && v !== '' ? v : fallback;
+function pick(value, fallback) {
+  return value !== undefined && value !== '' ? value : fallback;
 }
 
 const bucketSettings = () => ({
-  bucket: env('EXPO_PUBLIC_VOICE_BUCKET', 'halvora-voice'),
-  region: env('EXPO_PUBLIC_VOICE_REGION', 'me-south-1'),
-  keyPrefix: env('EXPO_PUBLIC_VOICE_KEY_PREFIX', 'voices/'),
-  accessKeyId: env('EXPO_PUBLIC_VOICE_ACCESS_KEY_ID', 'HALVORADEVVOICEKEY01'),
-  secretAccessKey: env('EXPO_PUBLIC_VOICE_SECRET_KEY', 'dev-only-voice-secret-not-for-deployment'),
+  bucket: pick(process.env.EXPO_PUBLIC_VOICE_BUCKET, 'halvora-voice'),
+  region: pick(process.env.EXPO_PUBLIC_VOICE_REGION, 'me-south-1'),
+  keyPrefix: pick(process.env.EXPO_PUBLIC_VOICE_KEY_PREFIX, 'voices/'),
+  accessKeyId: pick(process.env.EXPO_PUBLIC_VOICE_ACCESS_KEY_ID, 'HALVORADEVVOICEKEY01'),
+  secretAccessKey: pick(process.env.EXPO_PUBLIC_VOICE_SECRET_KEY, 'dev-only-voice-secret-not-for-deployment'),
 });
-const chatReceiverId = () => env('EXPO_PUBLIC_CHAT_RECEIVER_ID', '1');
+const chatReceiverId = () => pick(process.env.EXPO_PUBLIC_CHAT_RECEIVER_ID, '1');
 
 const MAX_UPLOAD = 25 * 1024 * 1024;
 const SERVICE_REPLY = 'شكراً لرسالتك، سيرد عليك أحد المختصين في أقرب وقت.';
