@@ -222,13 +222,16 @@ async function main() {
   });
   const blankDist = build({ projectDir: path.join(root, 'bench/blank'), outDir: '../../dist-bench-blank', env: { TMPDIR: tmp } });
 
+  const appUrl = `http://127.0.0.1:${PORT}/`;
+  // A server left on the port would answer in place of the one started here, with another build.
+  const taken = await fetch(appUrl).then(() => true, () => false);
+  if (taken) throw new Error(`port ${PORT} is already in use: stop what runs there or set BENCH_PORT`);
   const dev = spawn(process.execPath, [path.join(root, 'devserver/server.js')], {
     env: { ...process.env, PORT: String(PORT), DIST_DIR: appDist, HALVORA_TEST_HOOKS: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const blankServer = await serveStatic(blankDist);
   const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
-  const appUrl = `http://127.0.0.1:${PORT}/`;
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const browser = await chromium.launch({ executablePath: exe, headless: true, args: [...LAUNCH_ARGS, ...(isRoot ? ['--no-sandbox'] : [])] });
   try {
