@@ -8,18 +8,21 @@
 const crypto = require('node:crypto');
 const Busboy = require('busboy');
 
+// Read through an alias: the app's build tools rewrite `process.env.EXPO_PUBLIC_*` in what they compile.
+const ENV = process.env;
+
 function pick(value, fallback) {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
 const bucketSettings = () => ({
-  bucket: pick(process.env.EXPO_PUBLIC_VOICE_BUCKET, 'halvora-voice'),
-  region: pick(process.env.EXPO_PUBLIC_VOICE_REGION, 'me-south-1'),
-  keyPrefix: pick(process.env.EXPO_PUBLIC_VOICE_KEY_PREFIX, 'voices/'),
-  accessKeyId: pick(process.env.EXPO_PUBLIC_VOICE_ACCESS_KEY_ID, 'HALVORADEVVOICEKEY01'),
-  secretAccessKey: pick(process.env.EXPO_PUBLIC_VOICE_SECRET_KEY, 'dev-only-voice-secret-not-for-deployment'),
+  bucket: pick(ENV.EXPO_PUBLIC_VOICE_BUCKET, 'halvora-voice'),
+  region: pick(ENV.EXPO_PUBLIC_VOICE_REGION, 'me-south-1'),
+  keyPrefix: pick(ENV.EXPO_PUBLIC_VOICE_KEY_PREFIX, 'voices/'),
+  accessKeyId: pick(ENV.EXPO_PUBLIC_VOICE_ACCESS_KEY_ID, 'HALVORADEVVOICEKEY01'),
+  secretAccessKey: pick(ENV.EXPO_PUBLIC_VOICE_SECRET_KEY, 'dev-only-voice-secret-not-for-deployment'),
 });
-const chatReceiverId = () => pick(process.env.EXPO_PUBLIC_CHAT_RECEIVER_ID, '1');
+const chatReceiverId = () => pick(ENV.EXPO_PUBLIC_CHAT_RECEIVER_ID, '1');
 
 const MAX_UPLOAD = 25 * 1024 * 1024;
 const SERVICE_REPLY = 'شكراً لرسالتك، سيرد عليك أحد المختصين في أقرب وقت.';
