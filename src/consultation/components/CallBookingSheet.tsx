@@ -13,11 +13,13 @@ import { T } from './texts';
 
 interface Props {
   callWorkingHours: readonly WorkingHours[];
+  /** The call hours could not be read: the time list says so instead of offering none. */
+  hoursFailed?: boolean;
   closeSheet(): void;
 }
 
 /** Books a phone consultation on a day from tomorrow to the eighth day ahead, in a 15-minute slot of that day's call hours. */
-export function CallBookingSheet({ callWorkingHours, closeSheet }: Props): React.ReactElement {
+export function CallBookingSheet({ callWorkingHours, hoursFailed = false, closeSheet }: Props): React.ReactElement {
   const user = useAppSelector((s) => s.auth.loginEmail);
   const days = bookableDays();
   const [date, setDate] = useState(() => days[0]);
@@ -83,7 +85,7 @@ export function CallBookingSheet({ callWorkingHours, closeSheet }: Props): React
         open={listOpen}
         setOpen={setListOpen}
         placeholder={T.timePlaceholder}
-        emptyText={T.noTimes}
+        emptyText={hoursFailed ? T.hoursFailed : T.noTimes}
         zIndex={10}
         testID="call-slots"
       />

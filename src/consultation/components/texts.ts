@@ -28,6 +28,7 @@ export const T = {
   timeLabel: 'الوقت',
   timePlaceholder: 'الرجاء اختيار وقت',
   noTimes: 'لا يوجد اوقات متاحة',
+  hoursFailed: 'تعذر تحميل أوقات الاتصال، يرجى المحاولة لاحقا',
   bookButton: 'حجز موعد',
   bookConfirmTitle: 'حجز إستشارة هاتفية',
   bookConfirmText: 'هل انت متأكد من حجز الإستشارة؟',

@@ -34,6 +34,7 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
   const [clickOption, setClickOption] = useState<0 | 1 | 2>(() => (route.params?.clickOption ? 1 : isGuest ? 2 : 0));
   const [eventsData, setEventsData] = useState<ConsultationRecord[]>([]);
   const [callHours, setCallHours] = useState<WorkingHours[]>([]);
+  const [callHoursFailed, setCallHoursFailed] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const { locked, prompt } = useBiometricLock();
 
@@ -64,7 +65,8 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
       });
     }
     loadCallWorkingHours().then((rows) => {
-      if (rows && rows.length) setCallHours(rows);
+      if (rows === null) setCallHoursFailed(true);
+      else if (rows.length) setCallHours(rows);
     });
     if (isGuest && route.params?.clickOption) signInAlert();
     // Built once; later visits of the tab keep what the screen holds.
@@ -134,7 +136,7 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
         </View>
       )}
       <BottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} accessibilityLabel={T.bookingTitle}>
-        <CallBookingSheet callWorkingHours={callHours} closeSheet={() => setSheetOpen(false)} />
+        <CallBookingSheet callWorkingHours={callHours} hoursFailed={callHoursFailed} closeSheet={() => setSheetOpen(false)} />
       </BottomSheet>
     </SafeAreaView>
   );
