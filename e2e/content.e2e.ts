@@ -115,6 +115,7 @@ test('a member records a mood from the home screen', async ({ page, request }) =
   await page.screenshot({ path: '/tmp/content-picker.png' });
   await page.getByText('التالي').click();
   await page.getByTestId('emotion-comment').fill('يوم متعب في العمل');
+  await page.screenshot({ path: '/tmp/content-picker-comment.png' });
   await page.getByText('تأكيد').click();
   await expect(page.getByText('تم الحفظ بنجاح')).toBeVisible();
   await expect(page.getByTestId('emotion-picker')).toHaveCount(0);
