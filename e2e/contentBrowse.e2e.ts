@@ -78,7 +78,7 @@ test('sections → a category → ten posts, then the next page from skip=10', a
   await page.screenshot({ path: '/tmp/halvora-shots/content-category.png' });
 });
 
-test('a failed section load stops the spinner and offers a retry', async ({ page, request }) => {
+test('a server error in place of the sections stops the spinner and shows no section', async ({ page, request }) => {
   await signInVisitor(page);
   await request.post('/__test/force', { data: { path: '/api/sections', status: 500, body: { message: 'down' } } });
   await page.getByTestId('tab-Sections').click();

@@ -2,10 +2,17 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 import { settings } from '../../core/config/settings';
 import { HtmlPageView } from '../../platform/htmlPage';
-import { YOUTUBE_EMBED_ORIGIN } from '../../platform/videoPlayer.types';
 import { buildDescriptionHtml, newNonce, parsePageMessage } from '../descriptionPage';
 import { INITIAL_PAGE_HEIGHT, pageHeightFor } from '../detailRules';
 import { sanitizeDescription } from '../sanitizeDescription';
+
+/** Embedded players may load only from the hosts the sanitiser lets through. */
+function mediaOrigins(): string[] {
+  return settings.HTML_MEDIA_HOSTS.split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean)
+    .map((host) => `https://${host}`);
+}
 
 export interface DetailDescriptionProps {
   html: string | undefined;
@@ -38,7 +45,7 @@ export function DetailDescription({ html, kind }: DetailDescriptionProps): React
         ? buildDescriptionHtml(safe, {
             width,
             fontCssUrl: settings.WEB_FONT_URL,
-            frameOrigins: [YOUTUBE_EMBED_ORIGIN],
+            frameOrigins: mediaOrigins(),
             nonce: newNonce(),
           })
         : null,
