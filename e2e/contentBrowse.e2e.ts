@@ -78,14 +78,27 @@ test('sections → a category → ten posts, then the next page from skip=10', a
   await page.screenshot({ path: '/tmp/halvora-shots/content-category.png' });
 });
 
-test('a server error in place of the sections stops the spinner and shows no section', async ({ page, request }) => {
+test('a failed section load stops the spinner, offers a retry, and the retry loads the sections', async ({ page }) => {
   await signInVisitor(page);
-  await request.post('/__test/force', { data: { path: '/api/sections', status: 500, body: { message: 'down' } } });
+  // No reply at all for the first request; the retry goes through.
+  let calls = 0;
+  await page.route('**/api/sections**', (route) => (calls++ === 0 ? route.abort('connectionfailed') : route.continue()));
   await page.getByTestId('tab-Sections').click();
   await expect(screen(page, 'Sections')).toBeVisible();
-  // A server error record in place of the list shows no sections and no spinner.
+  await expect(page.getByTestId('list-failed')).toBeVisible();
   await expect(page.getByLabel('جار التحميل')).toHaveCount(0);
-  await expect(page.locator('[data-testid^="section-"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await expect(page.getByTestId(`section-${SECTION}`)).toBeVisible();
+  await expect(page.getByTestId('list-failed')).toHaveCount(0);
+  await page.unroute('**/api/sections**');
+
+  // A category whose posts cannot be fetched ends in the same retry state, not a spinner.
+  await page.route('**/api/posts/populated-list**', (route) => route.abort('connectionfailed'));
+  await page.getByTestId(`section-${SECTION}`).click();
+  await expect(screen(page, 'SectionsCategories').getByTestId('list-failed')).toBeVisible();
+  await page.unroute('**/api/posts/populated-list**');
+  await screen(page, 'SectionsCategories').getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await expect(screen(page, 'SectionsCategories').locator('[data-testid^="post-card-"]')).toHaveCount(10);
 });
 
 test('search with no hit says so; before any search nothing shows', async ({ page, request }) => {
