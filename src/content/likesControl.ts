@@ -7,6 +7,7 @@ import type { ContentPost } from '../core/records';
 import { AuthActions } from '../core/store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/stateTypes';
+import { isVisitor } from '../core/session/visitor';
 import { sendLike } from './api';
 import { GetLikeStatus, postShareText } from './likes';
 import { likeSync } from './likesSync';
@@ -36,7 +37,7 @@ export function useLikeControl(post: ContentPost, navigation?: unknown): LikeCon
   const liked = GetLikeStatus(override, post);
 
   const onLike = useCallback(() => {
-    if (user?.roles?.[0] === 'guest') {
+    if (isVisitor(user)) {
       alert(SIGN_IN_TITLE, SIGN_IN_MESSAGE, [
         { text: 'Cancel', style: 'cancel' },
         { text: 'OK', onPress: () => dispatch(AuthActions.logout(navigation)) },

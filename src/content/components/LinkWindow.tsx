@@ -1,8 +1,9 @@
 import React from 'react';
-import { Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { InAppWebView } from '../../core/widgets/InAppWebView';
+import { openExternalLink } from '../../platform/externalLink';
 
 export interface LinkWindowProps {
   /** The link shown; the window is open while it is set. */
@@ -29,7 +30,7 @@ export function LinkWindow({ url, onClose }: LinkWindowProps): React.ReactElemen
             accessibilityLabel="فتح في المتصفح"
             hitSlop={8}
             onPress={() => {
-              if (url && opensInBrowser(url)) Linking.openURL(url).catch(() => undefined);
+              if (url && opensInBrowser(url)) openExternalLink(url).catch(() => undefined);
             }}
           >
             <Ionicons name="open-outline" size={24} color="#fff" />

@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isMember } from '../../core/session/visitor';
 import { AuthActions } from '../../core/store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { themeColor } from '../../core/theme/themeColor';
@@ -40,7 +41,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactE
   useFirstVisitTour(isFocused);
 
   const membersOnly = (action: () => void) => () => {
-    if (user?.roles?.[0] === 'user') {
+    if (isMember(user)) {
       action();
       return;
     }
