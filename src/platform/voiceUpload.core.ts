@@ -44,10 +44,7 @@ export function locationOf(xml: string): string | null {
  * Resolves with the stored object's address, or null when the bucket did not store it.
  */
 export async function postVoice(file: VoiceFile, target: VoiceUploadTarget, randomId: string): Promise<string | null> {
-  const [{ S3Client }, { createPresignedPost }] = await Promise.all([
-    import('@aws-sdk/client-s3'),
-    import('@aws-sdk/s3-presigned-post'),
-  ]);
+  const { S3Client, createPresignedPost } = await import('./voiceSigning');
   const client = new S3Client({
     region: target.region,
     credentials: { accessKeyId: target.accessKeyId, secretAccessKey: target.secretAccessKey },
