@@ -136,9 +136,51 @@ test('a search hit opens its detail page, whose description shows without any sc
   expect(height).toBeGreaterThanOrEqual(1100);
   await page.screenshot({ path: '/tmp/halvora-shots/content-detail.png' });
 
+  // A tapped link opens outside the app; the description stays where it is.
+  await page.evaluate(() => {
+    const w = window as unknown as { __opened: string[] };
+    w.__opened = [];
+    window.open = ((url: string) => {
+      w.__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  await frame.getByRole('link', { name: 'دليل الصحة النفسية' }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://example.org/mental-health']);
+  await expect(frame.getByRole('heading', { name: 'التنفس العميق' })).toBeVisible();
+
   await page.getByTestId('detail-related').click();
   await expect(screen(page, 'RelatedView')).toBeVisible();
   await expect(screen(page, 'RelatedView').locator('[data-testid^="post-card-"]').first()).toBeVisible();
+});
+
+test('a hostile description runs nothing and keeps no javascript: link', async ({ page, request }) => {
+  await request.post('/__test/seed/posts', {
+    data: {
+      id: 'clhostile0000000000000001',
+      title: 'منشور عدائي للاختبار',
+      description:
+        '<p>نص عادي</p><img src="x" onerror="parent.__pwned=1"><script>parent.__pwned=2</script>' +
+        '<a href="javascript:parent.__pwned=3">رابط خطر</a><iframe src="https://evil.example/"></iframe>',
+      pictureUrl: 'https://example.org/x.svg',
+      categoryId: CATEGORY,
+      categoryTypeId: 'cl56vnz758099001lzv34wbfh4',
+      isActive: true,
+      createdAt: new Date().toISOString(),
+    },
+  });
+  await signInVisitor(page);
+  await page.getByTestId('main-header-search').click();
+  await page.getByPlaceholder('ابحث هنا').fill('منشور عدائي');
+  await page.getByPlaceholder('ابحث هنا').press('Enter');
+  await page.locator('[data-testid="post-card-clhostile0000000000000001"]').getByRole('button').first().click();
+  const frame = page.frameLocator('iframe[title="نص المحتوى"]');
+  await expect(frame.getByText('نص عادي')).toBeVisible();
+  await frame.getByText('رابط خطر').click();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  await expect(frame.locator('[onerror], iframe[src], a[href^="javascript"]')).toHaveCount(0);
+  await expect(frame.locator('script')).toHaveCount(1);
 });
 
 test('a publication PDF opens and draws its first page', async ({ page }) => {
