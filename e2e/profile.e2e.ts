@@ -190,9 +190,10 @@ test('a failed load of the replies stops the spinner and says so', async ({ page
   await expect(page.getByText('تعذر تحميل الردود')).toBeVisible();
 });
 
-test('the policies page shows the server text', async ({ page, request }) => {
+test('the policies page shows the server text as HTML', async ({ page, request }) => {
   await openOtherDetail(page, request, 'حول تطبيق هالفورا', 'AboutHalvora');
-  await expect(page.getByText('سياسة الخصوصية وشروط الاستخدام')).toBeVisible();
+  // Drawn by the sanitised renderer: the heading stays a heading, the paragraphs plain text.
+  await expect(page.getByRole('heading', { name: 'سياسة الخصوصية وشروط الاستخدام' })).toBeVisible();
   await expect(page.getByText('نحترم خصوصيتك.', { exact: false })).toBeVisible();
 });
 
