@@ -1,12 +1,12 @@
 import { Constants } from '../core/constants/Constants';
-import { ApiError, headerSets, q, send, sendStrict, serverMessage } from '../core/api/request';
+import { ApiError, headerSets, q, send, sendStrict } from '../core/api/request';
 import type { ApiCallOptions, ContentPost, SessionUser } from '../core/records';
 import { PAGE_SIZE } from './paging';
-import type { EmotionRecordSent } from './types';
 
 /**
- * The content area's own REST calls: the mood entry, the checked like request
- * and the favourites pages. Everything else comes from the core's ContentApi.
+ * The content area's own REST calls: the checked like request and the
+ * favourites pages (the mood entry's call is in ./emotionApi). Everything else
+ * comes from the core's ContentApi.
  */
 
 type CallbackOp<T> = (options: ApiCallOptions<T>) => Promise<void>;
@@ -36,26 +36,6 @@ export function callApi<T>(op: CallbackOp<T>, options: Omit<ApiCallOptions<T>, '
       reject,
     );
   });
-}
-
-// ---------------------------------------------------------------------------
-// Mood entry
-
-export type EmotionSaveOutcome =
-  | { kind: 'saved' }
-  /** A 2xx reply other than 201: the entry may not have been made. */
-  | { kind: 'unexpected'; status: number }
-  /** No reply, or a status outside 2xx; `message` is the server's text when it gave one. */
-  | { kind: 'failed'; message?: string };
-
-/** Sends one mood entry of the signed-in member. */
-export async function saveEmotionRecord(record: EmotionRecordSent, token: string | undefined): Promise<EmotionSaveOutcome> {
-  try {
-    const { status } = await sendStrict({ method: 'POST', path: '/emotion-records', headers: headerSets.bearer(token), body: record });
-    return status === 201 ? { kind: 'saved' } : { kind: 'unexpected', status };
-  } catch (error) {
-    return { kind: 'failed', message: error instanceof ApiError ? serverMessage(error.body) : undefined };
-  }
 }
 
 // ---------------------------------------------------------------------------

@@ -8,7 +8,7 @@ import { directionProps } from '../../core/tour/layoutDirection';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ActionButton } from '../../core/widgets/ActionButton';
 import { alert } from '../../platform/alert';
-import { saveEmotionRecord } from '../api';
+import { saveEmotionRecord } from '../emotionApi';
 import { emotionsData, type EmotionOption } from '../emotionsData';
 import { Carousel, type CarouselHandle } from './Carousel';
 

@@ -9,7 +9,7 @@ import { AppStatusBar } from '../../core/widgets/AppStatusBar';
 import { MainHeader } from '../../core/widgets/MainHeader';
 import type { NavigationLike } from '../../core/widgets/navigationLike';
 import { alert } from '../../platform/alert';
-import { EmotionPicker } from '../components/EmotionPicker';
+import { LazyEmotionPicker } from '../components/LazyEmotionPicker';
 import { HomeSliders } from '../components/HomeSliders';
 import { HomeTiles, type HomeTile } from '../components/HomeTiles';
 import { LinkWindow } from '../components/LinkWindow';
@@ -71,7 +71,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactE
       </ScrollView>
       <LinkWindow url={webVisible} onClose={() => setWebVisible(null)} />
       <Modal visible={pickerShown} animationType="slide" onRequestClose={() => setPickerShown(false)}>
-        {pickerShown ? <EmotionPicker setEmotionVisible={setPickerShown} /> : null}
+        {pickerShown ? <LazyEmotionPicker setEmotionVisible={setPickerShown} /> : null}
       </Modal>
     </View>
   );

@@ -88,7 +88,7 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByText('مقاييس'));
     expect(navigation.navigate.mock.calls).toEqual([['emotions'], ['ViewAllBooks', { type: 'video' }], ['measurement']]);
     fireEvent.press(screen.getByTestId('mood-faces'));
-    expect(screen.getByTestId('emotion-picker')).toBeTruthy();
+    expect(await screen.findByTestId('emotion-picker')).toBeTruthy();
     await settle();
   });
 });

@@ -1,0 +1,24 @@
+import { ApiError, headerSets, sendStrict, serverMessage } from '../core/api/request';
+import type { EmotionRecordSent } from './types';
+
+/**
+ * The mood entry's REST call, on its own: the emotions diary opens the picker
+ * too, and it should bring nothing else of the content area along.
+ */
+
+export type EmotionSaveOutcome =
+  | { kind: 'saved' }
+  /** A 2xx reply other than 201: the entry may not have been made. */
+  | { kind: 'unexpected'; status: number }
+  /** No reply, or a status outside 2xx; `message` is the server's text when it gave one. */
+  | { kind: 'failed'; message?: string };
+
+/** Sends one mood entry of the signed-in member. */
+export async function saveEmotionRecord(record: EmotionRecordSent, token: string | undefined): Promise<EmotionSaveOutcome> {
+  try {
+    const { status } = await sendStrict({ method: 'POST', path: '/emotion-records', headers: headerSets.bearer(token), body: record });
+    return status === 201 ? { kind: 'saved' } : { kind: 'unexpected', status };
+  } catch (error) {
+    return { kind: 'failed', message: error instanceof ApiError ? serverMessage(error.body) : undefined };
+  }
+}
