@@ -49,12 +49,15 @@ module.exports = ({ config }) => {
   if (process.env.NODE_ENV === 'production') checkReleaseAddresses();
   writePolicyAfterWebExport();
   const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+  // The hospital map's Android key (build setting); without it the map view shows no tiles.
+  const mapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
   return {
     ...config,
     android: {
       ...config.android,
       allowBackup: false,
       ...(googleServicesFile ? { googleServicesFile } : {}),
+      ...(mapsKey ? { config: { ...config.android?.config, googleMaps: { apiKey: mapsKey } } } : {}),
     },
   };
 };
