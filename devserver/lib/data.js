@@ -6,6 +6,7 @@ const path = require('node:path');
 const crypto = require('node:crypto');
 
 const ORIGIN_MARK = /\{\{origin\}\}/g;
+const PAGES_ORIGIN_MARK = /\{\{pagesOrigin\}\}/g;
 
 function readFixtures(fixturesDir) {
   const out = {};
@@ -24,8 +25,11 @@ function withOrigin(value, origin) {
   const today = new Date();
   const daysAgo = (n) =>
     new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() - Number(n), 9)).toISOString();
+  // Outside pages (the talk and test pages) answer on a second host name, as they would on the real service.
+  const pagesOrigin = origin.replace(/^http:\/\/127\.0\.0\.1(?=[:/]|$)/, 'http://localhost');
   return JSON.parse(
     JSON.stringify(value)
+      .replace(PAGES_ORIGIN_MARK, pagesOrigin)
       .replace(ORIGIN_MARK, origin)
       .replace(/\{\{daysAgo:(-?\d+)\}\}/g, (m, n) => daysAgo(n)),
   );
