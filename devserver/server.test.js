@@ -298,7 +298,11 @@ describe('bracketed filters and paging', () => {
     [
       'articles of the member form, newest first',
       `userId=${MEMBER.id}&where[categoryType][id]=${ARTICLES}&orderBy[createdAt]=desc&where[isActive][equals]=true&take=10&skip=0`,
-      ['clpst00000000000000000001', 'clpst00000000000000000002', 'clpst00000000000000000003', 'clpst00000000000000000004', 'clpst00000000000000000005'],
+      // The fixture articles first, then the older generated browsing posts fill the page of ten.
+      [
+        'clpst00000000000000000001', 'clpst00000000000000000002', 'clpst00000000000000000003', 'clpst00000000000000000004', 'clpst00000000000000000005',
+        'clbra00000000000000000001', 'clbra00000000000000000002', 'clbra00000000000000000003', 'clbra00000000000000000004', 'clbra00000000000000000005',
+      ],
     ],
     [
       'the second page of two',
