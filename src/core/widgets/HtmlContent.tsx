@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -219,27 +219,20 @@ function renderBlock(node: HtmlNode, key: string, ctx: Ctx): React.ReactNode {
  * from https, and embedded media only from the allowed hosts.
  */
 export function HtmlContent({ html, baseStyle, style, testID, renderMedia }: HtmlContentProps): React.ReactElement {
-  const [drawn, setDrawn] = useState<{ html: string; tree: HtmlNode[] } | undefined>(() => {
-    const engine = loadedHtmlEngine();
-    return engine ? { html, tree: engine.htmlTree(html) } : undefined;
-  });
+  const [engine, setEngine] = useState(loadedHtmlEngine);
   useEffect(() => {
+    if (engine) return undefined;
     let active = true;
-    const engine = loadedHtmlEngine();
-    if (engine) {
-      setDrawn((current) => (current?.html === html ? current : { html, tree: engine.htmlTree(html) }));
-      return undefined;
-    }
     loadHtmlEngine()
       .then((loaded) => {
-        if (active) setDrawn({ html, tree: loaded.htmlTree(html) });
+        if (active) setEngine(loaded);
       })
       .catch(() => undefined);
     return () => {
       active = false;
     };
-  }, [html]);
-  const tree = drawn && drawn.html === html ? drawn.tree : [];
+  }, [engine]);
+  const tree = useMemo(() => (engine ? engine.htmlTree(html) : []), [engine, html]);
   const base = StyleSheet.flatten([styles.base, baseStyle]);
   const ctx: Ctx = { base, renderMedia };
   return (
