@@ -52,7 +52,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('emotions diary', () => {
-  test('a day and a month, as a list and a chart, with the exact queries; a new entry through the picker', async ({ page, request }) => {
+  test('a day and a month, as a list and a chart, with the exact queries', async ({ page, request }) => {
     const now = new Date();
     const today = now.getDate();
     const otherDay = today === 1 ? 2 : 1;
@@ -98,16 +98,22 @@ test.describe('emotions diary', () => {
     await expect(page.getByTestId('diary-row')).toHaveCount(4);
     await expect(page.getByTestId('day-strip')).toHaveCount(0);
 
-    // Back to one day; a new entry through the mood picker reloads the same day.
     await page.getByTestId('diary-range').click();
     await page.getByTestId('sheet-range-1').click();
     await expect(page.getByTestId('diary-row')).toHaveCount(3);
+  });
+
+  test('a new entry through the mood picker reloads the day shown', async ({ page, request }) => {
+    await openAsMember(page, request);
+    await page.getByText('ارشيف المزاج').click();
+    await expect(page.getByText('لم تضف مزاج لهذا اليوم')).toBeVisible();
     await page.getByTestId('diary-add').click();
     await page.getByText('التالي').click();
     await page.getByText('تأكيد').click();
-    await expect(page.getByTestId('diary-row')).toHaveCount(4);
-    const writes = await requestsTo(request, 'POST', '/emotion-records');
-    expect(writes).toHaveLength(1);
+    await expect(page.getByTestId('diary-row')).toHaveCount(1);
+    await expect(page.getByTestId('emotion-picker')).toHaveCount(0);
+    expect(await requestsTo(request, 'POST', '/emotion-records')).toHaveLength(1);
+    expect(await requestsTo(request, 'GET', `/emotion-records/${MEMBER_ID}`)).toHaveLength(2);
   });
 
   test('a failed read keeps the list and says so with the server message', async ({ page, request }) => {
@@ -472,6 +478,7 @@ test.describe('accessibility of the self-care screens', () => {
   for (const s of screens) {
     test(s.name, async ({ page, request }) => {
       await s.reach(page, request);
+      await page.screenshot({ path: `/tmp/selfcare-a11y-${s.name.replace(/[^a-z]+/gi, '-')}.png` });
       await expectAccessible(page, s.name);
     });
   }

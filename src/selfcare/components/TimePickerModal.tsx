@@ -49,7 +49,7 @@ function PickerCard({ title, value, onConfirm, onCancel }: Omit<TimePickerModalP
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
       <View style={styles.veil}>
-        <View style={styles.card} accessibilityViewIsModal testID="time-picker">
+        <View style={styles.card} accessibilityViewIsModal role="dialog" aria-label={title} testID="time-picker">
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>

@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { Suspense, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { EmotionPicker } from '../../content/components/EmotionPicker';
 import type { RootScreenProps } from '../../core/navigation/routes';
 import { themeColor } from '../../core/theme/themeColor';
 import { ChoiceSheet } from '../components/ChoiceSheet';
@@ -16,6 +15,9 @@ import { useSessionUser } from '../state';
 import { useEmotionRecords } from '../useEmotionRecords';
 
 type Sheet = 'range' | 'month' | 'year' | null;
+
+// The content area's mood picker, fetched when it first opens (the home screen loads it the same way).
+const EmotionPicker = React.lazy(() => import('../../content/components/EmotionPicker').then((m) => ({ default: m.EmotionPicker })));
 
 function today(): DiaryFilter {
   const now = new Date();
@@ -90,7 +92,9 @@ export function EmotionDiaryScreen({ navigation }: RootScreenProps<'emotions'>):
       <ChoiceSheet visible={sheet === 'month'} title="الشهر" heightShare={0.5} choices={months} selected={filter.month} onChoose={chooseMonth} onClose={() => setSheet(null)} testID="sheet-month" />
       <ChoiceSheet visible={sheet === 'year'} title="السنة" heightShare={0.5} choices={years} selected={filter.year} onChoose={chooseYear} onClose={() => setSheet(null)} testID="sheet-year" />
       <Modal visible={pickerOpen} animationType="slide" transparent={false} onRequestClose={() => setPickerOpen(false)}>
-        <EmotionPicker setEmotionVisible={setPickerOpen} callback={reload} />
+        <Suspense fallback={<ActivityIndicator size="large" color={themeColor('darkPrimary1')} style={styles.spinner} />}>
+          <EmotionPicker setEmotionVisible={setPickerOpen} callback={reload} />
+        </Suspense>
       </Modal>
     </SafeAreaView>
   );
