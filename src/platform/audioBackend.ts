@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { AppRegistry, Image, Platform } from 'react-native';
 import type { AudioBackend, RemoteEvent, Track } from './trackPlayer.types';
 
 type Rntp = typeof import('react-native-track-player');
@@ -30,6 +30,11 @@ export function createAudioBackend(): AudioBackend {
 
   const report = (e: unknown) => failed?.(e instanceof Error ? e.message : String(e));
 
+  // On Android the player's service starts a headless task under this name, also when the app's
+  // script was started by the service itself; it must exist from the start. The remote handlers are
+  // wired in setUp, in the same script.
+  if (Platform.OS === 'android') AppRegistry.registerHeadlessTask('TrackPlayer', () => async () => undefined);
+
   return {
     setUp(remote: (event: RemoteEvent) => void) {
       const { default: TrackPlayer, Capability, Event } = lib();
@@ -53,8 +58,6 @@ export function createAudioBackend(): AudioBackend {
         ended?.();
       });
       TrackPlayer.addEventListener(Event.PlaybackError, (e) => failed?.(e?.message ?? 'playback failed'));
-      // On Android the player's service starts a headless task under this name; the handlers above already listen.
-      TrackPlayer.registerPlaybackService(() => async () => undefined);
     },
     load(track: Track) {
       const { default: TrackPlayer } = lib();
