@@ -20,7 +20,7 @@ const check = jest.mocked(checkConultation);
 const scale = { ...sampleScales.anxiety, questions: ['س1'] };
 
 async function toResult(inside: boolean | 'failed') {
-  check.mockImplementation(async ({ cb }) => cb?.(inside === 'failed' ? 'حدث خطأ' : { isInsideWorkingHour: inside }));
+  check.mockImplementation(async ({ cb }) => cb?.(inside === 'failed' ? ('Something went wrong' as const) : { isInsideWorkingHour: inside }));
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(<MeasurementScreen navigation={navigation as never} route={{ key: 'k', name: 'measurementStart', params: { item: scale } } as never} />);
   await act(async () => undefined);
