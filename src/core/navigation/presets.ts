@@ -4,6 +4,16 @@ import type {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 
+/**
+ * Every card's own bounds: as tall as its stack, its content scrolling inside.
+ * In the browser the JS stack gives an active non-modal card that fills the
+ * page a page style instead (at least the page's height, growing with its
+ * content) so that the document scrolls; a screen's lists then have nothing to
+ * scroll in and never scroll, virtualise or page by themselves. This is the
+ * style the stack gives every other card, so it changes nothing on a device.
+ */
+export const boundedCardStyle = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
+
 /** The incoming card's opacity is the transition's progress, linearly. */
 export function forFade({ current }: StackCardInterpolationProps): StackCardInterpolatedStyle {
   return { cardStyle: { opacity: current.progress } };
