@@ -15,6 +15,7 @@ const { chromium } = require('playwright-core');
 const { ensureChromium, LAUNCH_ARGS } = require('./lib/chromium');
 const { buildWeb } = require('./lib/buildWeb');
 const { serveStatic } = require('./lib/staticServer');
+const { contentsOf } = require('./bundle-contents');
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -219,8 +220,10 @@ async function main() {
     projectDir: root,
     outDir: APP_OUT,
     env: { EXPO_PUBLIC_DEV_ORIGIN: `http://127.0.0.1:${PORT}`, TMPDIR: tmp },
+    // Maps say what each start chunk is made of; the page never fetches them.
+    args: ['--source-maps'],
   });
-  const blankDist = build({ projectDir: path.join(root, 'bench/blank'), outDir: '../../dist-bench-blank', env: { TMPDIR: tmp } });
+  const blankDist = build({ projectDir: path.join(root, 'bench/blank'), outDir: '../../dist-bench-blank', env: { TMPDIR: tmp }, args: ['--source-maps'] });
 
   const appUrl = `http://127.0.0.1:${PORT}/`;
   // A server left on the port would answer in place of the one started here, with another build.
@@ -262,6 +265,12 @@ async function main() {
       console.log(
         `${(startSet.has(f.url) ? 'start ' : 'lazy  ') + path.basename(f.file).padEnd(44)} ${(f.raw / 1024).toFixed(1).padStart(8)} ${(f.gz / 1024).toFixed(1).padStart(7)}   ${shown}`,
       );
+    }
+
+    console.log('\nWhat the start files hold (raw kB by package or app folder, largest first)\n');
+    for (const f of files.filter((x) => startSet.has(x.url))) {
+      const top = contentsOf(f.file).slice(0, 8);
+      if (top.length) console.log(`${path.basename(f.file)}: ${top.map(([o, n]) => `${o} ${(n / 1024).toFixed(0)}`).join(', ')}`);
     }
 
     // Members get the consultation tab only inside working hours.

@@ -9,8 +9,9 @@ const OFFLINE_ENV = {
   CI: '1',
 };
 
-function buildWeb({ projectDir = path.resolve(__dirname, '../..'), outDir = 'dist', env = {} } = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+/** `args`: further `expo export` flags (the bench asks for source maps). */
+function buildWeb({ projectDir = path.resolve(__dirname, '../..'), outDir = 'dist', env = {}, args = [] } = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...args], {
     cwd: projectDir,
     stdio: 'inherit',
     env: { ...process.env, ...OFFLINE_ENV, ...env },
