@@ -1,6 +1,7 @@
 import { Constants } from '../core/constants/Constants';
 import { headerSets, logFailure, q, sendStrict, type QueryEntry } from '../core/api/request';
 import type { Book, ContentPost, SessionUser } from '../core/records';
+import { isVisitor } from '../core/session/visitor';
 
 /**
  * The content lists that the browse screens ask for themselves: pages of one
@@ -27,7 +28,7 @@ async function readList<T>(label: string, path: string, query: readonly QueryEnt
 
 /** A member is named by id so the replies say which posts they liked; a visitor is not. */
 export function memberId(user: SessionUser | null | undefined): string | undefined {
-  return user && user.roles?.[0] !== 'guest' ? user.id : undefined;
+  return user && !isVisitor(user) ? user.id : undefined;
 }
 
 export type PostKind = 'infographic' | 'video';

@@ -1,4 +1,5 @@
 import type { ImageKey } from '../core/theme/Images';
+import { isVisitor as isVisitorRecord } from '../core/session/visitor';
 
 /** What a tap on an entry does: open a profile-stack screen, unfold the sub-list, or sign out. */
 export type MenuAction =
@@ -48,7 +49,7 @@ export interface MenuViewer {
 
 /** A visitor by the store's flag, or by a signed-in record whose first role is "guest". */
 export function isVisitor(viewer: MenuViewer): boolean {
-  return Boolean(viewer.isGuest) || viewer.roles?.[0] === 'guest';
+  return Boolean(viewer.isGuest) || isVisitorRecord({ roles: viewer.roles ? [...viewer.roles] : [] });
 }
 
 /** The entries of the personal-account tab, in drawing order. */

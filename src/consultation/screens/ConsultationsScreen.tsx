@@ -20,6 +20,7 @@ import { LockScreen } from '../components/LockScreen';
 import { T } from '../components/texts';
 import type { WorkingHours } from '../types';
 import { useBiometricLock } from '../useBiometricLock';
+import { isVisitor } from '../../core/session/visitor';
 
 interface Props {
   navigation: NavigationLike;
@@ -30,7 +31,7 @@ interface Props {
 export function ConsultationsScreen({ navigation, route }: Props): React.ReactElement {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth.loginEmail);
-  const isGuest = useAppSelector((s) => Boolean(s.auth.isGuest)) || user?.roles?.[0] === 'guest';
+  const isGuest = useAppSelector((s) => Boolean(s.auth.isGuest)) || isVisitor(user);
   const [clickOption, setClickOption] = useState<0 | 1 | 2>(() => (route.params?.clickOption ? 1 : isGuest ? 2 : 0));
   const [eventsData, setEventsData] = useState<ConsultationRecord[]>([]);
   const [callHours, setCallHours] = useState<WorkingHours[]>([]);
