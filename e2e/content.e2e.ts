@@ -271,7 +271,12 @@ interface ScreenCase {
 }
 
 const screens: ScreenCase[] = [
-  { name: 'Home', reach: (page, request) => openAsMember(page, request) },
+  {
+    name: 'Home',
+    reach: async (page, request) => {
+      await openAsMember(page, request);
+    },
+  },
   {
     name: 'Emotion picker',
     reach: async (page, request) => {
