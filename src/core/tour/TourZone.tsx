@@ -8,17 +8,19 @@ export interface TourZoneProps {
   shape?: TourShape;
   text: string;
   style?: StyleProp<ViewStyle>;
+  /** Whether the zone takes part in the tour now; true unless given. */
+  active?: boolean;
   children?: ReactNode;
 }
 
-/** Marks its child as a numbered step of the guided tour for as long as it is mounted. */
-export function TourZone({ zone, shape = 'rectangle', text, style, children }: TourZoneProps): React.ReactElement {
+/** Marks its child as a numbered step of the guided tour while it is mounted and active. */
+export function TourZone({ zone, shape = 'rectangle', text, style, active = true, children }: TourZoneProps): React.ReactElement {
   const context = useContext(TourContext);
   const ref = useRef<View>(null);
   const register = context?.register;
 
   useEffect(() => {
-    if (!register) return undefined;
+    if (!register || !active) return undefined;
     return register({
       zone,
       shape,
@@ -34,7 +36,7 @@ export function TourZone({ zone, shape = 'rectangle', text, style, children }: T
         });
       },
     });
-  }, [register, zone, shape, text]);
+  }, [register, zone, shape, text, active]);
 
   return (
     // Not collapsable: Android would otherwise drop the wrapper and leave nothing to measure.

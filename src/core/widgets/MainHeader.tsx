@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { TourZone } from '../tour/TourZone';
+import { ScreenTourZone } from '../tour/ScreenTourZone';
 import { Images } from '../theme/Images';
 import { themeColor } from '../theme/themeColor';
 import { Icon } from './icons';
@@ -24,7 +24,8 @@ export function MainHeader({ navigation, isnotification, height, search }: MainH
   return (
     <View style={styles.row}>
       <Image testID="main-header-logo" source={Images.logo2} style={[styles.logo, { height: height || 34 }]} resizeMode="contain" />
-      <TourZone zone={1} shape="rectangle" text={MAIN_HEADER_TOUR_TEXT}>
+      {/* Zone 1 is the header of the screen in view, wherever several tab screens are mounted. */}
+      <ScreenTourZone zone={1} shape="rectangle" text={MAIN_HEADER_TOUR_TEXT}>
         <View style={styles.group}>
           {search ? (
             <Pressable
@@ -48,7 +49,7 @@ export function MainHeader({ navigation, isnotification, height, search }: MainH
             {hasUnread ? <View testID="main-header-unread-dot" style={styles.dot} /> : null}
           </Pressable>
         </View>
-      </TourZone>
+      </ScreenTourZone>
     </View>
   );
 }
