@@ -415,6 +415,9 @@ const screens: ScreenCase[] = [
       await page.getByTestId('reminder-add').click();
       await page.getByTestId('reminder-time').click();
       await expect(page.getByTestId('time-picker')).toBeVisible();
+      // The modal is announced as a dialog once it has faded in.
+      await expect(page.locator('[aria-modal="true"][role="dialog"]').first()).toBeVisible();
+      await page.waitForTimeout(400);
     },
   },
   {
