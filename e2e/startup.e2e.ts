@@ -105,6 +105,16 @@ test.describe('the first frame', () => {
     expect((await bootBytes.body()).equals(await appBytes.body())).toBe(true);
   });
 
+  test('with scripts turned off the page asks for them instead of showing the splash for ever', async ({ browser, baseURL }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false, baseURL });
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(page.locator('#boot-splash')).toBeHidden();
+    // Playwright's text matchers skip <noscript>; the body's drawn text holds it.
+    expect(await page.locator('body').innerText()).toContain('فعّل JavaScript لتشغيل التطبيق.');
+    await context.close();
+  });
+
   test('text uses the Arabic faces from the WOFF2 subsets, which swap in', async ({ page }) => {
     await openApp(page);
     await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
