@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { enableScreens } from 'react-native-screens';
+import { hideBootSplash } from '../../platform/bootSplash';
 import { SplashScreen } from '../../signin/screens/SplashScreen';
 import { ForegroundNotifier } from '../notifications/ForegroundNotifier';
 import { NotificationRoot } from '../notifications/NotificationRoot';
@@ -38,6 +39,12 @@ export function RootStack(): React.ReactElement {
   );
 }
 
+/** Any route over the Splash means the page's own splash copy must be gone, whatever its picture did. */
+function onRootState(state: Parameters<typeof areaPreloads.onRootState>[0]): void {
+  areaPreloads.onRootState(state);
+  if (state && state.routes[state.index ?? 0]?.name !== 'Splash') hideBootSplash();
+}
+
 /**
  * The navigation container with the app's one reference. A route name is
  * found in whichever navigator holds it, including ones shown elsewhere in
@@ -51,7 +58,7 @@ export function RootNavigator(): React.ReactElement {
       navigationInChildEnabled
       // The Splash is the first frame: the home tab's chunk is fetched while it decides.
       onReady={areaPreloads.onFirstFrame}
-      onStateChange={areaPreloads.onRootState}
+      onStateChange={onRootState}
     >
       <ForegroundNotifier />
       <NotificationRoot>
