@@ -14,7 +14,8 @@ const jsDir = path.join(dist, '_expo/static/js/web');
 
 /** node_modules/@scope/name/... → @scope/name; app files → their folder two levels deep. */
 function ownerOf(source) {
-  const s = source.replace(/\\/g, '/');
+  // Metro names its virtual modules with a leading NUL.
+  const s = source.replace(/\\/g, '/').replace(/\0/g, '');
   const i = s.lastIndexOf('node_modules/');
   if (i >= 0) {
     const parts = s.slice(i + 'node_modules/'.length).split('/');
