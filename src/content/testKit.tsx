@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import type { SessionUser } from '../core/records';
@@ -17,3 +18,19 @@ export function makeStore(auth: Partial<RootState['auth']> = {}) {
 export function renderWithStore(ui: React.ReactElement, store = makeStore()) {
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
 }
+
+/** Lets pending promises and timers of zero delay run, the given number of rounds. */
+export async function settle(rounds = 1) {
+  await act(async () => {
+    for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+/**
+ * Stand-in for an icon family that shows the glyph's name as text, so tests can find icons by name:
+ * `jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual<typeof import('../testKit')>('../testKit').IconByName);`
+ */
+export function IconByName({ name }: { name: string }) {
+  return <Text>{name}</Text>;
+}
+IconByName.displayName = 'Ionicons';

@@ -1,27 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { stubFetch, type StubReply } from '../../core/api/__tests__/fetchStub';
 import { alert } from '../../platform/alert';
-import { MEMBER, makeStore, renderWithStore } from '../testKit';
+import { MEMBER, makeStore, renderWithStore, settle } from '../testKit';
 import { EmotionPicker, fitComment, MAX_COMMENT } from './EmotionPicker';
 
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => createElement(Text, null, name);
-  Icon.displayName = 'Ionicons';
-  return Icon;
-});
-
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual<typeof import('../testKit')>('../testKit').IconByName);
 
 function open(reply: StubReply = { status: 201, body: { id: 'e1' } }, callback?: () => Promise<void>) {
   const fetch = stubFetch(reply);

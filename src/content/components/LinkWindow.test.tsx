@@ -5,13 +5,7 @@ import { LinkWindow, opensInBrowser } from './LinkWindow';
 
 jest.mock('../../platform/externalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../core/widgets/InAppWebView', () => ({ InAppWebView: () => null }));
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => createElement(Text, null, name);
-  Icon.displayName = 'Ionicons';
-  return Icon;
-});
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual<typeof import('../testKit')>('../testKit').IconByName);
 
 test.each([
   ['https://health.example/page', true],

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import Toast from 'react-native-toast-message';
 import { stubFetch } from '../../core/api/__tests__/fetchStub';
 import { alert } from '../../platform/alert';
-import { MEMBER, makeStore, renderWithStore, VISITOR } from '../testKit';
+import { MEMBER, makeStore, renderWithStore, settle, VISITOR } from '../testKit';
 import { PostCard } from './PostCard';
 import { VideoCard } from './VideoCard';
 
@@ -11,22 +11,10 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => createElement(Text, null, name);
-  Icon.displayName = 'Ionicons';
-  return Icon;
-});
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual<typeof import('../testKit')>('../testKit').IconByName);
 jest.mock('../../platform/videoPlayer', () => ({ YoutubePlayer: () => null, PlainVideoPlayer: () => null }));
 
 const post = { id: 'p1', title: 'القلق', pictureUrl: 'https://img.example/p1.png', userLiked: true, numberOfLikes: 3 };
-
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
 
 beforeEach(() => {
   mockNavigate.mockReset();

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { alert } from '../../platform/alert';
-import { MEMBER, makeStore, renderWithStore, VISITOR } from '../testKit';
+import { MEMBER, makeStore, renderWithStore, settle as settleRounds, VISITOR } from '../testKit';
 import { initialFavouriteTab } from '../useFavourites';
 import { AdvertisementScreen } from './AdvertisementScreen';
 import { FavouritesScreen } from './FavouritesScreen';
@@ -11,13 +11,7 @@ import { NotificationsScreen } from './NotificationsScreen';
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Icon = ({ name }: { name: string }) => createElement(Text, null, name);
-  Icon.displayName = 'Ionicons';
-  return Icon;
-});
+jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual<typeof import('../testKit')>('../testKit').IconByName);
 jest.mock('../../core/widgets/InAppWebView', () => ({ InAppWebView: () => null }));
 jest.mock('../../platform/videoPlayer', () => ({ YoutubePlayer: () => null, PlainVideoPlayer: () => null }));
 
@@ -38,11 +32,7 @@ function routeFetch(routes: Record<string, Reply[]>) {
   return { sent };
 }
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-}
+const settle = () => settleRounds(5);
 
 const nav = () => ({ navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() });
 const route = (name: string, params?: object) => ({ name, params }) as never;
