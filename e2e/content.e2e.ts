@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openApp, receivedRequests, resetBackend, screen, signInVisitor } from './helpers';
+import { expectTourDoneForGood, openApp, receivedRequests, resetBackend, screen, signInVisitor } from './helpers';
 
 const MEMBER_ID = 'clusr00000000000000000001';
 
@@ -132,11 +132,7 @@ test('the tour runs once from the home header and "intro" holds "done"', async (
   await expect(tooltip.getByText('مقياس المزاج اليومي، أداة رائعة', { exact: false })).toBeVisible();
   await tooltip.getByText('تخطي').click();
   await expect(tooltip).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('intro'))).toBe('done');
-  await page.reload();
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
-  await expect(page.getByTestId('tour-tooltip')).toHaveCount(0);
+  await expectTourDoneForGood(page);
 });
 
 test('a like and its removal send the right requests and survive a reload', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openApp, resetBackend, screen, signInMember, signInVisitor } from './helpers';
+import { expectTourDoneForGood, openApp, resetBackend, screen, signInMember, signInVisitor } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -86,9 +86,5 @@ test('the first-visit tour walks from the header to the last tab and is not show
   await page.screenshot({ path: 'e2e/artifacts/tour-last.png' });
   await tooltip.getByText('اغلاق').click();
   await expect(tooltip).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('intro'))).toBe('done');
-  await page.reload();
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
-  await expect(page.getByTestId('tour-tooltip')).toHaveCount(0);
+  await expectTourDoneForGood(page);
 });

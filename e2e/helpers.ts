@@ -77,3 +77,12 @@ export async function signInVisitor(page: Page, opts: { tour?: boolean } = {}): 
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
 }
+
+/** After the tour is closed: "intro" holds "done" and a reload of the home tab shows no tour again. */
+export async function expectTourDoneForGood(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('intro'))).toBe('done');
+  await page.reload();
+  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('tour-tooltip')).toHaveCount(0);
+}
