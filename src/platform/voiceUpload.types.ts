@@ -1,13 +1,7 @@
-export interface VoiceUploadTarget {
-  bucket: string;
-  region: string;
-  keyPrefix: string;
-  accessKeyId: string;
-  secretAccessKey: string;
-  successActionStatus: number;
-  /** The bucket service's address; empty for the provider's own. */
-  endpoint: string;
-}
+import type { VoiceUploadSettings } from '../core/config/settings';
+
+/** Where a recording is uploaded: the voice bucket as the settings name it. */
+export type VoiceUploadTarget = VoiceUploadSettings;
 
 /** The recording as the form field carries it, and what it really is. */
 export interface VoiceFile {
