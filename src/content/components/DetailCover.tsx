@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { Suspense, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -9,7 +9,11 @@ import { themeColor } from '../../core/theme/themeColor';
 import { PlainVideoPlayer, YoutubePlayer } from '../../platform/videoPlayer';
 import { useLikeControl } from '../likesControl';
 import { videoSourceOf } from '../youtube';
-import { PictureZoomModal } from './PictureZoomModal';
+
+// The zoom viewer brings the gesture library with it: fetched the first time a picture is zoomed.
+const PictureZoomModal = React.lazy(() =>
+  import('./PictureZoomModal').then((m) => ({ default: m.PictureZoomModal })),
+);
 
 export interface DetailCoverProps {
   item: Book | ContentPost;
@@ -82,7 +86,11 @@ export function DetailCover({ item, enableLike, isVideo }: DetailCoverProps): Re
           <Feather name="zoom-in" size={20} color="#000" />
         </RoundButton>
       ) : null}
-      {picture ? <PictureZoomModal visible={zoomOpen} uri={picture} onClose={() => setZoomOpen(false)} /> : null}
+      {picture && zoomOpen ? (
+        <Suspense fallback={null}>
+          <PictureZoomModal visible uri={picture} onClose={() => setZoomOpen(false)} />
+        </Suspense>
+      ) : null}
     </ImageBackground>
   );
 }
