@@ -1,5 +1,7 @@
-// Expo's defaults, with one redirect for the browser build (see
-// src/core/navigation/stackInteractionManager.web.ts).
+// Expo's defaults, with two redirects for the browser build: the JS stack's
+// interaction handle (see src/core/navigation/stackInteractionManager.web.ts),
+// and the storage SDK's lazily loaded event-stream helpers (see
+// src/platform/voiceSigning.ts).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,10 +9,19 @@ const config = getDefaultConfig(__dirname);
 
 const STACK_VIEWS = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const interactionManagerShim = path.resolve(__dirname, 'src/core/navigation/stackInteractionManager.web.ts');
+// The SDK core's protocol layer does `await import('@smithy/core/event-streams')`. Its own chunk would share
+// every module with the voice-signing chunk (the client imports the same helpers statically), and the web
+// export moves modules shared by two lazy chunks into the common file loaded at start. Pointed at the
+// voice-signing module, which re-exports the two names it reads, the import stays inside that one chunk.
+const SMITHY_CORE = `${path.sep}@smithy${path.sep}core${path.sep}`;
+const voiceSigning = path.resolve(__dirname, 'src/platform/voiceSigning.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(STACK_VIEWS)) {
     return { type: 'sourceFile', filePath: interactionManagerShim };
+  }
+  if (platform === 'web' && moduleName === '@smithy/core/event-streams' && context.originModulePath.includes(SMITHY_CORE) && context.originModulePath.endsWith(`${path.sep}HttpProtocol.js`)) {
+    return { type: 'sourceFile', filePath: voiceSigning };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
