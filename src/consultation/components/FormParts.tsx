@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import type { ConsultationQuestion } from '../../core/records';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { themeColor } from '../../core/theme/themeColor';
 import { firstAnswerReviewed } from '../consultationView';
+import { CountRing } from './CountRing';
 import { T } from './texts';
 import { VoiceRecorder } from './VoiceRecorder';
 
@@ -73,26 +73,6 @@ export function Thread({ questions }: { questions: readonly ConsultationQuestion
   );
 }
 
-function Ring({ share }: { share: number }) {
-  const r = 9;
-  const c = 2 * Math.PI * r;
-  return (
-    <Svg width={24} height={24} accessibilityElementsHidden importantForAccessibility="no">
-      <Circle cx={12} cy={12} r={r} stroke={themeColor('darkGrey')} strokeWidth={3} fill="none" />
-      <Circle
-        cx={12}
-        cy={12}
-        r={r}
-        stroke={themeColor('darkPrimary1')}
-        strokeWidth={3}
-        fill="none"
-        strokeDasharray={`${c * share} ${c}`}
-        transform="rotate(-90 12 12)"
-      />
-    </Svg>
-  );
-}
-
 export function TextEntry({ question, onChange }: { question: string; onChange(t: string): void }): React.ReactElement {
   return (
     <View>
@@ -101,7 +81,7 @@ export function TextEntry({ question, onChange }: { question: string; onChange(t
           {T.textEntry}
           <Text testID="question-counter">{String(MAX_QUESTION - question.length)}</Text>
         </Text>
-        <Ring share={Math.min(question.length, MAX_QUESTION) / MAX_QUESTION} />
+        <CountRing share={Math.min(question.length, MAX_QUESTION) / MAX_QUESTION} />
       </View>
       <TextInput
         value={question}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { RingArcs } from './RingArcs';
 
 export interface ProgressRingProps {
   size: number;
@@ -15,28 +15,10 @@ export interface ProgressRingProps {
 
 /** A ring filled clockwise from the top to `progress`, with rounded ends; children sit in its centre. */
 export function ProgressRing({ size, thickness, progress, color, trackColor, children, testID }: ProgressRingProps): React.ReactElement {
-  const r = (size - thickness) / 2;
-  const length = 2 * Math.PI * r;
   const share = Math.max(0, Math.min(1, progress));
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }} testID={testID}>
-      <Svg width={size} height={size} style={{ position: 'absolute' }} accessibilityElementsHidden importantForAccessibility="no">
-        <Circle cx={size / 2} cy={size / 2} r={r} stroke={trackColor} strokeWidth={thickness} fill="none" />
-        {share > 0 ? (
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={r}
-            stroke={color}
-            strokeWidth={thickness}
-            fill="none"
-            strokeLinecap="round"
-            strokeDasharray={`${length} ${length}`}
-            strokeDashoffset={length * (1 - share)}
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          />
-        ) : null}
-      </Svg>
+      <RingArcs size={size} thickness={thickness} share={share} color={color} trackColor={trackColor} />
       {children}
     </View>
   );
