@@ -1,10 +1,14 @@
-import * as Location from 'expo-location';
 import type { PermissionRationale, PositionOptions, PositionRecord } from './location.types';
 
 export type { PermissionRationale, PositionOptions, PositionRecord } from './location.types';
 
-/** The browser shows its own prompt; the explanation text is not used here. */
+/**
+ * The browser shows its own prompt; the explanation text is not used here. The
+ * permission library is fetched on first use, so it stays out of the files the
+ * app loads at start (two lazily loaded areas ask for the position).
+ */
 export async function requestLocationAccess(_rationale: PermissionRationale): Promise<boolean> {
+  const Location = await import('expo-location');
   const answer = await Location.requestForegroundPermissionsAsync();
   return answer.status === Location.PermissionStatus.GRANTED;
 }
