@@ -8,6 +8,8 @@ function project(preset, extra) {
   return {
     ...rest,
     transformIgnorePatterns: [allow],
+    // Screen tests render whole trees; a loaded machine can take more than jest's 5 s default.
+    testTimeout: 20000,
     setupFiles: [...(rest.setupFiles || []), '<rootDir>/jest.setup.js'],
     testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/devserver/', '<rootDir>/dist'],
     ...extra,

@@ -10,7 +10,10 @@ import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
 jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual<typeof import('../testKit')>('../testKit').IconByName);
 jest.mock('../../core/widgets/InAppWebView', () => ({ InAppWebView: () => null }));
 jest.mock('../../platform/videoPlayer', () => ({ YoutubePlayer: () => null, PlainVideoPlayer: () => null }));
