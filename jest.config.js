@@ -8,8 +8,6 @@ function project(preset, extra) {
   return {
     ...rest,
     transformIgnorePatterns: [allow],
-    // Screen tests render whole trees; a loaded machine can take more than jest's 5 s default.
-    testTimeout: 20000,
     setupFiles: [...(rest.setupFiles || []), '<rootDir>/jest.setup.js'],
     testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/devserver/', '<rootDir>/dist'],
     ...extra,
@@ -17,6 +15,8 @@ function project(preset, extra) {
 }
 
 module.exports = {
+  // Screen tests render whole trees; a cold transform cache or a loaded machine can take more than jest's 5 s default.
+  testTimeout: 20000,
   projects: [
     project(getIOSPreset(), {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/src/**/*.native.test.ts?(x)'],
