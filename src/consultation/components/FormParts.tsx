@@ -4,8 +4,8 @@ import type { ConsultationQuestion } from '../../core/records';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { themeColor } from '../../core/theme/themeColor';
+import { RingArcs } from '../../core/widgets/ring/RingArcs';
 import { firstAnswerReviewed } from '../consultationView';
-import { CountRing } from './CountRing';
 import { T } from './texts';
 import { VoiceRecorder } from './VoiceRecorder';
 
@@ -81,7 +81,14 @@ export function TextEntry({ question, onChange }: { question: string; onChange(t
           {T.textEntry}
           <Text testID="question-counter">{String(MAX_QUESTION - question.length)}</Text>
         </Text>
-        <CountRing share={Math.min(question.length, MAX_QUESTION) / MAX_QUESTION} />
+        <RingArcs
+          size={24}
+          thickness={3}
+          radius={9}
+          share={Math.min(question.length, MAX_QUESTION) / MAX_QUESTION}
+          color={themeColor('darkPrimary1')}
+          trackColor={themeColor('darkGrey')}
+        />
       </View>
       <TextInput
         value={question}

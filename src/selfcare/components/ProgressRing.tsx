@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { RingArcs } from './RingArcs';
+import { RingArcs } from '../../core/widgets/ring/RingArcs';
 
 export interface ProgressRingProps {
   size: number;
@@ -18,7 +18,7 @@ export function ProgressRing({ size, thickness, progress, color, trackColor, chi
   const share = Math.max(0, Math.min(1, progress));
   return (
     <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }} testID={testID}>
-      <RingArcs size={size} thickness={thickness} share={share} color={color} trackColor={trackColor} />
+      <RingArcs size={size} thickness={thickness} share={share} color={color} trackColor={trackColor} roundCap overlay />
       {children}
     </View>
   );
