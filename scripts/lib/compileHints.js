@@ -1,0 +1,47 @@
+// The files the browser page loads at start ask V8 to compile every function
+// while the file streams in, on a background thread. Without the hint each
+// module's function is compiled on the main thread the first time it runs,
+// which is most of the cost of running the start-up bundle.
+// (https://v8.dev/blog/explicit-compile-hints)
+
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The export's assets with the hint on top of each start file; its source map moves one line down with it. */
+function withCompileHints(assets) {
+  if (!Array.isArray(assets)) return assets;
+  const isStartFile = (a) => a.type === 'js' && a.metadata && a.metadata.isAsync === false && typeof a.source === 'string';
+  const hinted = new Set(assets.filter((a) => isStartFile(a) && !a.source.startsWith(HINT)).map((a) => a.filename));
+  return assets.map((a) => {
+    if (a.type === 'js' && hinted.has(a.filename)) return { ...a, source: HINT + a.source };
+    if (a.type === 'map' && typeof a.source === 'string' && hinted.has(a.filename.replace(/\.map$/, ''))) {
+      const map = JSON.parse(a.source);
+      if (typeof map.mappings !== 'string') return a;
+      return { ...a, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+    }
+    return a;
+  });
+}
+
+/** Wraps Expo's serializer: a web export's files (`artifacts`, a bare list, or its JSON text) come back hinted. */
+function withCompileHintsSerializer(serializer) {
+  const wrapped = async (entryPoint, preModules, graph, options) => {
+    const out = await serializer(entryPoint, preModules, graph, options);
+    if (graph?.transformOptions?.platform !== 'web') return out;
+    if (Array.isArray(out)) return withCompileHints(out);
+    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) return { ...out, artifacts: withCompileHints(out.artifacts) };
+    if (typeof out === 'string' && out.startsWith('[')) {
+      let assets;
+      try {
+        assets = JSON.parse(out);
+      } catch {
+        return out; // a bundle's code, not the export's list of files
+      }
+      return JSON.stringify(withCompileHints(assets));
+    }
+    return out;
+  };
+  // Expo reads its own marks off the serializer it installed.
+  return Object.assign(wrapped, serializer);
+}
+
+module.exports = { HINT, withCompileHints, withCompileHintsSerializer };
