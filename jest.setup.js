@@ -27,3 +27,14 @@ jest.mock('@expo/vector-icons', () => {
   };
   return new Proxy({}, { get: (_t, family) => (family === '__esModule' ? false : make(String(family))) });
 });
+
+// The app fetches the toast library on first use. Unit tests get it at once, through whatever mock of it the test
+// file sets up, so a toast is shown in the same turn as in the code under test.
+jest.mock('./src/core/widgets/toast', () => {
+  const actual = jest.requireActual('./src/core/widgets/toast');
+  const layer = actual.createToastLayer(() => {
+    const library = require('react-native-toast-message');
+    return library && library.__esModule ? library : { default: library };
+  });
+  return { ...actual, ...layer };
+});

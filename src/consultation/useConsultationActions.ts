@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../core/widgets/toast';
 import { settings } from '../core/config/settings';
 import type { ConsultationRecord } from '../core/records';
 import { useAppSelector } from '../core/store/hooks';
@@ -12,7 +12,7 @@ import { createSendChain } from './sendChain';
 import { T } from './components/texts';
 import type { ConsultationInput, ConsultationMode, Position } from './types';
 
-const errorToast = (text1: string, text2?: string) => Toast.show({ type: 'errorToast', text1, text2 });
+const errorToast = (text1: string, text2?: string) => showToast({ type: 'errorToast', text1, text2 });
 
 /** The send button of a new request: checks, then the send chain; the host hears of a created consultation. */
 export function useConsultationSend(onCreated?: () => void) {
@@ -71,7 +71,7 @@ export function useRating(record: ConsultationRecord | undefined, onSaved: () =>
       return;
     }
     onSaved();
-    Toast.show({ type: 'successToast', text2: T.rated });
+    showToast({ type: 'successToast', text2: T.rated });
   };
 
   const onFinishRating = (n: number) => {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../core/widgets/toast';
 import { alert } from '../platform/alert';
 import { shareMessage } from '../platform/share';
 import type { ContentPost } from '../core/records';
@@ -50,7 +50,7 @@ export function useLikeControl(post: ContentPost, navigation?: unknown): LikeCon
       send: (postId, isLiked) => sendLike(postId, { id: user?.id ?? '', accessToken: user?.accessToken ?? '' }, isLiked),
       setOverride: (postId, value, count) => dispatch(AuthActions.postNewLike(postId, value, count)),
       currentOverride: (postId) => store.getState().auth.newPostsLike[postId],
-      onFailure: () => Toast.show({ type: 'errorToast', text1: LIKE_FAILED_TITLE, text2: LIKE_FAILED_TEXT }),
+      onFailure: () => showToast({ type: 'errorToast', text1: LIKE_FAILED_TITLE, text2: LIKE_FAILED_TEXT }),
     });
   }, [dispatch, navigation, post, store, user]);
 

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '../core/widgets/toast';
 import type { ShareOutcome } from './share.types';
 
 export type { ShareOutcome } from './share.types';
@@ -51,7 +51,7 @@ export async function shareMessage(message: string): Promise<ShareOutcome> {
     }
   }
   if (await copy(message)) {
-    Toast.show({ type: 'successToast', text1: COPIED_TEXT });
+    showToast({ type: 'successToast', text1: COPIED_TEXT });
     return 'copied';
   }
   return 'failed';

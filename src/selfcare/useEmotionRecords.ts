@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../core/widgets/toast';
 import { ApiError, isSuccess, serverMessage } from '../core/api/request';
 import { getEmotionRecords } from './api';
 import { diaryQuery, type DiaryFilter } from './diaryRules';
@@ -9,7 +9,7 @@ export const DIARY_ERROR_TITLE = 'حدث خطأ';
 export const DIARY_ERROR_TEXT = 'الرجاء المحاولة مرة اخرى';
 
 function showFailure(text: string = DIARY_ERROR_TEXT): void {
-  Toast.show({ type: 'errorToast', text1: DIARY_ERROR_TITLE, text2: text });
+  showToast({ type: 'errorToast', text1: DIARY_ERROR_TITLE, text2: text });
 }
 
 /**

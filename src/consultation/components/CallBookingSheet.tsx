@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 import { useAppSelector } from '../../core/store/hooks';
 import { ActionButton } from '../../core/widgets/ActionButton';
 import { alert } from '../../platform/alert';
@@ -43,12 +43,12 @@ export function CallBookingSheet({ callWorkingHours, hoursFailed = false, closeS
     const result = await bookCall(user.accessToken, { session: slot, userId: user.id, sessionDate: bookingDate(date) });
     setSending(false);
     if (result.kind === 'booked') {
-      Toast.show({ type: 'successToast', text2: T.booked });
+      showToast({ type: 'successToast', text2: T.booked });
       closeSheet();
     } else if (result.kind === 'unexpected') {
-      Toast.show({ type: 'errorToast', text1: T.errorTitle, text2: T.bookFailed });
+      showToast({ type: 'errorToast', text1: T.errorTitle, text2: T.bookFailed });
     } else {
-      Toast.show({ type: 'errorToast', text2: result.message ?? T.bookFailed });
+      showToast({ type: 'errorToast', text2: result.message ?? T.bookFailed });
     }
   };
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, ActivityIndicator } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 import type { ConsultationRecord } from '../../core/records';
 import { themeColor } from '../../core/theme/themeColor';
 import type { NavigationLike } from '../../core/widgets/navigationLike';
@@ -61,7 +61,7 @@ export function ConsultationForm(props: ConsultationFormProps): React.ReactEleme
     if (id === 1) return setMode(1);
     try {
       if (await allowVoiceMode()) setMode(2);
-      else Toast.show({ type: 'errorToast', text1: T.micRefused });
+      else showToast({ type: 'errorToast', text1: T.micRefused });
     } catch {
       // the request itself failed: the mode stays
     }

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 import { settings } from '../../core/config/settings';
 import { useAppSelector } from '../../core/store/hooks';
 import { Colors } from '../../core/theme/Colors';
@@ -36,7 +36,7 @@ export function ChatScreen({ navigation, route }: { navigation: NavigationLike; 
     getMessages(user.accessToken, user.id).then((reply) => {
       if (!live) return;
       if (reply === null) {
-        Toast.show({ type: 'errorToast', text1: T.errorTitle, text2: T.chatFailed });
+        showToast({ type: 'errorToast', text1: T.errorTitle, text2: T.chatFailed });
         return;
       }
       // A late history joins the live messages that came meanwhile instead of replacing them.

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 import type { ConsultationRecord } from '../../core/records';
 import { useAppSelector } from '../../core/store/hooks';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
@@ -26,7 +26,7 @@ export function ConsultationDetailScreen({ navigation, route }: Props): React.Re
     loadConsultation(token, id).then((list) => {
       if (!live) return;
       if (list) setConsultation(list);
-      else Toast.show({ type: 'errorToast', text1: T.errorTitle, text2: T.detailFailed });
+      else showToast({ type: 'errorToast', text1: T.errorTitle, text2: T.detailFailed });
     });
     return () => {
       live = false;

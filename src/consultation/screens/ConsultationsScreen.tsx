@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 import type { ConsultationRecord } from '../../core/records';
 import { AuthActions } from '../../core/store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -52,7 +52,7 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
         ? loadConsultations(user.accessToken, user.id).then((r) => {
             // A reply replaces the list only; the chosen tile stays.
             if (r.ok) setEventsData(r.value);
-            else Toast.show({ type: 'errorToast', text1: T.errorTitle, text2: T.listFailed });
+            else showToast({ type: 'errorToast', text1: T.errorTitle, text2: T.listFailed });
           })
         : Promise.resolve(),
     [user],
@@ -62,7 +62,7 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
     if (user) {
       loadConsultations(user.accessToken, user.id).then((r) => {
         if (r.ok) setEventsData(r.value);
-        else Toast.show({ type: 'errorToast', text1: T.errorTitle, text2: T.listFailed });
+        else showToast({ type: 'errorToast', text1: T.errorTitle, text2: T.listFailed });
       });
     }
     loadCallWorkingHours().then((rows) => {

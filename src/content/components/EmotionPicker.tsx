@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 import { useAppSelector } from '../../core/store/hooks';
 import { directionProps } from '../../core/tour/layoutDirection';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
@@ -92,7 +92,7 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
       user?.accessToken,
     );
     if (outcome.kind === 'saved') {
-      Toast.show({ type: 'successToast', text2: PICKER_TEXTS.saved });
+      showToast({ type: 'successToast', text2: PICKER_TEXTS.saved });
       try {
         await callback?.();
       } catch {

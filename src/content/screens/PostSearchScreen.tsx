@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 import type { HomeScreenProps } from '../../core/navigation/routes';
 import type { Book, ContentPost } from '../../core/records';
 import { useAppSelector } from '../../core/store/hooks';
@@ -53,7 +53,7 @@ export function PostSearch({ navigation, title, categoryId, categoryType, isBook
       () => {
         if (ticket !== latest.current) return;
         setLoading(false);
-        Toast.show({ type: 'errorToast', text2: SEARCH_FAILED });
+        showToast({ type: 'errorToast', text2: SEARCH_FAILED });
       },
     );
   }, []);

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '../widgets/toast';
 
 import { alert } from '../../platform/alert';
 import { Constants } from '../constants/Constants';
@@ -107,7 +107,7 @@ async function readStrict<T>(req: ApiRequest): Promise<T> {
 }
 
 function errorToast(text: string): void {
-  Toast.show({ type: 'errorToast', text1: text });
+  showToast({ type: 'errorToast', text1: text });
 }
 
 function failureText(error: unknown): string {

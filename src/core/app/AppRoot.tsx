@@ -2,7 +2,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../../platform/AlertHost';
@@ -11,6 +10,7 @@ import { persistor, store } from '../store/store';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { TooltipComponent } from '../tour/TooltipComponent';
 import { TourProvider } from '../tour/TourProvider';
+import { ToastHost } from '../widgets/toast';
 import { AppShell } from './AppShell';
 import { GestureRoot } from './GestureRoot';
 import { toastConfig, toastContainerStyle } from './toastConfig';
@@ -45,7 +45,7 @@ export function AppRoot(): React.ReactElement {
               <PersistGate loading={null} persistor={persistor}>
                 <AppShell />
                 <View style={[StyleSheet.absoluteFill, toastContainerStyle, styles.passThrough]}>
-                  <Toast config={toastConfig} />
+                  <ToastHost config={toastConfig} />
                 </View>
               </PersistGate>
             </TourProvider>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from '../widgets/toast';
 
 export const toastColors = {
   successToast: '#008319',

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 
 import { contactUs, ContactUsReply } from '../../core/api/contentApi';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
@@ -43,7 +43,7 @@ export function ContactUsScreen({ navigation, route }: ProfileScreenProps<'Conta
   const contactusFunction = () => {
     if (sending) return;
     if (comment.length === 0) {
-      Toast.show({ type: 'errorToast', text1: '', text2: CONTACT_TEXTS.noQuestion });
+      showToast({ type: 'errorToast', text1: '', text2: CONTACT_TEXTS.noQuestion });
       return;
     }
     setSending(true);
@@ -51,7 +51,7 @@ export function ContactUsScreen({ navigation, route }: ProfileScreenProps<'Conta
       data: { email, profilePersonal, lastname, phone, comment },
       cb: (reply) => {
         setSending(false);
-        Toast.show({ type: 'successToast', text1: '', text2: CONTACT_TEXTS.sent });
+        showToast({ type: 'successToast', text1: '', text2: CONTACT_TEXTS.sent });
         if (reply?.id) goHome();
       },
       failure: () => setSending(false),

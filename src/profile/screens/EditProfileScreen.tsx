@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 
 import type { ProfileScreenProps } from '../../core/navigation/routes';
 import { DatalistActions } from '../../core/store/DatalistActions';
@@ -59,7 +59,7 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
   const save = () => {
     const result = checkProfileForm(form);
     if (!result.ok) {
-      Toast.show({ type: 'errorToast', text1: result.title, text2: result.message });
+      showToast({ type: 'errorToast', text1: result.title, text2: result.message });
       return;
     }
     if (!user) return;

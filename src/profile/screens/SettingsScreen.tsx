@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 
 import { requestLocationPermission } from '../../core/location';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
@@ -34,7 +34,7 @@ export function SettingsScreen({ navigation }: ProfileScreenProps<'Settings'>): 
     if (ok) return;
     // The server kept the old value: show it again, and say the change did not go through.
     setNotifications(saved);
-    Toast.show({ type: 'errorToast', text1: SETTINGS_TEXTS.updateFailedTitle, text2: SETTINGS_TEXTS.updateFailed });
+    showToast({ type: 'errorToast', text1: SETTINGS_TEXTS.updateFailedTitle, text2: SETTINGS_TEXTS.updateFailed });
   });
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 import { ApiError, logFailure } from '../../core/api/request';
 import type { UserPostsScreenProps } from '../../core/navigation/routes';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
@@ -28,7 +28,7 @@ export function AddUserPostScreen({ navigation }: UserPostsScreenProps<'AddUserP
 
   const sendUserPost = async () => {
     if (text.length === 0) {
-      Toast.show({ type: 'errorToast', text2: POST_TEXTS.empty });
+      showToast({ type: 'errorToast', text2: POST_TEXTS.empty });
       return;
     }
     if (!user || sending) return;
@@ -36,16 +36,16 @@ export function AddUserPostScreen({ navigation }: UserPostsScreenProps<'AddUserP
     try {
       const reply = await createUserPost(user.accessToken, user.id, text);
       if (reply.status === 201) {
-        Toast.show({ type: 'successToast', text2: POST_TEXTS.sent });
+        showToast({ type: 'successToast', text2: POST_TEXTS.sent });
         setText('');
         navigation.goBack();
       } else {
         console.log('response', reply.status);
-        Toast.show({ type: 'errorToast', text1: POST_TEXTS.failedTitle, text2: POST_TEXTS.failed });
+        showToast({ type: 'errorToast', text1: POST_TEXTS.failedTitle, text2: POST_TEXTS.failed });
       }
     } catch (e) {
       logFailure('sendUserPost', e instanceof ApiError ? e : new Error(String(e)));
-      Toast.show({ type: 'errorToast', text2: POST_TEXTS.failed });
+      showToast({ type: 'errorToast', text2: POST_TEXTS.failed });
     } finally {
       setSending(false);
     }

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { Colors } from '../../core/theme/Colors';
@@ -57,13 +57,13 @@ export function NewReminderScreen({ navigation, route }: ProfileScreenProps<'New
     const outcome = await saveReminder({ medicineName, reminderNotes, firstDoseTime, firstDoseLabel, intervalHours, durationDays }, totalNotifys);
     setSaving(false);
     if (outcome.ok) {
-      Toast.show({ type: 'successToast', text1: REMINDER_MESSAGES.added, text2: '' });
+      showToast({ type: 'successToast', text1: REMINDER_MESSAGES.added, text2: '' });
       reload?.();
       navigation.goBack();
     } else if ('problem' in outcome) {
-      Toast.show({ type: 'errorToast', text1: outcome.problem, text2: '' });
+      showToast({ type: 'errorToast', text1: outcome.problem, text2: '' });
     } else {
-      Toast.show({ type: 'errorToast', text1: REMINDER_MESSAGES.failed, text2: REMINDER_MESSAGES.failedText });
+      showToast({ type: 'errorToast', text1: REMINDER_MESSAGES.failed, text2: REMINDER_MESSAGES.failedText });
     }
   };
 

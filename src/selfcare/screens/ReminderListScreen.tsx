@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
@@ -58,7 +58,7 @@ export function ReminderListScreen({ navigation }: ProfileScreenProps<'Alaram'>)
 
   const openForm = () => {
     if (atCap(scheduledCount)) {
-      Toast.show({ type: 'errorToast', text1: REMINDER_MESSAGES.cap, text2: '' });
+      showToast({ type: 'errorToast', text1: REMINDER_MESSAGES.cap, text2: '' });
       return;
     }
     navigation.navigate('NewAlaram', { totalNotifys: scheduledCount, reload });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 
 import { Constants } from '../../core/constants/Constants';
 import { MOBILE_KEY } from '../../core/session/storageKeys';
@@ -37,7 +37,7 @@ export function LoginMemberScreen({ navigation }: AuthScreenProps<'LoginMember'>
   const submit = () => {
     const problem = checkMemberPhone(phone);
     if (problem) {
-      Toast.show({ type: 'errorToast', text1: MESSAGES.errorTitle, text2: problem });
+      showToast({ type: 'errorToast', text1: MESSAGES.errorTitle, text2: problem });
       return;
     }
     dispatch(AuthActions.sendOTP({ mobileNumber: phone }));

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 
 import { Constants } from '../../core/constants/Constants';
 import type { AuthScreenProps } from '../../core/navigation/routes';
@@ -33,7 +33,7 @@ export function LoginVisitorScreen({ navigation }: AuthScreenProps<'LoginVisitor
   const submit = () => {
     const problem = checkVisitorNames(firstName, lastName);
     if (problem) {
-      Toast.show({ type: 'errorToast', text1: MESSAGES.errorTitle, text2: problem });
+      showToast({ type: 'errorToast', text1: MESSAGES.errorTitle, text2: problem });
       return;
     }
     const record = { firstName, lastName, fcmToken: pushToken };

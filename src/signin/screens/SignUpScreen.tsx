@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 
 import { Constants } from '../../core/constants/Constants';
 import type { AuthScreenProps } from '../../core/navigation/routes';
@@ -99,7 +99,7 @@ export function SignUpScreen({ navigation }: AuthScreenProps<'SignUp'>): React.R
     const wantsNotifications = notifications;
     const problem = checkSignUp(form);
     if (problem || form.gender === '') {
-      Toast.show({ type: 'errorToast', text1: MESSAGES.errorTitle, text2: problem ?? MESSAGES.allRequired });
+      showToast({ type: 'errorToast', text1: MESSAGES.errorTitle, text2: problem ?? MESSAGES.allRequired });
       return;
     }
     const chosen = form.gender;

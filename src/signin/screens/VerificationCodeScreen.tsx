@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../core/widgets/toast';
 
 import { Constants } from '../../core/constants/Constants';
 import { MOBILE_KEY } from '../../core/session/storageKeys';
@@ -56,7 +56,7 @@ export function VerificationCodeScreen({ navigation, route }: AuthScreenProps<'V
     const stored = await readStoredMobile();
     const problem = checkCode(code);
     if (problem) {
-      Toast.show({ type: 'errorToast', text1: MESSAGES.errorTitle, text2: problem });
+      showToast({ type: 'errorToast', text1: MESSAGES.errorTitle, text2: problem });
       return;
     }
     // The number stored before the code was sent; the screen's own number only if that is missing.

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../widgets/toast';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
@@ -31,7 +31,7 @@ export function* updateUserWorker(action: WorkerAction<Record<string, unknown>>)
     if (result.status === 200) {
       yield put({ type: DatalistTypes.UPDATE_USER_SUCCESS, payload: result.message });
       yield put({ type: AuthTypes.LOGIN_EMAIL_SUCCESS, payload: result.message });
-      Toast.show({ type: 'successToast', text1: '', text2: 'تم تحديث البيانات بنجاح' });
+      showToast({ type: 'successToast', text1: '', text2: 'تم تحديث البيانات بنجاح' });
     } else {
       yield put({ type: DatalistTypes.UPDATE_USER_FAILURE, payload: result.message });
     }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../widgets/toast';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put } from 'redux-saga/effects';
 
@@ -37,7 +37,7 @@ export const BAD_REPLY_TEXT = 'حدث خطأ، حاول مرة أخرى';
 
 function showNoServer(error: unknown): void {
   const network = !(error instanceof ApiError) || error.kind === 'network';
-  Toast.show({ type: 'errorToast', text1: 'خطأ!', text2: network ? NO_SERVER_TEXT : BAD_REPLY_TEXT });
+  showToast({ type: 'errorToast', text1: 'خطأ!', text2: network ? NO_SERVER_TEXT : BAD_REPLY_TEXT });
 }
 
 /** The sign-up refusal's own text; a list of texts (field checks) is joined. */
@@ -97,7 +97,7 @@ export function* guestLoginWorker(
       yield call(loadHomeData, user?.accessToken);
       yield put({ type: AuthTypes.LOGIN_EMAIL_SUCCESS, payload: user });
       yield put({ type: AuthTypes.SOCIAL_LOGIN_SUCCESS, payload: user });
-      Toast.show({ type: 'successToast', text1: 'النجاح!', text2: 'تسجيل دخول الضيف بنجاح' });
+      showToast({ type: 'successToast', text1: 'النجاح!', text2: 'تسجيل دخول الضيف بنجاح' });
       yield call(reset, 'BottomTabView');
     } else {
       yield put({ type: AuthTypes.SOCIAL_LOGIN_FAILURE, payload: result.message });
@@ -117,7 +117,7 @@ export function* sendOtpWorker(action: WorkerAction<{ mobileNumber: string }>): 
       yield put({ type: AuthTypes.REGISTER_SUCCESS, payload: result.message });
       yield call(navigate, 'AuthStack', { screen: 'VerificationCode', params: action.payload });
     } else if (result.status === 401) {
-      Toast.show({ type: 'errorToast', text1: 'خطأ!', text2: 'المستخدم غير موجود ، سجل هنا' });
+      showToast({ type: 'errorToast', text1: 'خطأ!', text2: 'المستخدم غير موجود ، سجل هنا' });
       yield call(navigate, 'AuthStack', { screen: 'SignUp' });
       yield put({ type: AuthTypes.REGISTER_FAILURE, payload: result.message });
     } else {
@@ -141,14 +141,14 @@ export function* verifyOtpWorker(
       yield fork(saveUserLogin, user);
       yield call(loadHomeData, user?.accessToken);
       yield put({ type: AuthTypes.LOGIN_EMAIL_SUCCESS, payload: user });
-      Toast.show({ type: 'successToast', text1: 'تم تسجيل الدخول بنجاح', text2: 'تم تسجيل دخول المستخدم بنجاح' });
+      showToast({ type: 'successToast', text1: 'تم تسجيل الدخول بنجاح', text2: 'تم تسجيل دخول المستخدم بنجاح' });
       yield call(reset, 'BottomTabView');
     } else {
       yield put({ type: AuthTypes.LOGIN_EMAIL_FAILURE, payload: result.message });
       if (result.message?.error) {
-        Toast.show({ type: 'errorToast', text1: 'خطأ!', text2: 'أدخل رمزًا صالحًا' });
+        showToast({ type: 'errorToast', text1: 'خطأ!', text2: 'أدخل رمزًا صالحًا' });
       } else {
-        Toast.show({ type: 'errorToast', text1: 'خطأ!' });
+        showToast({ type: 'errorToast', text1: 'خطأ!' });
       }
     }
   } catch (error) {
@@ -172,7 +172,7 @@ export function* registerUserWorker(action: WorkerAction<SignUpRecord>): SagaIte
     }
     const text = refusalText(result.message);
     if (text !== undefined) {
-      Toast.show({
+      showToast({
         type: 'errorToast',
         text1: 'خطأ!',
         text2: text.includes(UNIQUE_NUMBER_HINT) ? 'رقم الهاتف مسجل مسبقا' : text,

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { showToast } from '../../widgets/toast';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put } from 'redux-saga/effects';
 
@@ -63,7 +63,7 @@ export function* addCartWorker(action: WorkerAction<ShopPayload>): SagaIterator 
   try {
     yield put({ type: ProductTypes.ADD_CART_PRODUCTS, payload: action.payload });
     yield delay(CART_TOAST_DELAY_MS);
-    Toast.show({ type: 'successToast', text1: 'Product Added Successfully', text2: 'Product Add to Cart Successfully' });
+    showToast({ type: 'successToast', text1: 'Product Added Successfully', text2: 'Product Add to Cart Successfully' });
     yield call(navigate, 'DrawerStack', { screen: 'Checkout' });
   } catch (error) {
     logThrown('addCartWorker', error);
@@ -97,7 +97,7 @@ export function* createOrderWorker(action: WorkerAction<ShopPayload>): SagaItera
     const result: ApiResult = yield call(OrderApi.createOrderAPi, action.payload as never);
     if (result.status === 200) {
       yield put({ type: ProductTypes.CREATE_ORDER_SUCCESS, payload: result.message });
-      Toast.show({ type: 'successToast', text1: 'Success', text2: 'Order Created Successfully' });
+      showToast({ type: 'successToast', text1: 'Success', text2: 'Order Created Successfully' });
       yield call(orderDetailStep, {
         orderID: result.message?.id,
         token: action.payload?.token,
@@ -131,7 +131,7 @@ export function* orderTipReviewWorker(action: WorkerAction<ShopPayload>): SagaIt
     const result: ApiResult = yield call(OrderApi.tipReviewOrderAPi, action.payload as never);
     if (result.status === 200) {
       yield put({ type: ProductTypes.ORDER_TIP_REVIEW_SUCCESS, payload: result.message });
-      Toast.show({ type: 'successToast', text1: 'Success', text2: 'Successfully given Review to Establishment' });
+      showToast({ type: 'successToast', text1: 'Success', text2: 'Successfully given Review to Establishment' });
     } else {
       yield put({ type: ProductTypes.ORDER_TIP_REVIEW_FAILURE, payload: result.message });
     }
