@@ -34,10 +34,25 @@ export interface CarouselProps<T> {
 }
 
 const SETTLE_MS = 120;
+// A programmatic move that pauses short of its slide (a busy browser can stall a smooth scroll for longer
+// than SETTLE_MS) is given this much longer before the pause counts as the end of the move.
+const MOVE_PATIENCE_MS = 600;
 // Left to right whatever the app's direction, so offsets and slide places mean the same everywhere.
 const ltr = directionProps('ltr');
 const snapType = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as unknown as ViewStyle) : null;
 const snapAlign = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as unknown as ViewStyle) : null;
+
+/** A move started from code: where it began, the slide it heads for, and whether its arrival is reported. */
+interface Move {
+  from: number;
+  to: number;
+  silent: boolean;
+}
+
+/** A slide passed on the way from `move.from` to `move.to`, short of the slide the move heads for. */
+function onTheWay(slide: number, move: Move): boolean {
+  return slide !== move.to && slide >= Math.min(move.from, move.to) && slide <= Math.max(move.from, move.to);
+}
 
 function CarouselInner<T>(
   { data, width, itemWidth, height, renderItem, keyOf, onIndexChange, dots, dotColor = '#258754', accessibilityLabel, testID }: CarouselProps<T>,
@@ -47,33 +62,53 @@ function CarouselInner<T>(
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const silentTarget = useRef<number | null>(null);
+  const move = useRef<Move | null>(null);
+  // Once the strip is gone nothing it still reports is true: the browser's last scroll event for a removed
+  // strip arrives late and reads an offset of 0.
+  const mounted = useRef(true);
   const side = Math.max((width - itemWidth) / 2, 0);
   const last = Math.max(data.length - 1, 0);
 
-  const settle = useCallback(
-    (x: number) => {
-      const next = Math.min(Math.max(Math.round(x / itemWidth), 0), last);
-      const silent = silentTarget.current === next;
-      silentTarget.current = null;
+  /** The strip has come to rest on `next`: follow it, and report it unless a silent move brought it there. */
+  const arrive = useCallback(
+    (next: number) => {
+      const going = move.current;
+      move.current = null;
       setIndex(next);
       if (next !== indexRef.current) {
         indexRef.current = next;
-        if (!silent) onIndexChange?.(next);
+        if (!(going?.silent && next === going.to)) onIndexChange?.(next);
       }
     },
-    [itemWidth, last, onIndexChange],
+    [onIndexChange],
   );
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
+  const settle = useCallback(
+    (x: number) => {
+      if (!mounted.current) return;
+      const next = Math.min(Math.max(Math.round(x / itemWidth), 0), last);
+      const going = move.current;
+      if (going && onTheWay(next, going)) {
+        // Still on its way: the move ends on its own slide, or once it has stood still here for a while.
+        settleTimer.current = setTimeout(() => arrive(next), MOVE_PATIENCE_MS);
+        return;
+      }
+      arrive(next);
     },
-    [],
+    [itemWidth, last, arrive],
   );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    };
+  }, []);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!mounted.current) return;
       const x = e.nativeEvent.contentOffset.x;
       if (settleTimer.current) clearTimeout(settleTimer.current);
       // Browsers send no end-of-momentum event: the move has settled once scrolling stops.
@@ -82,17 +117,25 @@ function CarouselInner<T>(
     [settle],
   );
 
+  const moveTo = useCallback(
+    (target: number, animated: boolean, silent: boolean) => {
+      const clamped = Math.min(Math.max(target, 0), last);
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      move.current = { from: indexRef.current, to: clamped, silent };
+      scroller.current?.scrollTo({ x: clamped * itemWidth, y: 0, animated });
+      if (!animated) settle(clamped * itemWidth);
+    },
+    [itemWidth, last, settle],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
       scrollToIndex(target, animated = true, silent = false) {
-        const clamped = Math.min(Math.max(target, 0), last);
-        silentTarget.current = silent ? clamped : null;
-        scroller.current?.scrollTo({ x: clamped * itemWidth, y: 0, animated });
-        if (!animated) settle(clamped * itemWidth);
+        moveTo(target, animated, silent);
       },
     }),
-    [itemWidth, last, settle],
+    [moveTo],
   );
 
   return (
@@ -129,7 +172,7 @@ function CarouselInner<T>(
               accessibilityLabel={`الشريحة ${i + 1} من ${data.length}`}
               accessibilityState={{ selected: i === index }}
               hitSlop={6}
-              onPress={() => scroller.current?.scrollTo({ x: i * itemWidth, y: 0, animated: true })}
+              onPress={() => moveTo(i, true, false)}
               style={styles.dotHit}
             >
               <View style={[styles.dot, { backgroundColor: i === index ? dotColor : '#C9D6CE' }, i === index && styles.dotActive]} />

@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { stubFetch, type StubReply } from '../../core/api/__tests__/fetchStub';
 import { alert } from '../../platform/alert';
@@ -51,6 +51,46 @@ test('the fourth indicator selects the worried mood, and its colour fills the pi
   fireEvent.press(screen.getByText('تأكيد'));
   await settle();
   expect(JSON.parse(fetch.sent[0].body!).emotion).toBe(-1);
+});
+
+const slide = Dimensions.get('window').width / 1.11;
+const strip = () => screen.getByLabelText('اختر مزاجك');
+/** What the strip reports when it stands at `x`, as the browser sends it. */
+const scrolledTo = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+/** Real time passing, so the carousel's settle timers run as they do on a device. */
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+test('a scroll report the carousel sends after "التالي" leaves the mood on the one chosen', async () => {
+  const { fetch } = open();
+  fireEvent.scroll(strip(), scrolledTo(2 * slide));
+  await wait(200);
+  expect(background()).toBe('#DCFAFF');
+  fireEvent.press(screen.getByTestId('emotion-indicator-4'));
+  const report = strip().props.onScroll as (e: ReturnType<typeof scrolledTo>) => void;
+  fireEvent.press(screen.getByText('التالي'));
+  // The browser's last scroll event for the removed strip comes late and reads an offset of 0.
+  act(() => report(scrolledTo(0)));
+  await wait(200);
+  expect(background()).toBe('#FFE3DB');
+  fireEvent.press(screen.getByText('تأكيد'));
+  await settle();
+  expect(JSON.parse(fetch.sent[0].body!).emotion).toBe(-1);
+});
+
+test.each([
+  ['pauses on the way, then arrives', [1, 4], 0, '#EDEAFF'],
+  ['is stopped on the way and stays there', [1], 800, '#DFFFEC'],
+])('after the fifth indicator, a carousel that %s shows that mood', async (_label, offsets, extra, colour) => {
+  open();
+  fireEvent.press(screen.getByTestId('emotion-indicator-5'));
+  expect(background()).toBe('#EDEAFF');
+  for (const at of offsets) {
+    fireEvent.scroll(strip(), scrolledTo(at * slide));
+    await wait(200);
+    expect(background()).toBe('#EDEAFF');
+  }
+  await wait(extra);
+  expect(background()).toBe(colour);
 });
 
 test('the comment survives going back to choose another mood', async () => {
