@@ -16,18 +16,6 @@ if (typeof global.ResizeObserver === 'undefined') {
   };
 }
 
-// Icon fonts load asynchronously and only trigger act() noise in component tests.
-jest.mock('@expo/vector-icons', () => {
-  const React = require('react');
-  const { Text } = require('react-native');
-  const make = (family) => {
-    const Icon = ({ name, ...rest }) => React.createElement(Text, rest, name);
-    Icon.displayName = family;
-    return Icon;
-  };
-  return new Proxy({}, { get: (_t, family) => (family === '__esModule' ? false : make(String(family))) });
-});
-
 // The app fetches the toast library on first use. Unit tests get it at once, through whatever mock of it the test
 // file sets up, so a toast is shown in the same turn as in the code under test.
 jest.mock('./src/core/widgets/toast', () => {

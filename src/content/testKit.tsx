@@ -27,10 +27,10 @@ export async function settle(rounds = 1) {
 }
 
 /**
- * Stand-in for an icon family that shows the glyph's name as text, so tests can find icons by name:
- * `jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual<typeof import('../testKit')>('../testKit').IconByName);`
+ * Stand-in for the app's icon that shows the glyph's name as text, so tests can find icons by name:
+ * `jest.mock('../../core/widgets/icons', () => ({ Icon: jest.requireActual<typeof import('../testKit')>('../testKit').IconByName }));`
  */
 export function IconByName({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
-IconByName.displayName = 'Ionicons';
+IconByName.displayName = 'Icon';

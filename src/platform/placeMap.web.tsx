@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../core/widgets/icons';
 import type { PlaceMapProps } from './placeMap.types';
 
 export type { PlaceMapProps, PlaceRegion } from './placeMap.types';
@@ -11,7 +11,7 @@ const fixed = (n: number) => (Number.isFinite(n) ? n.toFixed(4) : '—');
 export function PlaceMap({ marker, markerTitle, style }: PlaceMapProps): React.ReactElement {
   return (
     <View style={[styles.plate, style]} testID="place-map">
-      <Ionicons name="location" size={64} color="#C0392B" accessibilityElementsHidden importantForAccessibility="no" />
+      <Icon name="location" size={64} color="#C0392B" />
       {markerTitle ? <Text style={styles.title}>{markerTitle}</Text> : null}
       <Text style={styles.coords} accessibilityLabel={`خط العرض ${fixed(marker.latitude)}، خط الطول ${fixed(marker.longitude)}`}>
         {`${fixed(marker.latitude)}، ${fixed(marker.longitude)}`}

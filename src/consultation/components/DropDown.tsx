@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../core/widgets/icons';
 import { themeColor } from '../../core/theme/themeColor';
 
 export interface DropDownItem<V> {
@@ -64,7 +64,7 @@ export function DropDown<V>({
         <Text style={[styles.value, !shown.length && styles.placeholder]} numberOfLines={1}>
           {shown.length ? shown.join(', ') : placeholder}
         </Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#555" />
+        <Icon name={open ? 'chevronUp' : 'chevronDown'} size={18} color="#555" />
       </Pressable>
       {open ? (
         <View style={styles.list}>
@@ -82,7 +82,7 @@ export function DropDown<V>({
                   style={[styles.item, on && styles.itemOn]}
                 >
                   <Text style={[styles.itemText, item.disabled && styles.disabled]}>{item.label.trim()}</Text>
-                  {on && !item.disabled ? <Ionicons name="checkmark" size={18} color={themeColor('darkPrimary1')} /> : null}
+                  {on && !item.disabled ? <Icon name="checkmark" size={18} color={themeColor('darkPrimary1')} /> : null}
                 </Pressable>
               );
             })}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../core/widgets/icons';
 
 interface Props {
   rating: number;
@@ -31,7 +31,7 @@ export function StarRating({ rating, disabled, hidden = false, size = 20, onFini
           hitSlop={4}
           style={styles.star}
         >
-          <Ionicons name={n <= rating ? 'star' : 'star-outline'} size={size} color="#F2B01E" />
+          <Icon name={n <= rating ? 'starFilled' : 'star'} size={size} color="#F2B01E" />
         </Pressable>
       ))}
     </View>

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../core/widgets/icons';
 import { Images } from '../../core/theme/Images';
 import { themeColor } from '../../core/theme/themeColor';
 import { useVoicePlayer, useVoiceRecorder } from '../../platform/voiceAudio';
@@ -32,7 +32,7 @@ function PlayButton({ filePath, busy, wide }: { filePath?: string | null; busy: 
       style={[styles.play, wide && styles.playWide]}
     >
       {wide ? <Text style={styles.playText}>{T.playVoice}</Text> : null}
-      <Ionicons name={playing ? 'stop' : 'play'} size={26} color={themeColor('darkPrimary1')} />
+      <Icon name={playing ? 'stop' : 'play'} size={26} color={themeColor('darkPrimary1')} />
     </Pressable>
   );
 }
@@ -93,7 +93,7 @@ function Recorder({ filePath, setFilePath }: Omit<Props, 'canRecord'>) {
         style={styles.record}
       >
         {recording ? (
-          <Ionicons name="stop" size={22} color="#000" />
+          <Icon name="stop" size={22} color="#000" />
         ) : (
           <Image source={Images.mic2} style={styles.mic} accessibilityIgnoresInvertColors />
         )}

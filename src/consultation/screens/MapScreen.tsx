@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '../../core/widgets/icons';
 import { settings } from '../../core/config/settings';
 import type { Hospital } from '../../core/records';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
@@ -43,7 +43,7 @@ export function MapScreen({ navigation, route }: Props): React.ReactElement {
             onPress={() => void openExternalLink(directionsUrl(settings.MAPS_WEB_ORIGIN, region.latitude, region.longitude))}
             style={styles.directions}
           >
-            <MaterialCommunityIcons name="navigation-variant-outline" size={40} color="#fff" />
+            <Icon name="navigation" size={40} color="#fff" />
             <Text style={styles.directionsText}>{T.directions}</Text>
           </Pressable>
         </View>

@@ -1,8 +1,7 @@
 import React, { Suspense, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import Feather from '@expo/vector-icons/Feather';
+import { Icon } from '../../core/widgets/icons';
 import type { Book, ContentPost } from '../../core/records';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { themeColor } from '../../core/theme/themeColor';
@@ -37,7 +36,7 @@ export function DetailCover({ item, enableLike, isVideo }: DetailCoverProps): Re
   const buttons = (
     <View style={styles.topRow}>
       <RoundButton label="رجوع" testID="detail-back" onPress={() => navigation.goBack()}>
-        <Ionicons name="chevron-forward" size={30} color="#000" />
+        <Icon name="chevronForward" size={30} color="#000" />
       </RoundButton>
       {enableLike ? (
         <View style={styles.pair}>
@@ -47,10 +46,10 @@ export function DetailCover({ item, enableLike, isVideo }: DetailCoverProps): Re
             selected={like.liked}
             onPress={like.onLike}
           >
-            <Ionicons name={like.liked ? 'bookmark' : 'bookmark-outline'} size={20} color="#000" />
+            <Icon name={like.liked ? 'bookmarkFilled' : 'bookmark'} size={20} color="#000" />
           </RoundButton>
           <RoundButton label="مشاركة" testID="detail-share" onPress={like.onShare}>
-            <Ionicons name="share-social-outline" size={20} color="#000" />
+            <Icon name="share" size={20} color="#000" />
           </RoundButton>
         </View>
       ) : null}
@@ -83,7 +82,7 @@ export function DetailCover({ item, enableLike, isVideo }: DetailCoverProps): Re
       {buttons}
       {picture ? (
         <RoundButton label="تكبير الصورة" testID="detail-zoom" onPress={() => setZoomOpen(true)}>
-          <Feather name="zoom-in" size={20} color="#000" />
+          <Icon name="zoomIn" size={20} color="#000" />
         </RoundButton>
       ) : null}
       {picture && zoomOpen ? (

@@ -9,7 +9,6 @@ import { EmotionPicker, fitComment, MAX_COMMENT } from './EmotionPicker';
 
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual<typeof import('../testKit')>('../testKit').IconByName);
 
 function open(reply: StubReply = { status: 201, body: { id: 'e1' } }, callback?: () => Promise<void>) {
   const fetch = stubFetch(reply);

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../core/widgets/icons';
 import { showToast } from '../../core/widgets/toast';
 import { useAppSelector } from '../../core/store/hooks';
 import { directionProps } from '../../core/tour/layoutDirection';
@@ -121,7 +121,7 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
             style={styles.round}
             onPress={() => (step === 0 ? setEmotionVisible(false) : setStep(0))}
           >
-            <Ionicons name={step === 0 ? 'close' : 'arrow-forward'} size={20} color="#000" />
+            <Icon name={step === 0 ? 'close' : 'arrowForward'} size={20} color="#000" />
           </Pressable>
         </View>
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

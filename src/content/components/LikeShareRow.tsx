@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../core/widgets/icons';
 
 export const LIKE_GREEN = '#459466';
 
@@ -24,7 +24,7 @@ export function LikeShareRow({ liked, onLike, onShare, style }: LikeShareRowProp
         onPress={onLike}
         style={styles.button}
       >
-        <Ionicons name={liked ? 'heart' : 'heart-outline'} size={24} color={LIKE_GREEN} />
+        <Icon name={liked ? 'heartFilled' : 'heart'} size={24} color={LIKE_GREEN} />
       </Pressable>
       <Pressable
         testID="share-button"
@@ -34,7 +34,7 @@ export function LikeShareRow({ liked, onLike, onShare, style }: LikeShareRowProp
         onPress={onShare}
         style={styles.button}
       >
-        <Ionicons name="share-social-outline" size={22} color={LIKE_GREEN} />
+        <Icon name="share" size={22} color={LIKE_GREEN} />
       </Pressable>
     </View>
   );

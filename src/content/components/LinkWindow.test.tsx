@@ -5,7 +5,6 @@ import { LinkWindow, opensInBrowser } from './LinkWindow';
 
 jest.mock('../../platform/externalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../core/widgets/InAppWebView', () => ({ InAppWebView: () => null }));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual<typeof import('../testKit')>('../testKit').IconByName);
 
 test.each([
   ['https://health.example/page', true],

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Icon } from '../../core/widgets/icons';
 import { InAppWebView } from '../../core/widgets/InAppWebView';
 import { openExternalLink } from '../../platform/externalLink';
 
@@ -23,7 +23,7 @@ export function LinkWindow({ url, onClose }: LinkWindowProps): React.ReactElemen
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']} testID="link-window">
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" hitSlop={8} onPress={onClose}>
-            <Ionicons name="close" size={24} color="#fff" />
+            <Icon name="close" size={24} color="#fff" />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -33,7 +33,7 @@ export function LinkWindow({ url, onClose }: LinkWindowProps): React.ReactElemen
               if (url && opensInBrowser(url)) openExternalLink(url).catch(() => undefined);
             }}
           >
-            <Ionicons name="open-outline" size={24} color="#fff" />
+            <Icon name="openOutside" size={24} color="#fff" />
           </Pressable>
         </View>
         {url ? <InAppWebView url={url} /> : null}

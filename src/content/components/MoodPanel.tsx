@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../core/widgets/icons';
 import { directionProps } from '../../core/tour/layoutDirection';
 import { TourZone } from '../../core/tour/TourZone';
 import { Images } from '../../core/theme/Images';
@@ -31,7 +31,7 @@ export function MoodPanel({ onFaces, onArchive }: MoodPanelProps): React.ReactEl
     >
       <View style={styles.titleRow}>
         <Text style={styles.title}>{MOOD_PANEL_TITLE}</Text>
-        <Ionicons name="chevron-back" size={14} color="#0B2818" />
+        <Icon name="chevronBack" size={14} color="#0B2818" />
       </View>
       <TourZone zone={2} shape="rectangle" text={MOOD_TOUR_TEXT}>
         <View style={styles.row}>
@@ -43,7 +43,7 @@ export function MoodPanel({ onFaces, onArchive }: MoodPanelProps): React.ReactEl
             </View>
           </Pressable>
           <Pressable testID="mood-archive" accessibilityRole="button" onPress={onArchive} style={styles.archive}>
-            <Ionicons name="calendar-outline" size={16} color="#0B2818" />
+            <Icon name="calendar" size={16} color="#0B2818" />
             <Text style={styles.archiveText}>{MOOD_ARCHIVE}</Text>
           </Pressable>
         </View>

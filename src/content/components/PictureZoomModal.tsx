@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../core/widgets/icons';
 import { alert } from '../../platform/alert';
 import { savePicture } from '../../platform/fileDownload';
 import { ImageZoom } from '../../platform/imageZoom';
@@ -29,7 +29,7 @@ export function PictureZoomModal({ visible, uri, onClose }: PictureZoomModalProp
       <View style={styles.page} testID="picture-zoom">
         <ImageZoom uri={uri} />
         <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" testID="zoom-close" onPress={onClose} style={[styles.round, styles.start]}>
-          <Ionicons name="chevron-forward" size={30} color="#000" />
+          <Icon name="chevronForward" size={30} color="#000" />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -38,7 +38,7 @@ export function PictureZoomModal({ visible, uri, onClose }: PictureZoomModalProp
           onPress={() => void saveImageToDevice(uri)}
           style={[styles.round, styles.end]}
         >
-          <Ionicons name="download-outline" size={20} color="#000" />
+          <Icon name="download" size={20} color="#000" />
         </Pressable>
       </View>
     </Modal>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '../../core/widgets/icons';
 import { Constants } from '../../core/constants/Constants';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
@@ -26,7 +26,7 @@ export function SampleComments(): React.ReactElement {
               <Text style={styles.small}>{SAMPLE_PLACE}</Text>
               <View style={styles.stars} accessible accessibilityLabel={`التقييم ${SAMPLE_RATING} من 5`}>
                 {Array.from({ length: 5 }, (_, i) => (
-                  <Ionicons key={i} name={i < SAMPLE_RATING ? 'star' : 'star-outline'} size={layoutMetrics.screenHeight * 0.015} color="#FEC007" />
+                  <Icon key={i} name={i < SAMPLE_RATING ? 'starFilled' : 'star'} size={layoutMetrics.screenHeight * 0.015} color="#FEC007" />
                 ))}
               </View>
             </View>

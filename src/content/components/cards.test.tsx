@@ -11,7 +11,7 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual<typeof import('../testKit')>('../testKit').IconByName);
+jest.mock('../../core/widgets/icons', () => ({ Icon: jest.requireActual<typeof import('../testKit')>('../testKit').IconByName }));
 jest.mock('../../platform/videoPlayer', () => ({ YoutubePlayer: () => null, PlainVideoPlayer: () => null }));
 
 const post = { id: 'p1', title: 'القلق', pictureUrl: 'https://img.example/p1.png', userLiked: true, numberOfLikes: 3 };
@@ -27,9 +27,9 @@ describe('PostCard likes', () => {
     const fetch = stubFetch({ status: 201, body: { count: 1 } });
     global.fetch = fetch.mock as unknown as typeof global.fetch;
     const { store } = renderWithStore(<PostCard item={post} />, makeStore({ loginEmail: MEMBER }));
-    expect(screen.getByText('heart')).toBeTruthy();
+    expect(screen.getByText('heartFilled')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('إلغاء الإعجاب'));
-    expect(screen.getByText('heart-outline')).toBeTruthy();
+    expect(screen.getByText('heart')).toBeTruthy();
     expect(store.getState().auth.newPostsLike.p1).toEqual({ value: false, count: 3 });
     await settle();
     expect(fetch.sent).toHaveLength(1);
@@ -48,16 +48,16 @@ describe('PostCard likes', () => {
     await settle();
     await settle();
     expect(fetch.sent.map((r) => r.url.split('/likes/')[1])).toEqual(['unlike', 'add']);
-    expect(screen.getByText('heart')).toBeTruthy();
+    expect(screen.getByText('heartFilled')).toBeTruthy();
   });
 
   test('a like the server refuses is taken back and the user is told', async () => {
     global.fetch = stubFetch({ status: 500, body: { message: 'down' } }).mock as unknown as typeof global.fetch;
     const { store } = renderWithStore(<PostCard item={{ ...post, userLiked: false }} />, makeStore({ loginEmail: MEMBER }));
     fireEvent.press(screen.getByLabelText('إعجاب'));
-    expect(screen.getByText('heart')).toBeTruthy();
+    expect(screen.getByText('heartFilled')).toBeTruthy();
     await settle();
-    expect(screen.getByText('heart-outline')).toBeTruthy();
+    expect(screen.getByText('heart')).toBeTruthy();
     expect(store.getState().auth.newPostsLike.p1.value).toBe(false);
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'errorToast' }));
   });

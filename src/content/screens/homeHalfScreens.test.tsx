@@ -14,7 +14,6 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('@expo/vector-icons/Ionicons', () => jest.requireActual<typeof import('../testKit')>('../testKit').IconByName);
 jest.mock('../../core/widgets/InAppWebView', () => ({ InAppWebView: () => null }));
 jest.mock('../../platform/videoPlayer', () => ({ YoutubePlayer: () => null, PlainVideoPlayer: () => null }));
 

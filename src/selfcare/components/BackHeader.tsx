@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../core/widgets/icons';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 
 /** The community pages' own header: a round outlined back button, a centred title and a balancing space. */
@@ -8,7 +8,7 @@ export function BackHeader({ title, onBack }: { title?: string; onBack(): void }
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel="رجوع" onPress={onBack} style={styles.back} testID="back-button">
-        <Ionicons name="chevron-forward" size={22} color="#000" />
+        <Icon name="chevronForward" size={22} color="#000" />
       </Pressable>
       <Text style={styles.title} accessibilityRole="header">
         {title ?? ''}

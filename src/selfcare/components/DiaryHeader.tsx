@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../core/widgets/icons';
 import { themeColor } from '../../core/theme/themeColor';
 
 export interface DiaryHeaderProps {
@@ -18,7 +18,7 @@ function FilterButton({ text, onPress, testID, arrow = false }: { text: string; 
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.filter} testID={testID}>
       <Text style={styles.filterText}>{text}</Text>
-      {arrow ? <Ionicons name="chevron-down" size={16} color="#000" accessibilityElementsHidden importantForAccessibility="no" /> : null}
+      {arrow ? <Icon name="chevronDown" size={16} color="#000" /> : null}
     </Pressable>
   );
 }
@@ -29,7 +29,7 @@ export function DiaryHeader(p: DiaryHeaderProps): React.ReactElement {
     <View style={styles.band}>
       <View style={styles.titleRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="رجوع" onPress={p.onBack} style={styles.back} testID="diary-back">
-          <Ionicons name="chevron-forward" size={22} color="#000" />
+          <Icon name="chevronForward" size={22} color="#000" />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           مقياس الشعور اليومي

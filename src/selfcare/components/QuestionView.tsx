@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../core/widgets/icons';
 import { answerOptions, questionCounter, questionProgress } from '../measurementRules';
 import { TAB_BAR_ROOM, measurementStyles as m } from './measurementStyles';
 import { ProgressBar } from './ProgressRing';
@@ -21,7 +21,7 @@ export function QuestionView({ question, index, count, chosen, color, onAnswer, 
     <View style={styles.fill}>
       <View style={styles.row}>
         <Pressable accessibilityRole="button" accessibilityLabel="السؤال السابق" onPress={onPrevious} testID="previous-question">
-          <Ionicons name="arrow-forward" size={24} color={color} />
+          <Icon name="arrowForward" size={24} color={color} />
         </Pressable>
         <Text style={styles.counter} testID="question-counter">
           {questionCounter(index, count)}

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../core/widgets/icons';
 import { scorePercent } from '../measurementRules';
 import type { ScaleBand } from '../types';
 import { TAB_BAR_ROOM, measurementStyles as m } from './measurementStyles';
@@ -26,7 +26,7 @@ export function ResultView({ fraction, band, color, onConsult, onMenu }: ResultV
       {band.message ? <Text style={styles.message}>{band.message}</Text> : null}
       <Pressable accessibilityRole="button" onPress={onConsult} style={[styles.consult, { borderColor: color }]} testID="ask-consultation">
         <Text style={[styles.consultText, { color }]}>طلب استشارة نفسية</Text>
-        <Ionicons name="arrow-back" size={18} color={color} />
+        <Icon name="arrowBack" size={18} color={color} />
       </Pressable>
       <View style={styles.spacer} />
       <Pressable accessibilityRole="button" onPress={onMenu} style={m.greenButton} testID="to-measurements">

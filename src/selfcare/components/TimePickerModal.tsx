@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../core/widgets/icons';
 import { themeColor } from '../../core/theme/themeColor';
 
 export interface TimePickerModalProps {
@@ -18,13 +18,13 @@ function Stepper({ label, text, onUp, onDown, testID }: { label: string; text: s
   return (
     <View style={styles.stepper}>
       <Pressable accessibilityRole="button" accessibilityLabel={`زيادة ${label}`} onPress={onUp} style={styles.arrow} testID={`${testID}-up`}>
-        <Ionicons name="chevron-up" size={24} color="#000" />
+        <Icon name="chevronUp" size={24} color="#000" />
       </Pressable>
       <Text style={styles.value} accessibilityLabel={`${label} ${text}`} testID={testID}>
         {text}
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel={`إنقاص ${label}`} onPress={onDown} style={styles.arrow} testID={`${testID}-down`}>
-        <Ionicons name="chevron-down" size={24} color="#000" />
+        <Icon name="chevronDown" size={24} color="#000" />
       </Pressable>
     </View>
   );

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { Suspense, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Icon } from '../../core/widgets/icons';
 import type { RootScreenProps } from '../../core/navigation/routes';
 import { themeColor } from '../../core/theme/themeColor';
 import { ChoiceSheet } from '../components/ChoiceSheet';
@@ -81,11 +81,11 @@ export function EmotionDiaryScreen({ navigation }: RootScreenProps<'emotions'>):
       </ScrollView>
       <View style={styles.floating} pointerEvents="box-none">
         <Pressable accessibilityRole="button" accessibilityLabel="إضافة مزاج" onPress={() => setPickerOpen(true)} style={styles.add} testID="diary-add">
-          <Ionicons name="add" size={30} color="#fff" />
+          <Icon name="add" size={30} color="#fff" />
         </Pressable>
         <View style={styles.switch}>
-          <ModeButton icon="bar-chart" label="الرسم البياني" active={chart} onPress={() => setChart(true)} testID="diary-mode-chart" />
-          <ModeButton icon="calendar" label="القائمة" active={!chart} onPress={() => setChart(false)} testID="diary-mode-list" />
+          <ModeButton icon="barChart" label="الرسم البياني" active={chart} onPress={() => setChart(true)} testID="diary-mode-chart" />
+          <ModeButton icon="calendarFilled" label="القائمة" active={!chart} onPress={() => setChart(false)} testID="diary-mode-list" />
         </View>
       </View>
       <ChoiceSheet visible={sheet === 'range'} title="نطاق الوقت" heightShare={0.3} choices={diaryRanges} selected={filter.range} onChoose={chooseRange} onClose={() => setSheet(null)} testID="sheet-range" />
@@ -100,7 +100,7 @@ export function EmotionDiaryScreen({ navigation }: RootScreenProps<'emotions'>):
   );
 }
 
-function ModeButton(p: { icon: 'bar-chart' | 'calendar'; label: string; active: boolean; onPress(): void; testID: string }) {
+function ModeButton(p: { icon: 'barChart' | 'calendarFilled'; label: string; active: boolean; onPress(): void; testID: string }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -110,7 +110,7 @@ function ModeButton(p: { icon: 'bar-chart' | 'calendar'; label: string; active: 
       style={[styles.mode, p.active ? styles.modeActive : styles.modeIdle]}
       testID={p.testID}
     >
-      <Ionicons name={p.icon} size={20} color={p.active ? '#fff' : '#000'} />
+      <Icon name={p.icon} size={20} color={p.active ? '#fff' : '#000'} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Icon } from '../../core/widgets/icons';
 import { checkConultation } from '../../core/api/contentApi';
 import type { HomeScreenProps } from '../../core/navigation/routes';
 import { AuthActions } from '../../core/store/AuthActions';
@@ -69,7 +69,7 @@ export function MeasurementScreen({ navigation, route }: HomeScreenProps<'measur
         <AppStatusBar backgroundColor="#fff" />
         <View style={styles.row}>
           <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" onPress={askToLeave} style={styles.close} testID="close-measurement">
-            <Ionicons name="close" size={26} color="#000" />
+            <Icon name="close" size={26} color="#000" />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             {scale.name}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Icon } from '../../core/widgets/icons';
 import type { UserPostsScreenProps } from '../../core/navigation/routes';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { themeColor } from '../../core/theme/themeColor';
@@ -43,7 +43,7 @@ export function UserPostsScreen({ navigation }: UserPostsScreenProps<'UserPostsV
         style={styles.add}
         testID="add-post"
       >
-        <Ionicons name="add" size={30} color={themeColor('textLight')} />
+        <Icon name="add" size={30} color={themeColor('textLight')} />
       </Pressable>
     </SafeAreaView>
   );

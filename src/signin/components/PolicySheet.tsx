@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Icon } from '../../core/widgets/icons';
 import { HtmlContent } from '../../core/widgets/HtmlContent';
 
 interface Props {
@@ -24,7 +24,7 @@ export function PolicySheet({ html, requested, onClose, scrollable = true }: Pro
       <View style={styles.page} testID="policy-sheet">
         <View style={styles.bar}>
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="إغلاق" hitSlop={8}>
-            <Ionicons name="close" size={24} color="#FFFFFF" />
+            <Icon name="close" size={24} color="#FFFFFF" />
           </Pressable>
         </View>
         {scrollable ? (

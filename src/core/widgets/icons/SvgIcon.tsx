@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
-import { iconShapes, type IconName } from './shapes';
+import { drawnPaths, type IconName } from './shapes';
 
 export interface IconProps {
   name: IconName;
@@ -13,8 +13,17 @@ export interface IconProps {
 export function SvgIcon({ name, size = 24, color = '#000', testID }: IconProps): React.ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {iconShapes[name].map((d) => (
-        <Path key={d} d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      {drawnPaths(name).map(({ d, filled }, i) => (
+        <Path
+          key={i}
+          d={d}
+          fill={filled ? color : 'none'}
+          fillRule="evenodd"
+          stroke={color}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       ))}
     </Svg>
   );

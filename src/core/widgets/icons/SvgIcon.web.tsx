@@ -1,5 +1,5 @@
 import React from 'react';
-import { iconShapes, type IconName } from './shapes';
+import { drawnPaths, type IconName } from './shapes';
 
 export interface IconProps {
   name: IconName;
@@ -15,8 +15,17 @@ export interface IconProps {
 export function SvgIcon({ name, size = 24, color = '#000', testID }: IconProps): React.ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-testid={testID} style={{ display: 'block' }}>
-      {iconShapes[name].map((d) => (
-        <path key={d} d={d} fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      {drawnPaths(name).map(({ d, filled }, i) => (
+        <path
+          key={i}
+          d={d}
+          fill={filled ? color : 'none'}
+          fillRule="evenodd"
+          stroke={color}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       ))}
     </svg>
   );
