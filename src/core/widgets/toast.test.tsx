@@ -1,6 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { deferred } from '../store/workers/sagaTestKit';
 import { createToastLayer, type ToastLibrary, type ToastProps } from './toast';
 
 jest.unmock('./toast');
@@ -23,15 +24,6 @@ function fakeLibrary() {
   return { library, show, shown };
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const noIdle = () => () => undefined;
 const flushPromises = () => act(async () => {});

@@ -13,17 +13,8 @@ export interface IconProps {
 export function SvgIcon({ name, size = 24, color = '#000', testID }: IconProps): React.ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {drawnPaths(name).map(({ d, filled }, i) => (
-        <Path
-          key={i}
-          d={d}
-          fill={filled ? color : 'none'}
-          fillRule="evenodd"
-          stroke={color}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+      {drawnPaths(name, color).map(({ filled: _filled, ...pen }, i) => (
+        <Path key={i} {...pen} />
       ))}
     </Svg>
   );

@@ -15,17 +15,8 @@ export interface IconProps {
 export function SvgIcon({ name, size = 24, color = '#000', testID }: IconProps): React.ReactElement {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-testid={testID} style={{ display: 'block' }}>
-      {drawnPaths(name).map(({ d, filled }, i) => (
-        <path
-          key={i}
-          d={d}
-          fill={filled ? color : 'none'}
-          fillRule="evenodd"
-          stroke={color}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+      {drawnPaths(name, color).map(({ filled: _filled, ...pen }, i) => (
+        <path key={i} {...pen} />
       ))}
     </svg>
   );

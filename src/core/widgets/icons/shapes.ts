@@ -69,12 +69,31 @@ export const iconShapes = {
 
 export type IconName = keyof typeof iconShapes;
 
-/** One path of a glyph as both renderers draw it. */
+/** One path of a glyph as both renderers draw it: its outline and the pen it is drawn with. */
 export interface DrawnPath {
   d: string;
   filled: boolean;
+  fill: string;
+  stroke: string;
+  fillRule: 'evenodd';
+  strokeWidth: number;
+  strokeLinecap: 'round';
+  strokeLinejoin: 'round';
 }
 
-export function drawnPaths(name: IconName): DrawnPath[] {
-  return (iconShapes[name] as readonly IconPath[]).map((p) => (typeof p === 'string' ? { d: p, filled: false } : { d: p.fill, filled: true }));
+/** Filled areas keep the outline's 2-unit round pen on their edge, so filled and outline glyphs match. */
+export function drawnPaths(name: IconName, color = '#000'): DrawnPath[] {
+  return (iconShapes[name] as readonly IconPath[]).map((p) => {
+    const filled = typeof p !== 'string';
+    return {
+      d: filled ? p.fill : p,
+      filled,
+      fill: filled ? color : 'none',
+      stroke: color,
+      fillRule: 'evenodd',
+      strokeWidth: 2,
+      strokeLinecap: 'round',
+      strokeLinejoin: 'round',
+    };
+  });
 }
