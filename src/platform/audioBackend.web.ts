@@ -1,12 +1,25 @@
-import { Asset } from 'expo-asset';
 import type { AudioBackend, Track } from './trackPlayer.types';
 
-function uriOf(source: string | number): string {
-  return typeof source === 'number' ? Asset.fromModule(source).uri : source;
+/**
+ * The web export gives a bundled sound its address and a bundled picture `{ uri, width, height }`, so no
+ * asset library is needed here (it would sit in the browser's start-up files); an asset id only comes from
+ * a phone build.
+ */
+function addressOf(source: unknown): string | undefined {
+  if (typeof source === 'string') return source;
+  const uri = source && typeof source === 'object' ? (source as { uri?: unknown }).uri : undefined;
+  return typeof uri === 'string' ? uri : undefined;
 }
 
 function sourceOf(track: Track): string {
-  return uriOf(track.url);
+  const address = addressOf(track.url);
+  if (!address) throw new Error(`sound ${String(track.url)} has no address in the browser build`);
+  return address;
+}
+
+function artworkOf(track: Track): MediaImage[] {
+  const src = track.artwork === undefined ? undefined : addressOf(track.artwork);
+  return src ? [{ src }] : [];
 }
 
 /** Browser side: one HTMLAudioElement; the media keys and lock-screen controls come through the Media Session API. */
@@ -56,7 +69,7 @@ export function createAudioBackend(): AudioBackend {
         s.metadata = new MediaMetadata({
           title: track.title ?? '',
           artist: track.artist ?? '',
-          artwork: track.artwork ? [{ src: uriOf(track.artwork) }] : [],
+          artwork: artworkOf(track),
         });
       }
     },
