@@ -1,9 +1,12 @@
-// Order matters: defaults before anything draws, then the store (built and its root worker started on import).
+// Order matters: defaults before anything draws; Expo next, whose runtime loads chunks, so that the home tab's
+// chunk is fetched while the rest of the app's code runs; then the store (built and its root worker started on
+// import).
 import './src/core/app/installProcessDefaults';
+import { registerRootComponent } from 'expo';
+import './src/core/navigation/startAreaFetch';
 import './src/core/store/store';
 import './src/core/app/i18n';
 import { AppRegistry } from 'react-native';
-import { registerRootComponent } from 'expo';
 import { appName } from './src/core/app/appName';
 import { AppRoot } from './src/core/app/AppRoot';
 import { forceRightToLeft } from './src/core/app/rtl';

@@ -5,7 +5,7 @@
 // (see src/core/theme/cssColor.web.ts).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { withCompileHintsSerializer } = require('./scripts/lib/compileHints');
+const { withStartFilesSerializer } = require('./scripts/lib/compileHints');
 
 const config = getDefaultConfig(__dirname);
 
@@ -35,9 +35,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// The browser page's start files are compiled while they stream in (scripts/lib/compileHints.js).
+// The browser page's start files are cut into parts that compile side by side (scripts/lib/splitStartFiles.js),
+// each compiled while it streams in (scripts/lib/compileHints.js).
 if (config.serializer.customSerializer) {
-  config.serializer.customSerializer = withCompileHintsSerializer(config.serializer.customSerializer);
+  config.serializer.customSerializer = withStartFilesSerializer(config.serializer.customSerializer);
 }
 
 module.exports = config;

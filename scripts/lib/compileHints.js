@@ -4,6 +4,8 @@
 // which is most of the cost of running the start-up bundle.
 // (https://v8.dev/blog/explicit-compile-hints)
 
+const { splitStartFiles } = require('./splitStartFiles');
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The export's assets with the hint on top of each start file; its source map moves one line down with it. */
@@ -22,13 +24,18 @@ function withCompileHints(assets) {
   });
 }
 
-/** Wraps Expo's serializer: a web export's files (`artifacts`, a bare list, or its JSON text) come back hinted. */
-function withCompileHintsSerializer(serializer) {
+/** A web export's start files: the large ones cut into parts that compile side by side, each one hinted. */
+function prepareStartFiles(artifacts) {
+  return withCompileHints(splitStartFiles(artifacts));
+}
+
+/** Wraps Expo's serializer: a web export's files (`artifacts`, a bare list, or its JSON text) come back prepared. */
+function withStartFilesSerializer(serializer) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const out = await serializer(entryPoint, preModules, graph, options);
     if (graph?.transformOptions?.platform !== 'web') return out;
-    if (Array.isArray(out)) return withCompileHints(out);
-    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) return { ...out, artifacts: withCompileHints(out.artifacts) };
+    if (Array.isArray(out)) return prepareStartFiles(out);
+    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) return { ...out, artifacts: prepareStartFiles(out.artifacts) };
     if (typeof out === 'string' && out.startsWith('[')) {
       let assets;
       try {
@@ -36,7 +43,7 @@ function withCompileHintsSerializer(serializer) {
       } catch {
         return out; // a bundle's code, not the export's list of files
       }
-      return JSON.stringify(withCompileHints(assets));
+      return JSON.stringify(prepareStartFiles(assets));
     }
     return out;
   };
@@ -44,4 +51,4 @@ function withCompileHintsSerializer(serializer) {
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { HINT, withCompileHints, withCompileHintsSerializer };
+module.exports = { HINT, withCompileHints, withStartFilesSerializer };

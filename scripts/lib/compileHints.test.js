@@ -1,4 +1,4 @@
-const { HINT, withCompileHints, withCompileHintsSerializer } = require('./compileHints');
+const { HINT, withCompileHints, withStartFilesSerializer } = require('./compileHints');
 
 const js = (filename, isAsync, source = 'code();') => ({ filename, type: 'js', metadata: { isAsync }, source });
 const map = (filename, mappings = 'AAAA;AACA') => ({ filename, type: 'map', metadata: {}, source: JSON.stringify({ version: 3, mappings }) });
@@ -33,7 +33,7 @@ describe('compile hints on the start files', () => {
     ['an export for a phone', 'ios', JSON.stringify([js('index.js', false)]), (r) => !JSON.parse(r)[0].source.startsWith(HINT)],
   ])('the wrapped serializer: %s', async (_name, platform, output, check) => {
     const serializer = Object.assign(async () => output, { mark: true });
-    const wrapped = withCompileHintsSerializer(serializer);
+    const wrapped = withStartFilesSerializer(serializer);
     expect(wrapped.mark).toBe(true);
     expect(check(await wrapped('entry', [], { transformOptions: { platform } }, {}))).toBe(true);
   });

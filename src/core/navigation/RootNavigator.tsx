@@ -56,8 +56,6 @@ export function RootNavigator(): React.ReactElement {
       ref={navigationRef}
       direction="rtl"
       navigationInChildEnabled
-      // The Splash is the first frame: the home tab's chunk is fetched while it decides.
-      onReady={areaPreloads.onFirstFrame}
       onStateChange={onRootState}
     >
       <ForegroundNotifier />

@@ -5,14 +5,14 @@ const loader = () => ({ preload: jest.fn(() => Promise.resolve()) });
 const root = (...names: string[]) => ({ routes: names.map((name) => ({ name, key: name })) }) as unknown as NavigationState;
 
 describe('area preloads', () => {
-  it('fetches the home area once at the first frame and the tab areas once the tab view shows, after the home area, when idle', async () => {
+  it('fetches the home area once at the start and the tab areas once the tab view shows, after the home area, when idle', async () => {
     const home = loader();
     const tabs = [loader(), loader()];
     const idle: (() => void)[] = [];
     const p = createAreaPreloads(home, tabs, (run) => idle.push(run));
 
-    p.onFirstFrame();
-    p.onFirstFrame();
+    p.onStart();
+    p.onStart();
     expect(home.preload).toHaveBeenCalledTimes(1);
 
     p.onRootState(root('Splash'));

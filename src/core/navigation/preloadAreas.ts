@@ -13,8 +13,9 @@ const whenIdle: Idle = (run) => {
 
 /**
  * When each area's chunk is fetched ahead of need:
- * - the home tab's area as soon as the first frame (the Splash) is up, so a
- *   restored session does not wait for it after the restore;
+ * - the home tab's area as the app's code starts to run (startAreaFetch.ts),
+ *   so it arrives while the Splash decides and a restored session does not
+ *   wait for it after the restore;
  * - the other tabs' areas once the tab view is shown, the home tab's chunk
  *   is in and the page is idle, so a first tap on a tab finds its screen
  *   ready, without their bytes competing with the home tab's.
@@ -28,7 +29,7 @@ export function createAreaPreloads(
   let homeAsked = false;
   let tabsAsked = false;
   return {
-    onFirstFrame(): void {
+    onStart(): void {
       if (homeAsked) return;
       homeAsked = true;
       void home.preload();
