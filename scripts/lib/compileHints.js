@@ -1,18 +1,29 @@
-// The files the browser page loads at start ask V8 to compile every function
-// while the file streams in, on a background thread. Without the hint each
-// module's function is compiled on the main thread the first time it runs,
-// which is most of the cost of running the start-up bundle.
+// The files the browser page loads at start, and the areas' chunks, ask V8 to
+// compile every function while the file streams in, on a background thread.
+// Without the hint each module's function is compiled on the main thread the
+// first time it runs, which is most of the cost of running the start-up
+// bundle; an area's chunk is fetched ahead of need, so its compile is done by
+// the time its screens draw. Library chunks fetched on demand (the PDF reader,
+// the storage SDK) stay lazily compiled: most of their code never runs.
 // (https://v8.dev/blog/explicit-compile-hints)
 
 const { splitStartFiles } = require('./splitStartFiles');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The export's assets with the hint on top of each start file; its source map moves one line down with it. */
+// An area's entry module: src/<area>/index.ts.
+const AREA_ENTRY = /[\\/]src[\\/][^\\/]+[\\/]index\.tsx?$/;
+
+function isHinted(a) {
+  if (a.type !== 'js' || !a.metadata || typeof a.source !== 'string') return false;
+  if (a.metadata.isAsync === false) return true;
+  return Array.isArray(a.metadata.modulePaths) && a.metadata.modulePaths.some((p) => AREA_ENTRY.test(p));
+}
+
+/** The export's assets with the hint on top of each start file and area chunk; its source map moves one line down with it. */
 function withCompileHints(assets) {
   if (!Array.isArray(assets)) return assets;
-  const isStartFile = (a) => a.type === 'js' && a.metadata && a.metadata.isAsync === false && typeof a.source === 'string';
-  const hinted = new Set(assets.filter((a) => isStartFile(a) && !a.source.startsWith(HINT)).map((a) => a.filename));
+  const hinted = new Set(assets.filter((a) => isHinted(a) && !a.source.startsWith(HINT)).map((a) => a.filename));
   return assets.map((a) => {
     if (a.type === 'js' && hinted.has(a.filename)) return { ...a, source: HINT + a.source };
     if (a.type === 'map' && typeof a.source === 'string' && hinted.has(a.filename.replace(/\.map$/, ''))) {

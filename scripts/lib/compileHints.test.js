@@ -1,22 +1,32 @@
 const { HINT, withCompileHints, withStartFilesSerializer } = require('./compileHints');
 
-const js = (filename, isAsync, source = 'code();') => ({ filename, type: 'js', metadata: { isAsync }, source });
+const js = (filename, isAsync, source = 'code();', modulePaths = []) => ({ filename, type: 'js', metadata: { isAsync, modulePaths }, source });
 const map = (filename, mappings = 'AAAA;AACA') => ({ filename, type: 'map', metadata: {}, source: JSON.stringify({ version: 3, mappings }) });
 
-describe('compile hints on the start files', () => {
-  const assets = [js('index.js', false), map('index.js.map'), js('area.js', true), map('area.js.map'), { filename: 'a.png', type: 'asset', source: 'x' }];
+describe('compile hints on the start files and the areas\' chunks', () => {
+  const assets = [
+    js('index.js', false),
+    map('index.js.map'),
+    js('pdf.js', true, 'code();', ['/app/node_modules/pdfjs-dist/build/pdf.mjs']),
+    map('pdf.js.map'),
+    { filename: 'a.png', type: 'asset', source: 'x' },
+    js('content.js', true, 'code();', ['/app/src/content/screens/HomeScreen.tsx', '/app/src/content/index.ts']),
+    js('icons.js', true, 'code();', ['/app/src/core/widgets/icons/index.ts']),
+  ];
   const out = withCompileHints(assets);
   const by = (name) => out.find((a) => a.filename === name);
 
-  it('puts the hint on the first line of each start file only', () => {
+  it('puts the hint on the first line of each start file and area chunk only', () => {
     expect(by('index.js').source).toBe(`${HINT}code();`);
-    expect(by('area.js').source).toBe('code();');
+    expect(by('content.js').source).toBe(`${HINT}code();`);
+    expect(by('pdf.js').source).toBe('code();');
+    expect(by('icons.js').source).toBe('code();');
     expect(by('a.png')).toBe(assets[4]);
   });
 
   it('moves the start file\'s source map one line down, and leaves the others', () => {
     expect(JSON.parse(by('index.js.map').source).mappings).toBe(';AAAA;AACA');
-    expect(JSON.parse(by('area.js.map').source).mappings).toBe('AAAA;AACA');
+    expect(JSON.parse(by('pdf.js.map').source).mappings).toBe('AAAA;AACA');
   });
 
   it('hints a file once when run twice', () => {
