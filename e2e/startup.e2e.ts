@@ -172,7 +172,10 @@ test.describe('area chunks', () => {
     const before = seen.filter((s) => s.at <= homeAt).map((s) => s.url);
     const after = seen.filter((s) => s.at > homeAt).map((s) => s.url);
     for (const url of before) {
-      for (const route of ['LoginMember', 'PersonalAccount', 'UserPostsView']) expect(await holds(url, route), `${url} holds ${route}`).toBe(false);
+      // Neither the other areas nor the home area's other screens (ViewAllBooks) come before the home tab.
+      for (const route of ['LoginMember', 'PersonalAccount', 'UserPostsView', 'ViewAllBooks']) expect(await holds(url, route), `${url} holds ${route}`).toBe(false);
+      // Nor the list machinery: the home screen draws no list (a list's props name it).
+      expect((await (await request.get(url)).text()).includes('maxToRenderPerBatch'), `${url} holds the list code`).toBe(false);
     }
     const later = await Promise.all(after.map((url) => holds(url, 'PersonalAccount')));
     expect(later.some(Boolean), 'the profile tab is fetched after the home tab draws').toBe(true);

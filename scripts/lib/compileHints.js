@@ -7,6 +7,7 @@
 // the storage SDK) stay lazily compiled: most of their code never runs.
 // (https://v8.dev/blog/explicit-compile-hints)
 
+const { carrySharedModules } = require('./carrySharedModules');
 const { splitStartFiles } = require('./splitStartFiles');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
@@ -35,9 +36,12 @@ function withCompileHints(assets) {
   });
 }
 
-/** A web export's start files: the large ones cut into parts that compile side by side, each one hinted. */
+/**
+ * A web export's files: the shared modules carried by the chunks that need them, the large start files cut
+ * into parts that compile side by side, each one hinted.
+ */
 function prepareStartFiles(artifacts) {
-  return withCompileHints(splitStartFiles(artifacts));
+  return withCompileHints(splitStartFiles(carrySharedModules(artifacts)));
 }
 
 /** Wraps Expo's serializer: a web export's files (`artifacts`, a bare list, or its JSON text) come back prepared. */

@@ -73,3 +73,41 @@ test('preload never rejects, even when the fetch fails', async () => {
   const area = lazyArea(() => Promise.reject(new Error('offline')));
   await expect(area.preload()).resolves.toBeUndefined();
 });
+
+describe('an area whose screens arrive in two chunks', () => {
+  // The area's entry holds one screen itself and hands out the others from a later chunk.
+  function twoChunkArea(later: () => Promise<{ Later: typeof Shown }>) {
+    const laterChunk = jest.fn(later);
+    const inner = lazyArea(laterChunk);
+    const entry = jest.fn(() => Promise.resolve({ Shown, Later: inner.screen('Later') }));
+    return { area: lazyArea(entry), entry, laterChunk };
+  }
+
+  test('preload fetches the entry only; preloadAll the later chunk too, so its screens draw at once', async () => {
+    const { area, entry, laterChunk } = twoChunkArea(() => Promise.resolve({ Later: Shown }));
+    const Later = area.screen('Later');
+    await area.preload();
+    expect(entry).toHaveBeenCalledTimes(1);
+    expect(laterChunk).not.toHaveBeenCalled();
+    await area.preloadAll();
+    expect(entry).toHaveBeenCalledTimes(1);
+    expect(laterChunk).toHaveBeenCalledTimes(1);
+    render(<Later label="later" />);
+    expect(screen.getByText('shown later')).toBeTruthy();
+  });
+
+  test('a later chunk that fails to arrive: preloadAll still resolves, and the screen offers a retry', async () => {
+    const later = jest
+      .fn<Promise<{ Later: typeof Shown }>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ Later: Shown });
+    const { area } = twoChunkArea(later);
+    await expect(area.preloadAll()).resolves.toBeUndefined();
+    const Later = area.screen('Later');
+    render(<Later label="again" />);
+    expect(await screen.findByText(CHUNK_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText(CHUNK_RETRY_TEXT));
+    expect(await screen.findByText('shown again')).toBeTruthy();
+  });
+});

@@ -15,7 +15,12 @@ export interface AreaLoader<M extends AreaModule> {
   screen<K extends keyof M>(name: K): M[K];
   /** Starts fetching the area's chunk ahead of need; never rejects. */
   preload(): Promise<void>;
+  /** The area's chunk, then the chunks of those of its screens that arrive later still; never rejects. */
+  preloadAll(): Promise<void>;
 }
+
+/** A screen made by `lazyScreen`: it can fetch its code ahead of need. */
+type Preloadable = { preload?: () => Promise<void> };
 
 /**
  * One area loaded on demand. The import promise is kept while it succeeds, and
@@ -60,6 +65,11 @@ export function lazyArea<M extends AreaModule>(load: () => Promise<M>): AreaLoad
       ) as M[K];
     },
     preload: () => fetchArea().then(() => undefined, () => undefined),
+    preloadAll: () =>
+      fetchArea().then(
+        (m) => Promise.all(Object.values(m).map((v) => (v as Preloadable | null)?.preload?.())).then(() => undefined),
+        () => undefined,
+      ),
   };
 }
 
@@ -73,7 +83,7 @@ type Loading = { component: AnyComponent | null; failed: boolean };
  * No Suspense here: React holds back a boundary that leaves its fallback for
  * a moment after it can draw, which a tap on a tab would feel.
  */
-export function lazyScreen(load: () => Promise<AnyComponent>, peek: () => AnyComponent | null = () => null): AnyComponent {
+export function lazyScreen(load: () => Promise<AnyComponent>, peek: () => AnyComponent | null = () => null): AnyComponent & Required<Preloadable> {
   function LazyScreen(props: object): React.ReactElement | null {
     const [state, setState] = useState<Loading>(() => ({ component: peek(), failed: false }));
     const [attempt, setAttempt] = useState(0);
@@ -107,7 +117,7 @@ export function lazyScreen(load: () => Promise<AnyComponent>, peek: () => AnyCom
       </LoadBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: () => load().then(() => undefined, () => undefined) });
 }
 
 function LoadFailed({ onRetry }: { onRetry(): void }): React.ReactElement {

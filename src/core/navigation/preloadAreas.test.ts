@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { createAreaPreloads } from './preloadAreas';
 
-const loader = () => ({ preload: jest.fn(() => Promise.resolve()) });
+const loader = () => ({ preload: jest.fn(() => Promise.resolve()), preloadAll: jest.fn(() => Promise.resolve()) });
 const root = (...names: string[]) => ({ routes: names.map((name) => ({ name, key: name })) }) as unknown as NavigationState;
 
 describe('area preloads', () => {
@@ -24,8 +24,10 @@ describe('area preloads', () => {
     p.onRootState(root('BottomTabView', 'EducationalStack'));
     await Promise.resolve();
     expect(idle).toHaveLength(1);
+    [home, ...tabs].forEach((t) => expect(t.preloadAll).not.toHaveBeenCalled());
     tabs.forEach((t) => expect(t.preload).not.toHaveBeenCalled());
     idle[0]();
-    tabs.forEach((t) => expect(t.preload).toHaveBeenCalledTimes(1));
+    // The tabs' areas, and the home area's later screens, with everything they bring.
+    [home, ...tabs].forEach((t) => expect(t.preloadAll).toHaveBeenCalledTimes(1));
   });
 });

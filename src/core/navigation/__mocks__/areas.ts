@@ -11,6 +11,7 @@ function standIn(name: string) {
 const area = {
   screen: (name: string) => standIn(name),
   preload: () => Promise.resolve(),
+  preloadAll: () => Promise.resolve(),
 };
 
 export const signinArea = area;
