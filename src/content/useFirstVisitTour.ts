@@ -33,3 +33,12 @@ export function useFirstVisitTour(isFocused?: () => boolean): void {
     };
   }, [canStart, start, isFocused]);
 }
+
+/**
+ * The first-visit tour as a part of the screen that draws nothing. The tour's state changes as its zones
+ * register, right after the screen's first frame; only this part follows it, not the whole screen.
+ */
+export function FirstVisitTour({ isFocused }: { isFocused?: () => boolean }): null {
+  useFirstVisitTour(isFocused);
+  return null;
+}

@@ -15,7 +15,7 @@ import { HomeTiles, type HomeTile } from '../components/HomeTiles';
 import { LinkWindow } from '../components/LinkWindow';
 import { MoodPanel } from '../components/MoodPanel';
 import { TourFocusScope, type FocusSource } from '../components/TourFocusScope';
-import { useFirstVisitTour } from '../useFirstVisitTour';
+import { FirstVisitTour } from '../useFirstVisitTour';
 import { useUnreadNotifications } from '../useUnreadNotifications';
 
 export { TOUR_STORAGE_KEY, useFirstVisitTour } from '../useFirstVisitTour';
@@ -38,7 +38,6 @@ export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactE
   const [pickerShown, setPickerShown] = useState(false);
   const insets = useSafeAreaInsets();
   const isFocused = useCallback(() => (navigation.isFocused ? navigation.isFocused() : true), [navigation]);
-  useFirstVisitTour(isFocused);
 
   const membersOnly = (action: () => void) => () => {
     if (isMember(user)) {
@@ -69,6 +68,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactE
         <HomeSliders sliders={sliders} onOpenLink={setWebVisible} />
         <HomeTiles onOpen={openTile} />
       </ScrollView>
+      <FirstVisitTour isFocused={isFocused} />
       <LinkWindow url={webVisible} onClose={() => setWebVisible(null)} />
       <Modal visible={pickerShown} animationType="slide" onRequestClose={() => setPickerShown(false)}>
         {pickerShown ? <LazyEmotionPicker setEmotionVisible={setPickerShown} /> : null}

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { TooltipComponent } from '../../core/tour/TooltipComponent';
+import { TourProvider } from '../../core/tour/TourProvider';
 import { alert } from '../../platform/alert';
 import { MEMBER, makeStore, renderWithStore, settle as settleRounds, VISITOR } from '../testKit';
 import { initialFavouriteTab } from '../useFavourites';
@@ -16,6 +18,18 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../core/widgets/InAppWebView', () => ({ InAppWebView: () => null }));
 jest.mock('../../platform/videoPlayer', () => ({ YoutubePlayer: () => null, PlainVideoPlayer: () => null }));
+// The tiles, counting how often the screen draws them.
+const tileDraws = { count: 0 };
+jest.mock('../components/HomeTiles', () => {
+  const actual = jest.requireActual<typeof import('../components/HomeTiles')>('../components/HomeTiles');
+  return {
+    ...actual,
+    HomeTiles: (props: Parameters<typeof actual.HomeTiles>[0]) => {
+      tileDraws.count += 1;
+      return actual.HomeTiles(props);
+    },
+  };
+});
 
 type Reply = { status?: number; body?: unknown; fail?: boolean };
 /** Answers by path, each path from its own queue (the last reply repeats); records every request. */
@@ -69,6 +83,20 @@ describe('HomeScreen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('emotion-picker')).toBeNull();
     await settle();
+  });
+
+  test('on a first visit the tour starts without the whole screen drawing again as its zones register', async () => {
+    routeFetch({ '/notifications': [{ fail: true }] }); // no unread list arrives to redraw the screen
+    tileDraws.count = 0;
+    const labels = { next: 'التالي', skip: 'تخطي', previous: 'السابق', finish: 'اغلاق' };
+    renderWithStore(
+      <TourProvider labels={labels} tooltipComponent={TooltipComponent}>
+        <HomeScreen navigation={nav()} route={route('Home')} />
+      </TourProvider>,
+      makeStore({ loginEmail: VISITOR }),
+    );
+    expect(await screen.findByTestId('tour-overlay')).toBeTruthy();
+    expect(tileDraws.count).toBe(1);
   });
 
   test('a member opens the picker and the archive; tiles open their lists', async () => {
