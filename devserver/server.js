@@ -117,6 +117,8 @@ function createServer(options = {}) {
     setTimeout(() => {
       if (force.status === undefined) return next();
       if (force.body === undefined) return res.status(force.status).end();
+      // A text body stands for a proxy's error page: it goes out as HTML, not as a JSON string.
+      if (typeof force.body === 'string') return res.status(force.status).type('html').send(force.body);
       res.status(force.status).json(force.body);
     }, force.delayMs);
   });

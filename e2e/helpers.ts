@@ -1,4 +1,4 @@
-import { expect, type Page, type APIRequestContext } from '@playwright/test';
+import { expect, type Page, type APIRequestContext, type Locator } from '@playwright/test';
 
 export const MEMBER_MOBILE = process.env.E2E_MEMBER_MOBILE || '0501234567';
 
@@ -21,6 +21,29 @@ export async function oneTimeCode(request: APIRequestContext, mobileNumber: stri
   const body = await r.json();
   return String(body.otp ?? body.code);
 }
+
+/** Taps a field and types into it on the keyboard, as a person does (a focus fault shows as text not typed). */
+export async function tapAndType(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.pressSequentially(text);
+  const escaped = text.replace(/[.*+?^$()|[\]\\{}]/g, '\\$&');
+  await expect(field).toHaveValue(new RegExp(escaped + '$'));
+}
+
+/** The next `times` answers of a stand-in route come back with this status and body. */
+export async function failNext(
+  request: APIRequestContext,
+  force: { path: string; method?: string; status: number; body?: unknown; times?: number },
+): Promise<void> {
+  const r = await request.post('/__test/force', { data: force });
+  expect(r.ok()).toBeTruthy();
+}
+
+/** A server error as a JSON body (500) and as an HTML page from a proxy (502). */
+export const SERVER_ERRORS = [
+  { name: 'HTTP 500 with a JSON body', status: 500, body: { statusCode: 500, message: 'Internal server error' } },
+  { name: 'HTTP 502 with an HTML body', status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+] as const;
 
 export function screen(page: Page, route: string) {
   return page.getByTestId(`screen-${route}`);
@@ -56,7 +79,7 @@ export async function memberSignInSteps(page: Page, request: APIRequestContext, 
   await expect(screen(page, 'AuthStart')).toBeVisible();
   await page.getByText('الدخـول كعضـويـة').click();
   await expect(screen(page, 'LoginMember')).toBeVisible();
-  await page.getByPlaceholder('رقم الهاتف').fill(mobile);
+  await tapAndType(page.getByPlaceholder('رقم الهاتف'), mobile);
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   await expect(screen(page, 'VerificationCode')).toBeVisible();
   const code = await oneTimeCode(request, mobile);
@@ -72,8 +95,8 @@ export async function signInVisitor(page: Page, opts: { tour?: boolean } = {}): 
   await page.getByText('تخطي').first().click();
   await page.getByText('الدخـول كـزائـر').click();
   await expect(screen(page, 'LoginVisitor')).toBeVisible();
-  await page.getByPlaceholder('الاسم الاول').fill('سارة');
-  await page.getByPlaceholder('الاسم الثاني').fill('أحمد');
+  await tapAndType(page.getByPlaceholder('الاسم الاول'), 'سارة');
+  await tapAndType(page.getByPlaceholder('الاسم الثاني'), 'أحمد');
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
 }
