@@ -64,8 +64,9 @@ export async function createConsultation(
   questionId: string,
   answers: ConsultationHealthAnswers,
   location: Position | null,
-): Promise<number | 'error'> {
-  const r = await settle<ConsultationCreateResponse | 'Something went wrong', Parameters<typeof createConsultationUser>[0]>(createConsultationUser, { token, id: questionId, userID, data: answers, location });
+): Promise<number | 'error' | 'alreadySent'> {
+  const r = await settle<ConsultationCreateResponse | 'Something went wrong' | 'alreadySent', Parameters<typeof createConsultationUser>[0]>(createConsultationUser, { token, id: questionId, userID, data: answers, location });
+  if (r.ok && r.value === 'alreadySent') return 'alreadySent';
   if (!r.ok || typeof r.value === 'string') return 'error';
   return r.value.status;
 }

@@ -81,4 +81,14 @@ describe('send chain', () => {
     await send({ ...text, input: { ...input, question: 'سؤال آخر' } });
     expect(createConsultation.mock.calls.map((c) => c[0].questionId)).toEqual(['q1', 'q2', 'q3']);
   });
+
+  test('a retry whose consultation an earlier attempt already made counts as sent, and the next send starts afresh', async () => {
+    const createConsultation = jest.fn().mockResolvedValueOnce('error').mockResolvedValueOnce('alreadySent').mockResolvedValue(201);
+    const d = deps({ createConsultation });
+    const send = createSendChain(d);
+    await expect(send(text)).resolves.toBe('notCreated');
+    await expect(send(text)).resolves.toBe('alreadySent');
+    await expect(send(text)).resolves.toBe('created');
+    expect(createConsultation.mock.calls.map((c) => c[0].questionId)).toEqual(['q1', 'q1', 'q2']);
+  });
 });

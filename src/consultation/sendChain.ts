@@ -13,13 +13,16 @@ export interface SendDeps {
   uploadVoice(path: string): Promise<string | null>;
   /** Resolves with the created question, or "error" after the routine has told the member. */
   createQuestion(args: { question: string; voiceUrl: string | null }): Promise<ConsultationQuestion | 'error'>;
-  /** Resolves with the reply's status, or "error" after the routine has told the member. */
-  createConsultation(args: { questionId: string; answers: ConsultationHealthAnswers; location: Position | null }): Promise<number | 'error'>;
+  /**
+   * Resolves with the reply's status, "error" after the routine has told the member, or
+   * "alreadySent" when the question already belongs to a consultation (an earlier reply was lost).
+   */
+  createConsultation(args: { questionId: string; answers: ConsultationHealthAnswers; location: Position | null }): Promise<number | 'error' | 'alreadySent'>;
   /** Tells the member that the recording could not be sent. */
   voiceFailed(): void;
 }
 
-export type SendOutcome = 'created' | 'uploadFailed' | 'questionFailed' | 'notCreated';
+export type SendOutcome = 'created' | 'alreadySent' | 'uploadFailed' | 'questionFailed' | 'notCreated';
 
 /** The consultation's health fields as sent: the conditions joined by ", ". */
 export function healthAnswers(input: ConsultationInput): ConsultationHealthAnswers {
@@ -72,9 +75,9 @@ export function createSendChain(deps: SendDeps): (req: SendRequest) => Promise<S
     }
 
     const status = await deps.createConsultation({ questionId, answers: healthAnswers(input), location: position });
-    if (status !== 201) return 'notCreated';
+    if (status !== 201 && status !== 'alreadySent') return 'notCreated';
     created = null;
     uploaded = null;
-    return 'created';
+    return status === 201 ? 'created' : 'alreadySent';
   };
 }

@@ -48,6 +48,11 @@ export function useConsultationSend(onCreated?: () => void) {
       setSending(false);
     }
     if (outcome === 'created') onCreated?.();
+    if (outcome === 'alreadySent') {
+      // An earlier attempt's consultation reached the server; its reply did not reach the app.
+      showToast({ type: 'successToast', text2: T.alreadySent });
+      onCreated?.();
+    }
   };
 
   return { sending, submit };

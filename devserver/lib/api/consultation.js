@@ -17,7 +17,7 @@ function pick(value, fallback) {
 
 const bucketSettings = () => ({
   bucket: pick(ENV.EXPO_PUBLIC_VOICE_BUCKET, 'halvora-voice'),
-  region: pick(ENV.EXPO_PUBLIC_VOICE_REGION, 'me-south-1'),
+  region: pick(ENV.EXPO_PUBLIC_VOICE_REGION, 'us-east-2'),
   keyPrefix: pick(ENV.EXPO_PUBLIC_VOICE_KEY_PREFIX, 'voices/'),
   accessKeyId: pick(ENV.EXPO_PUBLIC_VOICE_ACCESS_KEY_ID, 'HALVORADEVVOICEKEY01'),
   secretAccessKey: pick(ENV.EXPO_PUBLIC_VOICE_SECRET_KEY, 'dev-only-voice-secret-not-for-deployment'),
@@ -158,7 +158,8 @@ function mountBucket(api, kit) {
     if (refused) return s3Error(res, refused[2], refused[0], refused[1]);
     const key = fields.key;
     const id = `${req.params.bucket}/${key}`;
-    if (objects.has(id)) return s3Error(res, 403, 'AccessDenied', 'This key may not replace a stored object');
+    // Like the storage service, a post to a stored key replaces it; the real bucket keeps the old
+    // one through versioning, and the app never reuses a key.
     const contentType = Object.entries(fields).find(([k]) => k.toLowerCase() === 'content-type')?.[1] || 'application/octet-stream';
     objects.set(id, { data: file.data, contentType });
     const origin = kit.db.origin || `${req.protocol}://${req.get('host')}`;

@@ -74,10 +74,13 @@ describe('voice bucket', () => {
     expect(r.text).toContain(`<Code>${code}</Code>`);
   });
 
-  test('a stored object is never replaced', async () => {
+  test('a second upload to the same key replaces the object, as the storage service does', async () => {
     const key = 'voices/recording_2_same.webm';
-    expect((await post(await signedForm({ key }))).status).toBe(201);
-    expect((await post(await signedForm({ key }))).status).toBe(403);
+    expect((await post(await signedForm({ key }), { data: 'first' })).status).toBe(201);
+    const second = await post(await signedForm({ key }), { data: 'second' });
+    expect(second.status).toBe(201);
+    const location = /<Location>([^<]+)<\/Location>/.exec(second.text)[1];
+    expect(await (await fetch(location)).text()).toBe('second');
   });
 });
 

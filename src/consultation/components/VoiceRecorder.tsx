@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../core/widgets/icons';
 import { Images } from '../../core/theme/Images';
 import { themeColor } from '../../core/theme/themeColor';
-import { useVoicePlayer, useVoiceRecorder } from '../../platform/voiceAudio';
+import { useVoicePlayer, useVoiceRecorder, type VoicePlayerControls } from '../../platform/voiceAudio';
 import { T } from './texts';
 import { VOICE_LIMIT_MS, voiceClock, voiceShare } from './voiceTime';
 
@@ -15,8 +15,23 @@ interface Props {
   canRecord?: boolean;
 }
 
-function PlayButton({ filePath, busy, wide }: { filePath?: string | null; busy: boolean; wide: boolean }) {
-  const player = useVoicePlayer(filePath);
+// The length of each recording made in this run, so that a recorder drawn again (after the text mode)
+// shows the length of the recording the form still holds.
+const heldLengths = new Map<string, number>();
+
+interface PlayProps {
+  filePath?: string | null;
+  busy: boolean;
+  wide: boolean;
+  player: VoicePlayerControls;
+}
+
+function OwnPlayButton(props: Omit<PlayProps, 'player'>) {
+  const player = useVoicePlayer(props.filePath);
+  return <PlayButton {...props} player={player} />;
+}
+
+function PlayButton({ filePath, busy, wide, player }: PlayProps) {
   // The player says when it plays; at the end of the file it stops by itself.
   const playing = player.isPlaying;
   const onPress = () => {
@@ -39,14 +54,18 @@ function PlayButton({ filePath, busy, wide }: { filePath?: string | null; busy: 
 
 /** Records a spoken question of at most three minutes and plays a recording back. */
 export function VoiceRecorder({ filePath, setFilePath, canRecord = true }: Props): React.ReactElement {
-  if (!canRecord) return <PlayButton filePath={filePath} busy={false} wide />;
+  if (!canRecord) return <OwnPlayButton filePath={filePath} busy={false} wide />;
   return <Recorder filePath={filePath} setFilePath={setFilePath} />;
 }
 
 function Recorder({ filePath, setFilePath }: Omit<Props, 'canRecord'>) {
   const recorder = useVoiceRecorder();
+  // The recorder holds the player, so that a tap on record while the recording plays does nothing.
+  const player = useVoicePlayer(filePath);
   const [recording, setRecording] = useState(false);
-  const [shownMs, setShownMs] = useState(0);
+  const [shownMs, setShownMs] = useState(() => (filePath ? (heldLengths.get(filePath) ?? 0) : 0));
+  const shownRef = useRef(shownMs);
+  shownRef.current = shownMs;
   const stopping = useRef(false);
 
   const stop = async () => {
@@ -55,7 +74,10 @@ function Recorder({ filePath, setFilePath }: Omit<Props, 'canRecord'>) {
     setRecording(false);
     const path = await recorder.stop();
     stopping.current = false;
-    if (path) setFilePath?.(path);
+    if (path) {
+      heldLengths.set(path, shownRef.current);
+      setFilePath?.(path);
+    }
   };
 
   const { currentMillis } = recorder;
@@ -80,6 +102,7 @@ function Recorder({ filePath, setFilePath }: Omit<Props, 'canRecord'>) {
       await stop();
       return;
     }
+    if (player.isPlaying) return;
     setShownMs(0);
     if (await recorder.start()) setRecording(true);
   };
@@ -102,7 +125,7 @@ function Recorder({ filePath, setFilePath }: Omit<Props, 'canRecord'>) {
         <View style={[styles.fill, { width: `${voiceShare(shownMs)}%` }]} />
         <Text style={styles.time}>{voiceClock(shownMs)}</Text>
       </View>
-      <PlayButton filePath={filePath} busy={recording} wide={false} />
+      <PlayButton filePath={filePath} busy={recording} wide={false} player={player} />
     </View>
   );
 }

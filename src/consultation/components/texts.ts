@@ -64,6 +64,7 @@ export const T = {
   toSettings: 'الانتقال للإعدادات',
   micRefused: 'الرجاء السماج للتطبيق باستخدام المايكرفون',
   voiceFailed: 'حدث خطأ في ارسال استشارة صوتية',
+  alreadySent: 'تم إرسال استشارتك من قبل',
   followUpSaved: 'تم اضافة ردك بنجاح',
   waitingAnswer: 'في انتظار إجابة الاستشارة',
   rateConfirm: (n: number) => `هل انت متأكد من تقييمك للاستشارة بـ ${n} من 5`,

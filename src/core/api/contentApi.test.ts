@@ -426,6 +426,8 @@ describe('writes with their own treatment', () => {
     ['created', { status: 201, body: { id: 'c1' } }, { status: 201, data: { id: 'c1' } }, undefined],
     ['an error status', { status: 422, body: { message: 'missing answers' } }, ERROR_TEXT, 'missing answers'],
     ['no reply', { networkError: true }, ERROR_TEXT, 'Something went wrong!'],
+    ['a question an earlier attempt already sent', { status: 400, body: { message: 'Question already belongs to a consultation' } }, 'alreadySent', undefined],
+    ['that text with another status', { status: 500, body: { message: 'Question already belongs to a consultation' } }, ERROR_TEXT, 'Question already belongs to a consultation'],
   ])('createConsultationUser, %s', async (_what, reply, value, toastText) => {
     stubFetch(reply);
     const cb = jest.fn();

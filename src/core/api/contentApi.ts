@@ -48,6 +48,11 @@ import { isVisitor } from '../session/visitor';
 /** The text a callback receives in place of a result. */
 export const ERROR_TEXT = 'Something went wrong';
 export type ErrorText = typeof ERROR_TEXT;
+/** The server's refusal of a question that an earlier attempt already made into a consultation. */
+export const QUESTION_ALREADY_LINKED = 'Question already belongs to a consultation';
+/** What `createConsultationUser` hands its callback when that earlier attempt's reply was lost. */
+export const ALREADY_SENT = 'alreadySent';
+export type AlreadySent = typeof ALREADY_SENT;
 
 /** Whether a callback's value is the failure text rather than a result. */
 export function isErrorText(value: unknown): value is ErrorText {
@@ -492,7 +497,7 @@ function locationText(location: ApiCallOptions['location']): string | undefined 
 }
 
 export async function createConsultationUser(
-  options: ApiCallOptions<ConsultationCreateResponse | ErrorText> & { data?: ConsultationHealthAnswers },
+  options: ApiCallOptions<ConsultationCreateResponse | ErrorText | AlreadySent> & { data?: ConsultationHealthAnswers },
 ): Promise<void> {
   const answers = (options.data ?? {}) as Partial<ConsultationHealthAnswers>;
   let result: ApiResult<ConsultationRecord>;
@@ -513,8 +518,13 @@ export async function createConsultationUser(
       },
     });
   } catch (error) {
-    options.cb?.(ERROR_TEXT);
     logFailure('createConsultationUser', error);
+    // The consultation exists: an earlier attempt created it and its reply was lost on the way.
+    if (error instanceof ApiError && error.status === 400 && serverMessage(error.body) === QUESTION_ALREADY_LINKED) {
+      options.cb?.(ALREADY_SENT);
+      return;
+    }
+    options.cb?.(ERROR_TEXT);
     errorToast(failureText(error));
     return;
   }

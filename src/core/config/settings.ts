@@ -67,7 +67,7 @@ export const settings: AppSettings = {
   ),
   voiceUploadSettings: {
     bucket: pick(process.env.EXPO_PUBLIC_VOICE_BUCKET, 'halvora-voice'),
-    region: pick(process.env.EXPO_PUBLIC_VOICE_REGION, 'me-south-1'),
+    region: pick(process.env.EXPO_PUBLIC_VOICE_REGION, 'us-east-2'),
     keyPrefix: pick(process.env.EXPO_PUBLIC_VOICE_KEY_PREFIX, 'voices/'),
     // Defaults are the stand-in bucket's own dev pair (devserver/lib/api/consultation.js), never a real key.
     accessKeyId: pick(process.env.EXPO_PUBLIC_VOICE_ACCESS_KEY_ID, 'HALVORADEVVOICEKEY01'),
