@@ -1,9 +1,13 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import * as MediaLibrary from 'expo-media-library';
+import { settings } from '../core/config/settings';
 import type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
 
 export type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
+
+// The library's own time-out ends a download whose server stops answering.
+const TIMEOUT = { timeout: settings.TRANSFER_TIMEOUT_MS };
 
 /**
  * Android 9 and older need the storage permission to write into the public
@@ -27,6 +31,7 @@ export async function downloadPdf({ url, fileName, description }: PdfDownloadReq
     if (Platform.OS === 'android') {
       if (!(await mayWritePublicFolders())) return 'failed';
       await ReactNativeBlobUtil.config({
+        ...TIMEOUT,
         addAndroidDownloads: {
           useDownloadManager: true,
           notification: true,
@@ -38,7 +43,7 @@ export async function downloadPdf({ url, fileName, description }: PdfDownloadReq
       }).fetch('GET', url);
       return 'saved';
     }
-    const reply = await ReactNativeBlobUtil.config({ path: `${dirs.DocumentDir}/${fileName}` }).fetch('GET', url);
+    const reply = await ReactNativeBlobUtil.config({ ...TIMEOUT, path: `${dirs.DocumentDir}/${fileName}` }).fetch('GET', url);
     return reply.info().status === 200 ? 'saved' : 'failed';
   } catch {
     return 'failed';
@@ -53,6 +58,7 @@ export async function savePicture({ url, fileNameFor }: PictureSaveRequest): Pro
       if (!(await mayWritePublicFolders())) return 'failed';
       const fileName = fileNameFor(null);
       await ReactNativeBlobUtil.config({
+        ...TIMEOUT,
         fileCache: true,
         addAndroidDownloads: {
           useDownloadManager: true,
@@ -64,7 +70,7 @@ export async function savePicture({ url, fileNameFor }: PictureSaveRequest): Pro
       return 'saved';
     }
     const fileName = fileNameFor(null);
-    const reply = await ReactNativeBlobUtil.config({ fileCache: true, path: `${dirs.CacheDir}/${fileName}` }).fetch('GET', url);
+    const reply = await ReactNativeBlobUtil.config({ ...TIMEOUT, fileCache: true, path: `${dirs.CacheDir}/${fileName}` }).fetch('GET', url);
     if (reply.info().status !== 200) return 'failed';
     await MediaLibrary.saveToLibraryAsync(reply.path());
     return 'saved';

@@ -1,3 +1,5 @@
+import { settings } from '../core/config/settings';
+import { withDeadline } from './transferDeadline';
 import type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
 
 export type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
@@ -5,13 +7,17 @@ export type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './file
 /** Fetches the file and hands it to the browser as a download under the given name. */
 async function browserDownload(url: string, nameFor: (contentType: string | null) => string): Promise<SaveOutcome> {
   try {
-    const reply = await fetch(url);
-    if (!reply.ok) return 'failed';
-    const blob = await reply.blob();
+    // A server that stops answering ends the download as a failure, not a wait for good.
+    const got = await withDeadline(settings.TRANSFER_TIMEOUT_MS, async (signal) => {
+      const reply = await fetch(url, { signal });
+      return reply.ok ? { blob: await reply.blob(), contentType: reply.headers.get('content-type') } : null;
+    });
+    if (!got) return 'failed';
+    const { blob } = got;
     const href = URL.createObjectURL(blob);
     const link = document.createElement('a');
     link.href = href;
-    link.download = nameFor(reply.headers.get('content-type'));
+    link.download = nameFor(got.contentType);
     link.rel = 'noopener';
     document.body.appendChild(link);
     link.click();

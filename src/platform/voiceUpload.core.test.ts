@@ -1,4 +1,4 @@
-import { locationOf, voiceKind, voiceObjectKey } from './voiceUpload.core';
+import { locationOf, postVoice, voiceKind, voiceObjectKey } from './voiceUpload.core';
 
 const FALLBACK = { contentType: 'audio/webm', extension: 'webm' };
 
@@ -24,4 +24,49 @@ test('the stored address comes from the reply document, entities decoded', () =>
   expect(locationOf(xml)).toBe('http://h/b/voices/a.m4a?x=1&y=2');
   expect(locationOf('<Error><Code>AccessDenied</Code></Error>')).toBeNull();
   expect(locationOf('')).toBeNull();
+});
+
+// The signer's own work is not what is tried here: it hands back a form for the bucket's address.
+jest.mock('./voiceSigning', () => ({
+  S3Client: class {},
+  createPresignedPost: async () => ({ url: 'http://bucket.test/b', fields: { key: 'voices/k.webm' } }),
+}));
+
+describe('the upload ends by its deadline', () => {
+  const target = {
+    bucket: 'b',
+    region: 'us-east-2',
+    keyPrefix: 'voices/',
+    accessKeyId: 'AKIDEXAMPLEKEY000001',
+    secretAccessKey: 's'.repeat(40),
+    successActionStatus: 201,
+    endpoint: 'http://bucket.test',
+  };
+  const file = { part: new Blob(['voice']), contentType: 'audio/webm', extension: 'webm', size: 5 };
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  test('a bucket that never answers fails the upload at the transfer time-out', async () => {
+    const { settings } = jest.requireActual('../core/config/settings') as typeof import('../core/config/settings');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    let signal: AbortSignal | undefined;
+    const hang = jest.fn((_url: unknown, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return new Promise<Response>(() => undefined);
+    });
+    global.fetch = hang as unknown as typeof fetch;
+    const upload = postVoice(file, target, 'id1');
+    upload.catch(() => undefined);
+    // The signing step runs first; the deadline starts with the transfer.
+    for (let i = 0; i < 500 && hang.mock.calls.length === 0; i++) await new Promise((r) => setImmediate(r));
+    expect(hang).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(settings.TRANSFER_TIMEOUT_MS - 1);
+    expect(signal?.aborted).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(upload).rejects.toThrow(/transfer/);
+    expect(signal?.aborted).toBe(true);
+  });
 });

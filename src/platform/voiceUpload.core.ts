@@ -1,3 +1,5 @@
+import { settings } from '../core/config/settings';
+import { withDeadline } from './transferDeadline';
 import type { VoiceFile, VoiceUploadTarget } from './voiceUpload.types';
 
 export type { VoiceFile, VoiceUploadTarget } from './voiceUpload.types';
@@ -66,10 +68,13 @@ export async function postVoice(file: VoiceFile, target: VoiceUploadTarget, rand
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   // The bucket reads every field before the file, so it goes last.
   form.append('file', file.part as Blob, `${key.split('/').pop()}`);
-  const reply = await fetch(url, { method: 'POST', body: form });
-  if (reply.status !== target.successActionStatus) {
-    console.log(`voice upload refused: status ${reply.status}`);
-    return null;
-  }
-  return locationOf(await reply.text());
+  // The whole upload, reply document included, ends by the deadline; past it, it fails as a refusal does.
+  return withDeadline(settings.TRANSFER_TIMEOUT_MS, async (signal) => {
+    const reply = await fetch(url, { method: 'POST', body: form, signal });
+    if (reply.status !== target.successActionStatus) {
+      console.log(`voice upload refused: status ${reply.status}`);
+      return null;
+    }
+    return locationOf(await reply.text());
+  });
 }

@@ -46,6 +46,8 @@ export interface AppSettings {
   WEB_FONT_URL: string;
   /** How long a REST call may wait for its whole reply before it fails as a lost connection. */
   REQUEST_TIMEOUT_MS: number;
+  /** How long a file transfer (the recording's upload, a download) may take in all before it fails. */
+  TRANSFER_TIMEOUT_MS: number;
   /** Hosts whose embedded media (frames, video, sound) server HTML may show, comma separated. */
   HTML_MEDIA_HOSTS: string;
   voiceUploadSettings: VoiceUploadSettings;
@@ -61,6 +63,7 @@ export const settings: AppSettings = {
   PERSONALITY_TEST_URL: pick(process.env.EXPO_PUBLIC_PERSONALITY_TEST_URL, `${DEV_PAGES_ORIGIN}/pages/personality-test`),
   WEB_FONT_URL: pick(process.env.EXPO_PUBLIC_WEB_FONT_URL, `${DEV_ORIGIN}/fonts/cairo.css`),
   REQUEST_TIMEOUT_MS: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
+  TRANSFER_TIMEOUT_MS: positiveNumber(process.env.EXPO_PUBLIC_TRANSFER_TIMEOUT_MS, 120000),
   HTML_MEDIA_HOSTS: pick(
     process.env.EXPO_PUBLIC_HTML_MEDIA_HOSTS,
     'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com',
