@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openApp, receivedRequests, resetBackend, screen } from './helpers';
+import { openApp, receivedRequests, resetBackend, screen, tapAndType } from './helpers';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { LAUNCH_ARGS } = require('../scripts/lib/chromium') as { LAUNCH_ARGS: string[] };
 
@@ -229,7 +229,18 @@ test.describe('other consultation screens', () => {
     await page.getByRole('button', { name: 'إرسال الرسالة' }).click();
     await expect(alertBox(page)).toContainText('Please enter a message');
     await alertBox(page).getByText('OK').click();
-    await page.getByLabel('يمكنك كتابة رسالتك هنا').fill('هل يمكنني حجز جلسة؟');
+    const field = page.getByLabel('يمكنك كتابة رسالتك هنا');
+    // A pasted text longer than the server takes stops at its limit, with what is left shown by the field.
+    await field.click();
+    await page.keyboard.insertText('أ'.repeat(2100));
+    await expect(field).toHaveValue('أ'.repeat(2000));
+    await expect(page.getByTestId('chat-counter')).toHaveText('الأحرف المتبقية 0');
+    await page.screenshot({ path: 'test-results/chat-limit.png' });
+    await field.press('Control+A');
+    await field.press('Delete');
+    await expect(page.getByTestId('chat-counter')).toHaveCount(0);
+    await tapAndType(field, 'هل يمكنني حجز جلسة؟');
+    await expect(page.getByTestId('chat-counter')).toHaveText(`الأحرف المتبقية ${2000 - 'هل يمكنني حجز جلسة؟'.length}`);
     await page.getByRole('button', { name: 'إرسال الرسالة' }).click();
     await expect(page.getByLabel('يمكنك كتابة رسالتك هنا')).toHaveValue('');
     await expect(page.getByTestId('chat-own').filter({ hasText: 'هل يمكنني حجز جلسة؟' })).toBeVisible();

@@ -89,6 +89,7 @@ export const T = {
   chatPlaceholder: 'يمكنك كتابة رسالتك هنا',
   emptyMessage: 'Please enter a message',
   chatFailed: 'تعذر تحميل المحادثة',
+  chatLeft: (n: number) => `الأحرف المتبقية ${n}`,
   back: 'رجوع',
   sendMessage: 'إرسال الرسالة',
 } as const;

@@ -18,6 +18,8 @@ import { T } from '../components/texts';
 import type { ChatMessageItem } from '../types';
 
 const WIDTH = layoutMetrics.screenHeight * 0.42;
+/** The chat server drops a longer message; the field stops here. */
+export const MAX_CHAT_TEXT = 2000;
 const randomId = () => String(Math.random()).slice(2);
 
 /** A text chat with the service over the chat socket, after the stored history. */
@@ -51,6 +53,8 @@ export function ChatScreen({ navigation, route }: { navigation: NavigationLike; 
     return () => {
       live = false;
       ChatSocket.remove('msgToClient');
+      // Only the chat screen uses the connection: it ends when the screen goes away or the user signs out.
+      ChatSocket.close();
     };
   }, [user]);
 
@@ -82,6 +86,11 @@ export function ChatScreen({ navigation, route }: { navigation: NavigationLike; 
             <ShowChatMessages key={m._id} showmessage={m} senderID={ownId} />
           ))}
         </ScrollView>
+        {chatMessage.length > 0 ? (
+          <Text testID="chat-counter" style={styles.counter} accessibilityLiveRegion="polite">
+            {T.chatLeft(MAX_CHAT_TEXT - chatMessage.length)}
+          </Text>
+        ) : null}
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel={T.sendMessage} onPress={onSend} style={styles.sendButton}>
             <Image source={Images.sendMessage} style={styles.send} />
@@ -93,6 +102,7 @@ export function ChatScreen({ navigation, route }: { navigation: NavigationLike; 
             placeholderTextColor="rgba(0,0,0,0.6)"
             accessibilityLabel={T.chatPlaceholder}
             autoCapitalize="none"
+            maxLength={MAX_CHAT_TEXT}
             blurOnSubmit={false}
             style={styles.input}
           />
@@ -110,6 +120,7 @@ const styles = StyleSheet.create({
   back: { width: 24, height: 24, resizeMode: 'contain', tintColor: '#fff' },
   // Large bold type keeps the white title readable on the header's green.
   title: { color: '#fff', fontSize: 19, fontWeight: '700' },
+  counter: { backgroundColor: '#D4D4D4', color: '#363333', fontSize: 12, paddingHorizontal: 16, paddingTop: 6 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#D4D4D4', padding: 10 },
   sendButton: { padding: 6 },
   send: { width: 30, height: 30, resizeMode: 'contain' },
