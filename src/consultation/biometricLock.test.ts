@@ -1,4 +1,4 @@
-import { isUnlockFresh } from './biometricLock';
+import { isUnlockFresh, unlockOpensFor } from './biometricLock';
 
 const NOW = Date.parse('2026-06-15T12:00:00.000Z');
 const at = (ms: number) => new Date(NOW + ms).toISOString();
@@ -16,4 +16,13 @@ test.each<[string, string | null | undefined, boolean]>([
   ['not a date', 'yesterday', false],
 ])('%s', (_n, stored, want) => {
   expect(isUnlockFresh(stored, NOW)).toBe(want);
+});
+
+test.each<[string, string | null, string | undefined, boolean]>([
+  ['the member who unlocked', 'u1', 'u1', true],
+  ['another member on the same device', 'u1', 'u2', false],
+  ['an unlock with no owner (stored before owners were kept)', null, 'u1', false],
+  ['no signed-in member', 'u1', undefined, false],
+])('a fresh unlock opens for %s: %p', (_n, owner, userId, want) => {
+  expect(unlockOpensFor({ at: at(-MIN), owner }, userId, NOW)).toBe(want);
 });

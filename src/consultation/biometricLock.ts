@@ -1,5 +1,4 @@
-/** Storage key of the last successful unlock time (ISO 8601, UTC). */
-export const BIOMETRICS_KEY = 'biometrics';
+export { BIOMETRICS_KEY, BIOMETRICS_OWNER_KEY } from '../core/session/storageKeys';
 /** How long an unlock spares the prompt. */
 export const UNLOCK_HOLD_MS = 900000;
 
@@ -13,4 +12,13 @@ export function isUnlockFresh(stored: string | null | undefined, now: number = D
   if (Number.isNaN(at)) return false;
   const age = now - at;
   return age >= 0 && age <= UNLOCK_HOLD_MS;
+}
+
+/** A fresh unlock opens the tab only for the member who unlocked. */
+export function unlockOpensFor(
+  stored: { at: string | null | undefined; owner: string | null | undefined },
+  userId: string | null | undefined,
+  now: number = Date.now(),
+): boolean {
+  return Boolean(userId) && stored.owner === userId && isUnlockFresh(stored.at, now);
 }

@@ -22,9 +22,9 @@ test.each([
   ['failed', true],
   ['verified', false],
 ])('a prompt that ends %s leaves the lock %p', async (outcome, locked) => {
-  await AsyncStorage.setItem('biometrics', new Date(Date.now() - 60 * 60000).toISOString());
+  await AsyncStorage.multiSet([['biometrics', new Date(Date.now() - 60 * 60000).toISOString()], ['biometricsUser', 'u1']]);
   auth.mockResolvedValue(outcome);
-  const { result } = renderHook(() => useBiometricLock());
+  const { result } = renderHook(() => useBiometricLock('u1'));
   await settle();
   expect(result.current.locked).toBe(true);
   await act(() => result.current.prompt());
@@ -32,14 +32,24 @@ test.each([
   const stored = await AsyncStorage.getItem('biometrics');
   if (locked) expect(stored).toBeNull();
   else expect(Date.now() - Date.parse(stored as string)).toBeLessThan(5000);
+  expect(await AsyncStorage.getItem('biometricsUser')).toBe(locked ? null : 'u1');
+});
+
+test("another member's fresh unlock on the same device still asks", async () => {
+  await AsyncStorage.multiSet([['biometrics', new Date(Date.now() - 60000).toISOString()], ['biometricsUser', 'u1']]);
+  const other = renderHook(() => useBiometricLock('u2'));
+  await settle();
+  expect(other.result.current.locked).toBe(true);
+  const owner = renderHook(() => useBiometricLock('u1'));
+  await waitFor(() => expect(owner.result.current.locked).toBe(false));
 });
 
 test('a fresh stored unlock opens without a prompt; one in the future does not', async () => {
-  await AsyncStorage.setItem('biometrics', new Date(Date.now() - 14 * 60000).toISOString());
-  const fresh = renderHook(() => useBiometricLock());
+  await AsyncStorage.multiSet([['biometrics', new Date(Date.now() - 14 * 60000).toISOString()], ['biometricsUser', 'u1']]);
+  const fresh = renderHook(() => useBiometricLock('u1'));
   await waitFor(() => expect(fresh.result.current.locked).toBe(false));
   await AsyncStorage.setItem('biometrics', new Date(Date.now() + 16 * 60000).toISOString());
-  const future = renderHook(() => useBiometricLock());
+  const future = renderHook(() => useBiometricLock('u1'));
   await settle();
   expect(future.result.current.locked).toBe(true);
   expect(auth).not.toHaveBeenCalled();
@@ -47,7 +57,7 @@ test('a fresh stored unlock opens without a prompt; one in the future does not',
 
 test('a device without any lock is told so, and "متابعة" lets the member in', async () => {
   auth.mockResolvedValue('noLock');
-  const { result } = renderHook(() => useBiometricLock());
+  const { result } = renderHook(() => useBiometricLock('u1'));
   await act(() => result.current.prompt());
   expect(result.current.locked).toBe(true);
   const [title, text, buttons] = alertMock.mock.calls[0];

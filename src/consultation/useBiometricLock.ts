@@ -3,32 +3,36 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 import { alert } from '../platform/alert';
 import { authenticateMember } from '../platform/biometrics';
-import { BIOMETRICS_KEY, isUnlockFresh } from './biometricLock';
+import { BIOMETRICS_KEY, BIOMETRICS_OWNER_KEY, unlockOpensFor } from './biometricLock';
 import { T } from './components/texts';
 
 /**
  * The consultation tab's lock. It opens only after a successful check (biometric or device
  * passcode), or within 15 minutes after one; a cancel or an error keeps it shut. A device with
  * no lock at all is told so and may go on. Once open it stays open while the screen lives.
+ * The stored unlock belongs to the member who made it (`userId`).
  */
-export function useBiometricLock(): { locked: boolean; prompt(): Promise<void> } {
+export function useBiometricLock(userId: string | null | undefined): { locked: boolean; prompt(): Promise<void> } {
   const [locked, setLocked] = useState(true);
 
   const unlockNow = useCallback(async () => {
     try {
-      await AsyncStorage.setItem(BIOMETRICS_KEY, new Date().toISOString());
+      await AsyncStorage.multiSet([
+        [BIOMETRICS_KEY, new Date().toISOString()],
+        [BIOMETRICS_OWNER_KEY, userId ?? ''],
+      ]);
     } catch {
       // the unlock still holds for this visit
     }
     setLocked(false);
-  }, []);
+  }, [userId]);
 
   useEffect(() => {
-    // The check never locks: it only opens for a stored unlock that is still fresh.
+    // The check never locks: it only opens for this member's stored unlock that is still fresh.
     const check = () =>
-      AsyncStorage.getItem(BIOMETRICS_KEY).then(
-        (stored) => {
-          if (isUnlockFresh(stored)) setLocked(false);
+      AsyncStorage.multiGet([BIOMETRICS_KEY, BIOMETRICS_OWNER_KEY]).then(
+        ([[, at], [, owner]]) => {
+          if (unlockOpensFor({ at, owner }, userId)) setLocked(false);
         },
         () => undefined,
       );
@@ -37,7 +41,7 @@ export function useBiometricLock(): { locked: boolean; prompt(): Promise<void> }
       if (next === 'active') check();
     });
     return () => sub.remove();
-  }, []);
+  }, [userId]);
 
   const prompt = useCallback(async () => {
     const outcome = await authenticateMember(T.promptMessage);
@@ -50,7 +54,7 @@ export function useBiometricLock(): { locked: boolean; prompt(): Promise<void> }
       return;
     }
     try {
-      await AsyncStorage.removeItem(BIOMETRICS_KEY);
+      await AsyncStorage.multiRemove([BIOMETRICS_KEY, BIOMETRICS_OWNER_KEY]);
     } catch {
       // nothing stored to remove
     }

@@ -37,7 +37,7 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
   const [callHours, setCallHours] = useState<WorkingHours[]>([]);
   const [callHoursFailed, setCallHoursFailed] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { locked, prompt } = useBiometricLock();
+  const { locked, prompt } = useBiometricLock(user?.id);
 
   const signInAlert = useCallback(() => {
     alert(T.signInTitle, T.signInText, [

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getSecureItem, removeSecureItem, setSecureItem } from '../../platform/secureStore';
 import type { SessionUser } from '../records';
-import { MOBILE_KEY, USER_LOGIN_KEY } from './storageKeys';
+import { BIOMETRICS_KEY, BIOMETRICS_OWNER_KEY, MOBILE_KEY, USER_LOGIN_KEY } from './storageKeys';
 
 /** A signed-in user record as a sign-in or a renewal must return it: an id and a token text. */
 export function isSessionUser(value: unknown): value is SessionUser {
@@ -31,7 +31,11 @@ export async function writeStoredUser(user: SessionUser): Promise<void> {
 
 /** Sign-out: neither the user record nor the phone number waiting for a code stays on the device. */
 export async function clearStoredSession(): Promise<void> {
-  const results = await Promise.allSettled([removeSecureItem(USER_LOGIN_KEY), AsyncStorage.removeItem(MOBILE_KEY)]);
+  // The consultation tab's unlock belongs to this session: the next one who signs in is asked again.
+  const results = await Promise.allSettled([
+    removeSecureItem(USER_LOGIN_KEY),
+    AsyncStorage.multiRemove([MOBILE_KEY, BIOMETRICS_KEY, BIOMETRICS_OWNER_KEY]),
+  ]);
   const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failed) throw failed.reason;
 }

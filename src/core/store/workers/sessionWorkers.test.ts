@@ -393,13 +393,18 @@ describe('logoutWorker', () => {
     });
   });
 
-  it('without a navigation handle only removes the stored user and number', async () => {
-    await AsyncStorage.setItem('mobile', '0551234567');
+  it('without a navigation handle only removes the stored user, number and consultation unlock', async () => {
+    await AsyncStorage.multiSet([['mobile', '0551234567'], ['biometrics', new Date().toISOString()], ['biometricsUser', 'u1'], ['intro', 'done']]);
     expect(await runWorker(logoutWorker, { type: 'USER_LOGOUT' })).toEqual([]);
     expect(removeSecureItem).toHaveBeenCalledWith('userLogin');
     expect(reset).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('mobile')).toBeNull();
+    expect(await AsyncStorage.multiGet(['mobile', 'biometrics', 'biometricsUser', 'intro'])).toEqual([
+      ['mobile', null],
+      ['biometrics', null],
+      ['biometricsUser', null],
+      ['intro', 'done'],
+    ]);
   });
 
   it('still leaves the session when the removal fails', async () => {
