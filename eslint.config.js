@@ -29,4 +29,10 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Diagnostics go through src/core/logging.ts, which masks codes, numbers, tokens and addresses.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core/logging.ts'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

@@ -197,11 +197,17 @@ test('the policies page shows the server text as HTML', async ({ page, request }
   await expect(page.getByText('نحترم خصوصيتك.', { exact: false })).toBeVisible();
 });
 
-test('a visitor sees only the sign-in entry, which leads to the member sign-in screen', async ({ page }) => {
+test('a visitor sees only the sign-in entry, which leads to the member sign-in screen', async ({ page, request }) => {
   await signInVisitor(page);
   await page.getByRole('tab', { name: 'حسابي' }).first().click();
   const tab = screen(page, 'PersonalAccount');
   await expect(tab.getByRole('button')).toHaveCount(1);
+  // Back to the tab once more: no focus asks for a profile, which needs a member's token.
+  await page.getByRole('tab', { name: 'الرئيسية' }).first().click();
+  await page.getByRole('tab', { name: 'حسابي' }).first().click();
+  await expect(tab.getByRole('button')).toHaveCount(1);
+  const profileReads = ((await receivedRequests(request)) as LoggedRequest[]).filter((r) => /^\/api\/users\/[^/]+$/.test(r.path));
+  expect(profileReads).toEqual([]);
   await expect(tab.getByRole('button', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
   await tab.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
   await expect(screen(page, 'LoginMember')).toBeVisible();

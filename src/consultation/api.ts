@@ -9,6 +9,7 @@ import {
 import { ApiError, headerSets, logFailure, path, q, sendStrict, serverMessage } from '../core/api/request';
 import type { ApiCallOptions, ConsultationCreateResponse, ConsultationHealthAnswers, ConsultationQuestion, ConsultationRecord, Hospital } from '../core/records';
 import type { CallBooking, Position, WorkingHours } from './types';
+import { logLine } from '../core/logging';
 
 /** Settles with what an options-style core call handed its callback, or `failed` when it ended without calling it. */
 export type Settled<T> = { ok: true; value: T } | { ok: false };
@@ -82,7 +83,7 @@ export async function loadCallWorkingHours(): Promise<WorkingHours[] | null> {
     });
     return Array.isArray(message) ? message : [];
   } catch (error) {
-    console.log('Error getting call working hours');
+    logLine('Error getting call working hours');
     logFailure('workingHours', error);
     return null;
   }
@@ -99,7 +100,7 @@ export async function bookCall(token: string, booking: CallBooking): Promise<Boo
       body: { session: booking.session, userId: booking.userId, sessionDate: booking.sessionDate },
     });
     if (status === 201) return { kind: 'booked' };
-    console.log(`call-consultation answered with status ${status}`);
+    logLine(`call-consultation answered with status ${status}`);
     return { kind: 'unexpected', status };
   } catch (error) {
     logFailure('call-consultation', error);

@@ -1,4 +1,4 @@
-import { describeError, describeKeys, logWarn, maskSecrets } from './logging';
+import { describeError, describeKeys, logLine, logWarn, maskSecrets } from './logging';
 
 describe('the masking function', () => {
   it.each([
@@ -8,6 +8,16 @@ describe('the masking function', () => {
     ['a bearer header pasted into an error', 'Authorization: Bearer abcdefghijklmnopqrstuvwxyz012345', 'Authorization: Bearer […]'],
     ['a short status text', 'Request failed with status 500', 'Request failed with status 500'],
     ['Arabic text stays readable', 'المستخدم غير موجود', 'المستخدم غير موجود'],
+    ['a number in groups with the country code', 'no account for +966 50 123 4567 yet', 'no account for […] yet'],
+    ['a number in hyphenated groups', 'call 050-123-4567 failed', 'call […] failed'],
+    ['a number with its area code in brackets', 'rang (050) 123 4567', 'rang […]'],
+    ['a number with no-break spaces', 'رقم 050\u00A0123\u00A04567', 'رقم […]'],
+    ['Arabic-Indic digits', 'رمز التحقق ٤٣٢١ للرقم ٠٥٥١٢٣٤٥٦٧', 'رمز التحقق […] للرقم […]'],
+    ['Eastern Arabic-Indic digits', 'code ۴۳۲۱', 'code […]'],
+    ['Arabic-Indic digits in groups', '+٩٦٦ ٥٠ ١٢٣ ٤٥٦٧', '[…]'],
+    ['a status and a short count stay', 'status 500 after 3 tries', 'status 500 after 3 tries'],
+    ['a time stays', 'at 12:05', 'at 12:05'],
+    ['three Arabic-Indic digits stay', 'الخطأ ٥٠٠', 'الخطأ ٥٠٠'],
   ])('%s', (_name, text, expected) => {
     expect(maskSecrets(text)).toBe(expected);
   });
@@ -30,5 +40,13 @@ describe('the masking function', () => {
     logWarn('api', 'verify-otp failed (status 401): wrong code 4321 for 0551234567');
     expect(warn).toHaveBeenCalledWith('[api] verify-otp failed (status 401): wrong code […] for […]');
     warn.mockRestore();
+  });
+
+  it('a line of its own wording is masked too, with the error described', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    logLine('=== socket connected ===');
+    logLine('recorder could not start:', new Error('device 0551234567 busy'));
+    expect(log.mock.calls).toEqual([['=== socket connected ==='], ['recorder could not start: Error: device […] busy']]);
+    log.mockRestore();
   });
 });

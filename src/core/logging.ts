@@ -6,13 +6,21 @@
  * builds drop the console calls altogether (babel.config.js).
  */
 
-// Long token-like runs, digit runs of four or more, and e-mail addresses.
-const SECRET_LIKE = /[A-Za-z0-9_\-.+/=]{24,}|\d{4,}|[^\s@]+@[^\s@]+\.[^\s@]+/g;
+// Long token-like runs and e-mail addresses.
+const SECRET_LIKE = /[A-Za-z0-9_\-.+/=]{24,}|[^\s@]+@[^\s@]+\.[^\s@]+/g;
+// Digits as people write them: Western, Arabic-Indic and Eastern Arabic-Indic.
+const DIGIT = '[0-9\u0660-\u0669\u06F0-\u06F9]';
+// A number, also one written in groups ("+966 50 123 4567", "050-123-4567", "(050) 123 4567").
+const NUMBER_RUN = new RegExp(`\\+?\\(?${DIGIT}+\\)?(?:[ \\u00A0-]?\\(?${DIGIT}+\\)?)*`, 'g');
+const DIGITS = new RegExp(DIGIT, 'g');
 const MAX_LENGTH = 160;
 
-/** A text safe to log: secrets masked, cut to a short line. */
+/** A text safe to log: secrets and numbers of four digits or more masked, cut to a short line. */
 export function maskSecrets(text: string): string {
-  return String(text).replace(SECRET_LIKE, '[…]').slice(0, MAX_LENGTH);
+  return String(text)
+    .replace(SECRET_LIKE, '[…]')
+    .replace(NUMBER_RUN, (run) => ((run.match(DIGITS)?.length ?? 0) >= 4 ? '[…]' : run))
+    .slice(0, MAX_LENGTH);
 }
 
 /** A short, secret-free description of a thrown value. */
@@ -34,4 +42,9 @@ export function logWarn(label: string, text: string): void {
 
 export function logInfo(label: string, text: string): void {
   console.log(`[${maskSecrets(label)}] ${maskSecrets(text)}`);
+}
+
+/** A diagnostic line of its own wording (a connection's state, a failed step), masked like the rest. */
+export function logLine(text: string, error?: unknown): void {
+  console.log(error === undefined ? maskSecrets(text) : `${maskSecrets(text)} ${describeError(error)}`);
 }

@@ -1,4 +1,5 @@
 import { io, type Socket } from 'socket.io-client';
+import { logLine } from '../core/logging';
 
 type Handler = (data: unknown) => void;
 
@@ -20,14 +21,14 @@ class ChatSocketService {
     this.close();
     try {
       const socket = io(url, { auth: { token: `Bearer ${token}` } });
-      socket.on('connect', () => console.log('=== socket connected ==='));
-      socket.on('disconnect', () => console.log('=== socket disconnect ==='));
-      socket.on('error', () => console.log('=== socket error ==='));
-      socket.on('connect_error', () => console.log('=== socket connecting error ==='));
+      socket.on('connect', () => logLine('=== socket connected ==='));
+      socket.on('disconnect', () => logLine('=== socket disconnect ==='));
+      socket.on('error', () => logLine('=== socket error ==='));
+      socket.on('connect_error', () => logLine('=== socket connecting error ==='));
       this.socket = socket;
       this.key = key;
     } catch (e) {
-      console.log('unable to init sockets', e instanceof Error ? e.message : String(e));
+      logLine('unable to init sockets', e);
     }
   }
 

@@ -8,6 +8,7 @@ import type {
   TrackPlayerEvent,
   TrackPlayerEvents,
 } from './trackPlayer.types';
+import { logLine } from '../core/logging';
 
 /** The queue, events and service start-up, over whichever backend the platform supplies. */
 export function createTrackPlayer(backend: AudioBackend): TrackPlayerApi {
@@ -34,7 +35,7 @@ export function createTrackPlayer(backend: AudioBackend): TrackPlayerApi {
     serviceStarted = true;
     Promise.resolve()
       .then(() => serviceFactory?.()())
-      .catch((e: unknown) => console.log('playback service failed:', e instanceof Error ? e.message : e));
+      .catch((e: unknown) => logLine('playback service failed:', e));
   }
 
   function ensureSetUp(): void {

@@ -9,6 +9,7 @@ import {
   type RecordingOptions,
 } from 'expo-audio';
 import type { VoicePlayerControls, VoiceRecorderControls } from './voiceAudio.types';
+import { logLine } from '../core/logging';
 
 export type { VoicePlayerControls, VoiceRecorderControls } from './voiceAudio.types';
 
@@ -58,7 +59,7 @@ export function useVoiceRecorder(): VoiceRecorderControls {
       recording.current = true;
       return true;
     } catch (e) {
-      console.log('recorder could not start:', e instanceof Error ? e.message : String(e));
+      logLine('recorder could not start:', e);
       return false;
     }
   }, [recorder]);
@@ -68,7 +69,7 @@ export function useVoiceRecorder(): VoiceRecorderControls {
     try {
       await recorder.stop();
     } catch (e) {
-      console.log('recorder could not stop:', e instanceof Error ? e.message : String(e));
+      logLine('recorder could not stop:', e);
     }
     return recorder.uri ?? null;
   }, [recorder]);
@@ -105,7 +106,7 @@ export function useVoicePlayer(source: string | null | undefined): VoicePlayerCo
       player.seekTo(0).catch(() => undefined);
       player.play();
     } catch (e) {
-      console.log('player could not start:', e instanceof Error ? e.message : String(e));
+      logLine('player could not start:', e);
     }
   }, [player]);
 

@@ -1,6 +1,7 @@
 import { settings } from '../core/config/settings';
 import { withDeadline } from './transferDeadline';
 import type { VoiceFile, VoiceUploadTarget } from './voiceUpload.types';
+import { logLine } from '../core/logging';
 
 export type { VoiceFile, VoiceUploadTarget } from './voiceUpload.types';
 
@@ -72,7 +73,7 @@ export async function postVoice(file: VoiceFile, target: VoiceUploadTarget, rand
   return withDeadline(settings.TRANSFER_TIMEOUT_MS, async (signal) => {
     const reply = await fetch(url, { method: 'POST', body: form, signal });
     if (reply.status !== target.successActionStatus) {
-      console.log(`voice upload refused: status ${reply.status}`);
+      logLine(`voice upload refused: status ${reply.status}`);
       return null;
     }
     return locationOf(await reply.text());

@@ -117,13 +117,15 @@ describe('PersonalAccountScreen', () => {
     }
   });
 
-  it('gives a visitor the one sign-in entry and asks for the profile without a token', () => {
-    mockState.auth = { loginEmail: { ...MEMBER, roles: ['guest'] }, isGuest: true };
+  it.each([
+    ['by the store flag', { loginEmail: { ...MEMBER, roles: ['guest'] }, isGuest: true }],
+    ['by the first role alone', { loginEmail: { ...MEMBER, roles: ['guest'] }, isGuest: false }],
+  ])('gives a visitor (%s) the one sign-in entry and asks for no profile', (_n, auth) => {
+    mockState.auth = auth;
     render(<PersonalAccountScreen navigation={nav()} route={route()} />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['تسجيل الدخول']);
     fireEvent.press(screen.getByLabelText('تسجيل الدخول'));
-    expect(dispatched().map((a) => a.type)).toEqual(['USER_REQUEST', 'USER_LOGOUT']);
-    expect(dispatched()[0].payload.token).toBeNull();
+    expect(dispatched().map((a) => a.type)).toEqual(['USER_LOGOUT']);
   });
 });
 

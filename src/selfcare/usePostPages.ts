@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getUserPosts } from './api';
 import { POSTS_PAGE, postListKey, postListQuery, type PostListFilter } from './postRules';
 import type { UserPost } from './types';
+import { logLine } from '../core/logging';
 
 export interface PostPages {
   posts: UserPost[];
@@ -49,7 +50,7 @@ export function usePostPages(filter: PostListFilter | null, token: string | unde
         setPosts(state.current.posts);
         setMore(state.current.more);
       } catch (e) {
-        if (mine === generation.current) console.log('ERR -----', e instanceof Error ? e.message : e);
+        if (mine === generation.current) logLine('ERR -----', e);
       } finally {
         if (mine === generation.current) {
           busy.current = false;

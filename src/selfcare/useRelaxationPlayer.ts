@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TrackPlayer } from '../platform/trackPlayer';
 import { tracks } from './tracks';
+import { logLine } from '../core/logging';
 
 /** Sets the player up once, and fills its queue with the five sounds when it is empty. */
 export async function setupTrackQueue(): Promise<void> {
@@ -37,7 +38,7 @@ export function useRelaxationPlayer(): { current: number | undefined; playing: b
       TrackPlayer.addEventListener('playback-active-track-changed', () => {
         TrackPlayer.getActiveTrackIndex()
           .then(mark)
-          .catch(() => console.log('No More Tracks'));
+          .catch(() => logLine('No More Tracks'));
       }),
       TrackPlayer.addEventListener('playback-state', ({ state }) => {
         if (state === 'playing') markPlaying(true);

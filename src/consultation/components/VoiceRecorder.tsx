@@ -65,7 +65,6 @@ function Recorder({ filePath, setFilePath }: Omit<Props, 'canRecord'>) {
   const [recording, setRecording] = useState(false);
   const [shownMs, setShownMs] = useState(() => (filePath ? (heldLengths.get(filePath) ?? 0) : 0));
   const shownRef = useRef(shownMs);
-  shownRef.current = shownMs;
   const stopping = useRef(false);
 
   const stop = async () => {
@@ -84,6 +83,7 @@ function Recorder({ filePath, setFilePath }: Omit<Props, 'canRecord'>) {
   const stopRef = useRef(stop);
   useEffect(() => {
     stopRef.current = stop;
+    shownRef.current = shownMs;
   });
 
   useEffect(() => {

@@ -14,8 +14,7 @@ const navigation = { goBack: jest.fn(), navigate: jest.fn() };
 
 function openChat() {
   const store = makeStore({ loginEmail: MEMBER });
-  const view = renderWithStore(<ChatScreen navigation={navigation as never} route={{ name: 'Chat' }} />, store);
-  return { store, ...view };
+  return renderWithStore(<ChatScreen navigation={navigation as never} route={{ name: 'Chat' }} />, store);
 }
 
 beforeEach(() => jest.clearAllMocks());

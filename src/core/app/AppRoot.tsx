@@ -14,6 +14,7 @@ import { ToastHost } from '../widgets/toast';
 import { AppShell } from './AppShell';
 import { GestureRoot } from './GestureRoot';
 import { toastConfig, toastContainerStyle } from './toastConfig';
+import { logLine } from '../logging';
 
 export const tourLabels = {
   next: 'التالي',
@@ -27,7 +28,7 @@ export function AppRoot(): React.ReactElement {
   useEffect(() => {
     // Only for its side effects (permissions, channel, topic); the token is sent by the sign-in screens.
     getFcmToken().catch((e: unknown) =>
-      console.log('push registration failed:', e instanceof Error ? e.message : String(e)),
+      logLine('push registration failed:', e),
     );
   }, []);
 

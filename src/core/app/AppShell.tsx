@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppFonts } from '../theme/useAppFonts';
 import { forceRightToLeft } from './rtl';
+import { logLine } from '../logging';
 
 /**
  * The route tree inside a portal host that fills the screen, so sheets can
@@ -19,7 +20,7 @@ export function AppShell(): React.ReactElement {
     i18n
       .changeLanguage('ar')
       .then(forceRightToLeft)
-      .catch((e: unknown) => console.log('language switch failed:', e instanceof Error ? e.message : e));
+      .catch((e: unknown) => logLine('language switch failed:', e));
   }, [i18n]);
 
   return (

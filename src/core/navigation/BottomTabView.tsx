@@ -24,6 +24,7 @@ import type {
 } from './routes';
 import { checkInsideWorkingHours, DEFAULT_OUT_OF_SERVICE_TEXT, fetchOutOfServiceText } from './workingHours';
 import { isMember as isMemberUser } from '../session/visitor';
+import { logLine } from '../logging';
 
 export const SIGN_IN_TITLE = 'تسجيل الدخول';
 export const SIGN_IN_MESSAGE = 'عليك بتسجيل الدخول أولا !';
@@ -135,7 +136,7 @@ function UserPostsStackComponent(): React.ReactElement {
  * go through `navigate` of ./navigationRef.
  */
 export function navigate(name: string, _params?: unknown): void {
-  console.log(name);
+  logLine(name);
 }
 
 // ---------------------------------------------------------------------------

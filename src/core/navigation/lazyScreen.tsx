@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { logLine } from '../logging';
 
 export const CHUNK_FAILED_TEXT = 'تعذر تحميل هذه الصفحة، تحقق من الاتصال بالإنترنت';
 export const CHUNK_RETRY_TEXT = 'إعادة المحاولة';
@@ -94,7 +95,7 @@ export function lazyScreen(load: () => Promise<AnyComponent>, peek: () => AnyCom
       load().then(
         (component) => live && setState({ component, failed: false }),
         (e: unknown) => {
-          console.log('screen failed to load:', e instanceof Error ? e.message : String(e));
+          logLine('screen failed to load:', e);
           if (live) setState({ component: null, failed: true });
         },
       );
@@ -144,7 +145,7 @@ class LoadBoundary extends React.Component<BoundaryProps, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown): void {
-    console.log('screen failed to load:', error instanceof Error ? error.message : String(error));
+    logLine('screen failed to load:', error);
   }
 
   render(): React.ReactNode {

@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { fonts } from './fonts';
+import { logLine } from '../logging';
 
 /**
  * Loads the app's faces from the app's own files. Nothing waits for them:
@@ -10,6 +11,6 @@ import { fonts } from './fonts';
 export function useAppFonts(): void {
   const [, error] = useFonts(fonts);
   useEffect(() => {
-    if (error) console.log('font failed to load:', error.message);
+    if (error) logLine('font failed to load:', error);
   }, [error]);
 }

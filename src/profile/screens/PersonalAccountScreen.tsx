@@ -26,14 +26,15 @@ export function PersonalAccountScreen({ navigation }: TabScreenProps<'PersonalAc
 
   const userId = user?.id;
   const token = user?.accessToken;
+  const visitor = isVisitor({ isGuest, roles: user?.roles });
   useFocusEffect(
     useCallback(() => {
-      if (!userId) return;
-      dispatch(DatalistActions.getUserProfile({ id: userId, token: isGuest ? null : (token ?? null) }));
-    }, [dispatch, userId, token, isGuest]),
+      // A visitor's menu shows nothing of a profile, and the profile read needs a member's token.
+      if (!userId || visitor) return;
+      dispatch(DatalistActions.getUserProfile({ id: userId, token: token ?? null }));
+    }, [dispatch, userId, token, visitor]),
   );
 
-  const visitor = isVisitor({ isGuest, roles: user?.roles });
   const entries = menuEntries({ isGuest, roles: user?.roles }, Platform.OS);
   const signOut = () => dispatch(AuthActions.logout(navigation));
 

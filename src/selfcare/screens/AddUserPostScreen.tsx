@@ -11,6 +11,7 @@ import { createUserPost } from '../api';
 import { BackHeader } from '../components/BackHeader';
 import { ProgressRing } from '../components/ProgressRing';
 import { useSessionUser } from '../state';
+import { logLine } from '../../core/logging';
 
 export const MAX_POST_LENGTH = 1000;
 export const POST_TEXTS = {
@@ -40,7 +41,7 @@ export function AddUserPostScreen({ navigation }: UserPostsScreenProps<'AddUserP
         setText('');
         navigation.goBack();
       } else {
-        console.log('response', reply.status);
+        logLine(`response ${reply.status}`);
         showToast({ type: 'errorToast', text1: POST_TEXTS.failedTitle, text2: POST_TEXTS.failed });
       }
     } catch (e) {

@@ -14,6 +14,7 @@ import { ResultView } from '../components/ResultView';
 import { useSessionUser } from '../state';
 import type { MeasurementScale } from '../types';
 import { useQuestionnaire } from '../useQuestionnaire';
+import { logLine } from '../../core/logging';
 
 export const CLOSED_TEXT = 'وقت الاستشارة مغلق الآن';
 const EMPTY_SCALE: MeasurementScale = { id: '', name: '', intro: '', questions: [], color: '#258754', backgroundColor: [], result: {} };
@@ -32,7 +33,7 @@ export function MeasurementScreen({ navigation, route }: HomeScreenProps<'measur
     live.current = true;
     getOutOfServiceMessage()
       .then((text) => live.current && text && setClosedText(text))
-      .catch((e: unknown) => console.log('out-of-service message failed:', e instanceof Error ? e.message : e));
+      .catch((e: unknown) => logLine('out-of-service message failed:', e));
     void checkConultation({
       cb: (reply) => {
         if (live.current) setInside(typeof reply === 'object' && reply !== null && reply.isInsideWorkingHour === true);

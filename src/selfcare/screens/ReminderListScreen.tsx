@@ -8,6 +8,7 @@ import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { alert } from '../../platform/alert';
 import { cancelNotifications, getScheduledNotifications } from '../../platform/localNotifications';
 import { REMINDER_MESSAGES, atCap, reminderTitles } from '../reminderRules';
+import { logLine } from '../../core/logging';
 
 export const ADD_REMINDER_ROW = '+ اضافة تذكير جديد';
 const RELOAD_DELAY_MS = 1000;
@@ -27,7 +28,7 @@ export function ReminderListScreen({ navigation }: ProfileScreenProps<'Alaram'>)
       setScheduledCount(schedule.length);
       setTitles(reminderTitles(schedule));
     } catch (e) {
-      console.log('reading the reminders failed:', e instanceof Error ? e.message : e);
+      logLine('reading the reminders failed:', e);
     }
   }, []);
 
@@ -51,7 +52,7 @@ export function ReminderListScreen({ navigation }: ProfileScreenProps<'Alaram'>)
       const schedule = await getScheduledNotifications();
       await cancelNotifications(schedule.filter((n) => (n.title ?? '') === title).map((n) => n.id));
     } catch (e) {
-      console.log('deleting the reminder failed:', e instanceof Error ? e.message : e);
+      logLine('deleting the reminder failed:', e);
     }
     await loadScheduledReminders();
   };

@@ -8,6 +8,7 @@ import { AuthActions } from '../../core/store/AuthActions';
 import { useAppDispatch } from '../../core/store/hooks';
 import { Images } from '../../core/theme/Images';
 import { runStartDecision } from '../startDecision';
+import { logLine } from '../../core/logging';
 
 /** Decides where a start (or a tapped notification) leads; draws the splash picture meanwhile. */
 export function SplashScreen({ navigation, route }: RootScreenProps<'Splash'>): React.ReactElement {
@@ -31,7 +32,7 @@ export function SplashScreen({ navigation, route }: RootScreenProps<'Splash'>): 
         void signinArea.preload();
         timers.push(setTimeout(run, ms));
       },
-    }).catch((e: unknown) => console.log('start decision failed:', e instanceof Error ? e.message : String(e)));
+    }).catch((e: unknown) => logLine('start decision failed:', e));
     return () => {
       active = false;
       timers.forEach(clearTimeout);

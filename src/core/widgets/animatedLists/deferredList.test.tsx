@@ -31,7 +31,7 @@ test('a failed fetch is logged and asked again by the next list to draw', async 
   const load = jest.fn<Promise<typeof List>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(List);
   const Deferred = deferredList(load);
   render(<Deferred label="first" />);
-  await waitFor(() => expect(console.log).toHaveBeenCalledWith('list failed to load:', 'offline'));
+  await waitFor(() => expect(console.log).toHaveBeenCalledWith('list failed to load: Error: offline'));
   expect(screen.toJSON()).toBeNull();
   screen.unmount();
   render(<Deferred label="second" />);

@@ -1,4 +1,5 @@
 import React, { forwardRef, useEffect, useState } from 'react';
+import { logLine } from '../../logging';
 
 type AnyComponent = React.ComponentType<any>;
 
@@ -30,7 +31,7 @@ export function deferredList(load: () => Promise<AnyComponent>): AnyComponent {
       let live = true;
       fetchList().then(
         (c) => live && setList(() => c),
-        (e: unknown) => console.log('list failed to load:', e instanceof Error ? e.message : String(e)),
+        (e: unknown) => logLine('list failed to load:', e),
       );
       return () => {
         live = false;
