@@ -1,4 +1,4 @@
-import { buildDescriptionHtml, outsideLink, parsePageMessage } from './descriptionPage';
+import { buildDescriptionHtml, newNonce, outsideLink, parsePageMessage } from './descriptionPage';
 
 const options = { width: 400, fontCssUrl: 'https://fonts.example/css2?family=Cairo', frameOrigins: ['https://www.youtube-nocookie.com'], nonce: 'n0nce' };
 
@@ -72,5 +72,18 @@ describe('parsePageMessage', () => {
     ['x'.repeat(5000)],
   ])('%s is ignored', (data) => {
     expect(parsePageMessage(data)).toBeNull();
+  });
+});
+
+describe('newNonce', () => {
+  it('draws each character from six bits of the given random bytes', () => {
+    expect(newNonce(Uint8Array.from([0, 25, 26, 51, 52, 61, 62, 63, 64, 255]))).toBe('AZaz09-_A_');
+  });
+
+  it('takes 24 fresh bytes of the platform generator each time', () => {
+    const a = newNonce();
+    const b = newNonce();
+    expect(a).toMatch(/^[A-Za-z0-9_-]{24}$/);
+    expect(a).not.toBe(b);
   });
 });

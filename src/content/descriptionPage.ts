@@ -1,4 +1,5 @@
 import { parseHeightMessage } from './detailRules';
+import { randomBytes } from '../platform/randomBytes';
 
 /**
  * The detail page's description document. The body is the description after
@@ -114,9 +115,11 @@ export function parsePageMessage(data: unknown): PageMessage | null {
   return null;
 }
 
-/** A fresh nonce for each built document. */
-export function newNonce(random: () => number = Math.random): string {
+const NONCE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** A fresh nonce for each built document: 24 characters of 6 random bits each, from the platform's generator. */
+export function newNonce(bytes: Uint8Array = randomBytes(24)): string {
   let out = '';
-  for (let i = 0; i < 24; i++) out += 'abcdefghijklmnopqrstuvwxyz0123456789'[Math.floor(random() * 36)];
+  for (const byte of bytes) out += NONCE_ALPHABET[byte & 63];
   return out;
 }
