@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openApp, receivedRequests, resetBackend, screen, tapAndType } from './helpers';
+import { oneTimeCode, openApp, receivedRequests, resetBackend, screen, tapAndType } from './helpers';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { LAUNCH_ARGS } = require('../scripts/lib/chromium') as { LAUNCH_ARGS: string[] };
 
@@ -16,9 +16,11 @@ test.use({
   geolocation: { latitude: 24.5, longitude: 46.25 },
 });
 
-// نورة has no consultations in the sample data; ليلى has an answered, unrated one and a newer open one.
+// نورة has no consultations in the sample data; ليلى has an answered, unrated one and a newer open one;
+// خالد has one answered and rated consultation, so he may ask a new one.
 const NOURA = 'clusr00000000000000000004';
 const LAILA = 'clusr00000000000000000001';
+const KHALID_MOBILE = '0559876543';
 
 interface Session {
   id: string;
@@ -163,6 +165,100 @@ test.describe('consultation tab', () => {
     expect((await stored.body()).length).toBeGreaterThan(100);
   });
 
+  test('a tap on record while the recording plays does nothing; the bar keeps the held length across the text mode', async ({ page, request }) => {
+    // The player's media elements live outside the document: keep each one that is asked to play.
+    await page.addInitScript(() => {
+      const played: HTMLMediaElement[] = [];
+      (globalThis as unknown as { __played: HTMLMediaElement[] }).__played = played;
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        played.push(this);
+        return play.call(this);
+      };
+    });
+    await openAsMember(page, request, NOURA);
+    await openTab(page);
+    await unlock(page);
+    await page.getByRole('button', { name: 'استشارة صوتية' }).click();
+    await page.getByRole('button', { name: 'بدء التسجيل' }).click();
+    await expect(page.getByLabel(/مدة التسجيل 00:0[2-9]/)).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'إيقاف التسجيل' }).click();
+    const length = (await page.getByLabel(/^مدة التسجيل/).getAttribute('aria-label')) as string;
+    expect(length).not.toBe('مدة التسجيل 00:00');
+
+    await page.getByRole('button', { name: 'تشغيل الاستشارة الصوتية' }).click();
+    await expect(page.getByRole('button', { name: 'إيقاف التشغيل' })).toBeVisible();
+    // The recording really plays: the page's audio element moves on.
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as unknown as { __played: HTMLMediaElement[] }).__played.some((a) => !a.paused && a.currentTime > 0)))
+      .toBe(true);
+    await page.getByRole('button', { name: 'بدء التسجيل' }).click();
+    await page.waitForTimeout(600);
+    await expect(page.getByRole('button', { name: 'إيقاف التسجيل' })).toHaveCount(0);
+    await expect(page.getByLabel(length, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'إيقاف التشغيل' }).click();
+
+    await page.getByRole('button', { name: 'استشارة نصية' }).click();
+    await expect(page.getByLabel(/^مدة التسجيل/)).toHaveCount(0);
+    await page.getByRole('button', { name: 'استشارة صوتية' }).click();
+    await expect(page.getByLabel(length, { exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/recorder-held.png' });
+  });
+
+  test('a send whose consultation was created but whose reply was lost counts as sent on the retry', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    const user = await openAsMember(page, request, NOURA);
+    await openTab(page);
+    await unlock(page);
+    await fillHealthQuestions(page);
+    await tapAndType(page.getByLabel('يمكنك كتابة استشاراتك هنا'), 'أشعر بالقلق');
+    // The server creates the consultation only after the app has stopped waiting for it.
+    await request.post('/__test/force', { data: { path: '/consultations', method: 'POST', delayMs: 22_000 } });
+    await page.getByRole('button', { name: 'إرسال الإستشارة' }).click();
+    await expect(page.getByText('Something went wrong!')).toBeVisible({ timeout: 30_000 });
+    const stored = async () => {
+      const r = await request.get(`/api/users/${user.id}/consultations`, { headers: { Authorization: `Bearer ${user.accessToken}` } });
+      return ((await r.json()) as unknown[]).length;
+    };
+    await expect.poll(stored, { timeout: 15_000 }).toBe(1);
+
+    await request.delete('/__test/requests');
+    await page.getByRole('button', { name: 'إرسال الإستشارة' }).click();
+    await expect(page.getByText('تم إرسال استشارتك من قبل')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/already-sent.png' });
+    await expect(page.getByTestId('consultation-card')).toHaveCount(1);
+    await expect(page.getByText('Question already belongs to a consultation')).toHaveCount(0);
+    const log = (await sent(request)).filter((r) => r.path !== '/api/refresh-session');
+    expect(log.map((r) => `${r.method} ${r.path} ${r.status}`)).toEqual([
+      'POST /api/consultations 400',
+      `GET /api/users/${user.id}/consultations 200`,
+    ]);
+  });
+
+  test("one member's unlock does not open the tab for the next member on the device, who may ask a new consultation", async ({ page, request }) => {
+    await openAsMember(page, request, LAILA);
+    await openTab(page);
+    await unlock(page);
+    await page.getByRole('tab', { name: 'حسابي' }).first().click();
+    await screen(page, 'PersonalAccount').getByRole('button', { name: 'تسجيل الخروج', exact: true }).click();
+    await expect(screen(page, 'LoginMember')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('biometrics'))).toBeNull();
+
+    await tapAndType(page.getByPlaceholder('رقم الهاتف'), KHALID_MOBILE);
+    await page.getByText('تسجيل الدخول', { exact: true }).click();
+    await expect(screen(page, 'VerificationCode')).toBeVisible();
+    const code = await oneTimeCode(request, KHALID_MOBILE);
+    await page.getByLabel('رمز التفعيل').first().click();
+    await page.keyboard.type(code);
+    await page.getByText('متابعة').click();
+    await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+    await openTab(page);
+    await expect(page.getByTestId('consultation-lock')).toBeVisible();
+    await unlock(page);
+    await expect(page.getByTestId('quota-left')).toHaveText('7');
+    await page.screenshot({ path: 'e2e/artifacts/khalid-form.png' });
+  });
+
   test('an answered consultation is rated after the confirmation, then the list reloads', async ({ page, request }) => {
     const user = await openAsMember(page, request, LAILA);
     await openTab(page);
@@ -235,7 +331,7 @@ test.describe('other consultation screens', () => {
     await page.keyboard.insertText('أ'.repeat(2100));
     await expect(field).toHaveValue('أ'.repeat(2000));
     await expect(page.getByTestId('chat-counter')).toHaveText('الأحرف المتبقية 0');
-    await page.screenshot({ path: 'test-results/chat-limit.png' });
+    await page.screenshot({ path: 'e2e/artifacts/chat-limit.png' });
     await field.press('Control+A');
     await field.press('Delete');
     await expect(page.getByTestId('chat-counter')).toHaveCount(0);
