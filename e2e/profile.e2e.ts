@@ -206,7 +206,7 @@ test('a visitor sees only the sign-in entry, which leads to the member sign-in s
   await page.getByRole('tab', { name: 'الرئيسية' }).first().click();
   await page.getByRole('tab', { name: 'حسابي' }).first().click();
   await expect(tab.getByRole('button')).toHaveCount(1);
-  const profileReads = ((await receivedRequests(request)) as LoggedRequest[]).filter((r) => /^\/api\/users\/[^/]+$/.test(r.path));
+  const profileReads = ((await receivedRequests(request)) as LoggedRequest[]).filter((r) => r.method === 'GET' && /^\/api\/users\/[^/]+$/.test(r.path));
   expect(profileReads).toEqual([]);
   await expect(tab.getByRole('button', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
   await tab.getByRole('button', { name: 'تسجيل الدخول', exact: true }).click();
