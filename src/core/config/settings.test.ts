@@ -32,4 +32,9 @@ describe('the build sees the addresses the app uses', () => {
   it('has a 20 s request time-out unless set', () => {
     expect(settings.REQUEST_TIMEOUT_MS).toBe(20000);
   });
+
+  it('gives file transfers two minutes and signs recordings for us-east-2 unless set', () => {
+    expect(settings.TRANSFER_TIMEOUT_MS).toBe(120000);
+    expect(settings.voiceUploadSettings.region).toBe('us-east-2');
+  });
 });
