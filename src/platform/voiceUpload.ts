@@ -5,11 +5,6 @@ import type { VoiceUploadTarget } from './voiceUpload.types';
 
 export type { VoiceUploadTarget } from './voiceUpload.types';
 
-// The storage client draws random values through the web crypto call, which React Native lacks.
-const g = globalThis as { crypto?: { getRandomValues?: unknown } };
-if (!g.crypto) g.crypto = {};
-if (!g.crypto.getRandomValues) g.crypto.getRandomValues = Crypto.getRandomValues;
-
 /** What the phone's recorder writes (see voiceAudio): AAC frames on Android, an M4A file on iOS. */
 const RECORDED = Platform.OS === 'android' ? { contentType: 'audio/aac', extension: 'aac' } : { contentType: 'audio/mp4', extension: 'm4a' };
 
