@@ -1,4 +1,4 @@
-import type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
+import type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome, FileDownloadFacility } from './fileDownload.types';
 
 export type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
 
@@ -31,3 +31,6 @@ export function downloadPdf({ url, fileName }: PdfDownloadRequest): Promise<Save
 export function savePicture({ url, fileNameFor }: PictureSaveRequest): Promise<SaveOutcome> {
   return browserDownload(url, fileNameFor);
 }
+
+// Both sides offer the same facility (fileDownload.types.ts).
+({ downloadPdf, savePicture }) satisfies FileDownloadFacility;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
-import type { HtmlPageViewProps } from './htmlPage.types';
+import type { HtmlPageViewProps, HtmlPageFacility } from './htmlPage.types';
 
 export type { HtmlPageViewProps } from './htmlPage.types';
 
@@ -32,3 +32,6 @@ export function HtmlPageView({ html, onMessage, scrollEnabled = true, style, tes
     />
   );
 }
+
+// Both sides offer the same facility (htmlPage.types.ts).
+({ HtmlPageView }) satisfies HtmlPageFacility;

@@ -1,7 +1,7 @@
 import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
 import { postVoice, voiceKind } from './voiceUpload.core';
-import type { VoiceUploadTarget } from './voiceUpload.types';
+import type { VoiceUploadTarget, VoiceUploadFacility } from './voiceUpload.types';
 
 export type { VoiceUploadTarget } from './voiceUpload.types';
 
@@ -14,3 +14,6 @@ export async function uploadVoice(localUri: string, target: VoiceUploadTarget): 
   const name = `recording.${kind.extension}`;
   return postVoice({ part: { uri: localUri, name, type: kind.contentType }, ...kind }, target, Crypto.randomUUID());
 }
+
+// Both sides offer the same facility (voiceUpload.types.ts).
+({ uploadVoice }) satisfies VoiceUploadFacility;
