@@ -1,7 +1,7 @@
 const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config');
 
 const allow =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux|reselect|redux-persist|redux-saga|@redux-saga/.*|@gorhom/.*|i18next|react-i18next|react-native-toast-message))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux|reselect|redux-persist|redux-saga|@redux-saga/.*|@gorhom/.*|i18next|react-i18next|react-native-toast-message|@noble/hashes))';
 
 function project(preset, extra) {
   const { watchPlugins, ...rest } = preset;
@@ -28,6 +28,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // The devserver's tests sign uploads with the app's own signer, which imports a module-only package.
+      transformIgnorePatterns: ['node_modules/(?!@noble/hashes/)'],
       testMatch: ['<rootDir>/devserver/**/*.test.js', '<rootDir>/scripts/**/*.test.js'],
     },
   ],

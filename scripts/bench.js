@@ -1,6 +1,7 @@
 // `npm run bench`: start-up figures of the browser app beside a blank
-// react-native-web page built by the same toolchain, in one run. It prints
-// figures and asserts nothing.
+// react-native-web page built by the same toolchain, in one run, and the
+// Android Hermes bundle beside a blank Expo app's. It prints figures and
+// asserts nothing.
 //
 //   BENCH_PORT  the backend stand-in's port (default 4010); the app is built
 //               into dist-bench with that origin and its own bundler cache
@@ -14,6 +15,7 @@ const { spawn } = require('node:child_process');
 const { chromium } = require('playwright-core');
 const { ensureChromium, LAUNCH_ARGS } = require('./lib/chromium');
 const { buildWeb } = require('./lib/buildWeb');
+const { buildNative, bundlesIn } = require('./lib/buildNative');
 const { serveStatic } = require('./lib/staticServer');
 const { contentsOf } = require('./bundle-contents');
 
@@ -210,6 +212,31 @@ function screensIn(file) {
   return [...names];
 }
 
+/** KEY=value lines of the app's .env, which Expo CLI reads for the app but not for the blank beside it. */
+function appEnvFile() {
+  const file = path.join(root, '.env');
+  if (!fs.existsSync(file)) return {};
+  const env = {};
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const m = /^\s*([A-Z0-9_]+)=(.*)$/.exec(line);
+    if (m) env[m[1]] = m[2].trim();
+  }
+  return env;
+}
+
+/** The Android Hermes bundle beside a blank Expo app's (one View and Text), both built with the app's bundler flags. */
+async function nativeFigures() {
+  const skip = Boolean(process.env.BENCH_SKIP_BUILD);
+  const measure = async (projectDir, outDir, env) =>
+    skip ? bundlesIn(path.join(outDir, 'android'), ['android']).android : (await buildNative({ projectDir, outDir, platforms: ['android'], env })).android;
+  const [app, blank] = await Promise.all([
+    measure(root, path.join(root, 'dist-bench-native')),
+    measure(path.join(root, 'bench/blank'), path.join(root, 'dist-bench-blank-native'), appEnvFile()),
+  ]);
+  console.log('\nPhone bundle (budget: at most 2.5 times the blank)\n');
+  row('Android Hermes bundle', app.bytes / 1024, blank.bytes / 1024, 'kB');
+}
+
 async function main() {
   const exe = ensureChromium();
   const tmp = path.join(os.tmpdir(), `halvora-bench-${PORT}`);
@@ -310,7 +337,9 @@ async function main() {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+main()
+  .then(nativeFigures)
+  .catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });

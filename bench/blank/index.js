@@ -1,9 +1,13 @@
-// The reference page for the benchmark: one Text, nothing else.
+// The reference page for the benchmark: one View holding one Text, nothing else.
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 function Blank() {
-  return <Text testID="blank">صفحة فارغة</Text>;
+  return (
+    <View>
+      <Text testID="blank">صفحة فارغة</Text>
+    </View>
+  );
 }
 
 registerRootComponent(Blank);

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerAlert, subscribeAlerts, type PendingAlert } from './alertImpl.web';
+import type { AlertHostFacility } from './AlertHost.types';
 
 /** The web stand-in for the system alert: a centred card above everything. */
 export function AlertHost(): React.ReactElement | null {
@@ -51,3 +52,6 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, color: '#3B8259' },
   destructive: { color: '#d00' },
 });
+
+// Both sides offer the same facility (AlertHost.types.ts).
+({ AlertHost }) satisfies AlertHostFacility;

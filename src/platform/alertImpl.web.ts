@@ -1,4 +1,5 @@
 import type { AlertButton } from './alert';
+import type { AlertFacility } from './alertImpl.types';
 
 export interface PendingAlert {
   key: number;
@@ -35,3 +36,6 @@ export function subscribeAlerts(listener: Listener): () => void {
   listener(queue);
   return () => listeners.delete(listener);
 }
+
+// Both sides offer the same facility (alertImpl.types.ts).
+({ alert }) satisfies AlertFacility;

@@ -1,5 +1,6 @@
 import { AppRegistry, Image, Platform } from 'react-native';
 import type { AudioBackend, RemoteEvent, Track } from './trackPlayer.types';
+import type { AudioBackendFacility } from './audioBackend.types';
 
 type Rntp = typeof import('react-native-track-player');
 
@@ -92,3 +93,6 @@ export function createAudioBackend(): AudioBackend {
     },
   };
 }
+
+// Both sides offer the same facility (audioBackend.types.ts).
+({ createAudioBackend }) satisfies AudioBackendFacility;

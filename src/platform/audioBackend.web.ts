@@ -1,4 +1,5 @@
 import type { AudioBackend, Track } from './trackPlayer.types';
+import type { AudioBackendFacility } from './audioBackend.types';
 
 /**
  * The web export gives a bundled sound its address and a bundled picture `{ uri, width, height }`, so no
@@ -92,3 +93,6 @@ export function createAudioBackend(): AudioBackend {
     },
   };
 }
+
+// Both sides offer the same facility (audioBackend.types.ts).
+({ createAudioBackend }) satisfies AudioBackendFacility;

@@ -1,3 +1,4 @@
+import type { BootSplashFacility } from './bootSplash.types';
 /**
  * The page draws a copy of the Splash before the script runs
  * (public/index.html, #boot-splash); it is removed once the app's own Splash
@@ -7,3 +8,6 @@ export function hideBootSplash(): void {
   if (typeof document === 'undefined') return;
   document.getElementById('boot-splash')?.remove();
 }
+
+// Both sides offer the same facility (bootSplash.types.ts).
+({ hideBootSplash }) satisfies BootSplashFacility;

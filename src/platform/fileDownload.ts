@@ -2,7 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import * as MediaLibrary from 'expo-media-library';
 import { settings } from '../core/config/settings';
-import type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
+import type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome, FileDownloadFacility } from './fileDownload.types';
 
 export type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
 
@@ -78,3 +78,6 @@ export async function savePicture({ url, fileNameFor }: PictureSaveRequest): Pro
     return 'failed';
   }
 }
+
+// Both sides offer the same facility (fileDownload.types.ts).
+({ downloadPdf, savePicture }) satisfies FileDownloadFacility;

@@ -13,3 +13,8 @@ export interface PictureSaveRequest {
   /** The file name for the picture's type, once the reply's content type is known. */
   fileNameFor: (contentType: string | null) => string;
 }
+
+export interface FileDownloadFacility {
+  downloadPdf: (request: PdfDownloadRequest) => Promise<SaveOutcome>;
+  savePicture: (request: PictureSaveRequest) => Promise<SaveOutcome>;
+}

@@ -1,6 +1,6 @@
 import { settings } from '../core/config/settings';
 import { withDeadline } from './transferDeadline';
-import type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
+import type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome, FileDownloadFacility } from './fileDownload.types';
 
 export type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
 
@@ -37,3 +37,6 @@ export function downloadPdf({ url, fileName }: PdfDownloadRequest): Promise<Save
 export function savePicture({ url, fileNameFor }: PictureSaveRequest): Promise<SaveOutcome> {
   return browserDownload(url, fileNameFor);
 }
+
+// Both sides offer the same facility (fileDownload.types.ts).
+({ downloadPdf, savePicture }) satisfies FileDownloadFacility;

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { createPageLoadGate } from './htmlPageLoads';
-import type { HtmlPageViewProps } from './htmlPage.types';
+import type { HtmlPageViewProps, HtmlPageFacility } from './htmlPage.types';
 
 export type { HtmlPageViewProps } from './htmlPage.types';
 
@@ -38,3 +38,6 @@ export function HtmlPageView({ html, onMessage, scrollEnabled = true, style, tes
     />
   );
 }
+
+// Both sides offer the same facility (htmlPage.types.ts).
+({ HtmlPageView }) satisfies HtmlPageFacility;

@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface HtmlPageViewProps {
@@ -8,4 +9,8 @@ export interface HtmlPageViewProps {
   scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface HtmlPageFacility {
+  HtmlPageView: (props: HtmlPageViewProps) => React.ReactElement;
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { HtmlPageViewProps } from './htmlPage.types';
+import type { HtmlPageViewProps, HtmlPageFacility } from './htmlPage.types';
 
 export type { HtmlPageViewProps } from './htmlPage.types';
 
@@ -49,3 +49,6 @@ export function HtmlPageView({ html, onMessage, scrollEnabled = true, style, tes
     </View>
   );
 }
+
+// Both sides offer the same facility (htmlPage.types.ts).
+({ HtmlPageView }) satisfies HtmlPageFacility;

@@ -8,6 +8,7 @@ import type {
   NotificationToSchedule,
   OpenedNotification,
   ScheduledNotification,
+  LocalNotificationsFacility,
 } from './localNotifications.types';
 
 export type * from './localNotifications.types';
@@ -165,3 +166,6 @@ export function configure(config: LocalNotificationsConfig): () => void {
   }
   return () => subscriptions.forEach((s) => s.remove());
 }
+
+// Both sides offer the same facility (localNotifications.types.ts).
+({ channelsSupported, createChannel, channelExists, showNotification, scheduleNotification, getScheduledNotifications, cancelNotification, cancelNotifications, cancelAllNotifications, configure }) satisfies LocalNotificationsFacility;

@@ -58,3 +58,17 @@ export interface LocalNotificationsConfig {
   /** Report the notification that started the app through `onNotification`. */
   popInitialNotification?: boolean;
 }
+
+export interface LocalNotificationsFacility {
+  channelsSupported: () => boolean;
+  createChannel: (channel: NotificationChannel) => Promise<boolean>;
+  channelExists: (id: string) => Promise<boolean>;
+  showNotification: (notification: LocalNotificationContent) => Promise<string>;
+  scheduleNotification: (notification: NotificationToSchedule) => Promise<string>;
+  getScheduledNotifications: () => Promise<ScheduledNotification[]>;
+  cancelNotification: (id: string) => Promise<void>;
+  cancelNotifications: (ids: readonly string[]) => Promise<void>;
+  cancelAllNotifications: () => Promise<void>;
+  /** Starts handling notifications with the given handlers; the returned call stops it. */
+  configure: (config: LocalNotificationsConfig) => () => void;
+}

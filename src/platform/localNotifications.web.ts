@@ -5,6 +5,7 @@ import type {
   NotificationToSchedule,
   OpenedNotification,
   ScheduledNotification,
+  LocalNotificationsFacility,
 } from './localNotifications.types';
 
 export type * from './localNotifications.types';
@@ -246,3 +247,6 @@ if (process.env.HALVORA_TEST_BUILD) {
     displayed: getDisplayedNotifications,
   };
 }
+
+// Both sides offer the same facility (localNotifications.types.ts).
+({ channelsSupported, createChannel, channelExists, showNotification, scheduleNotification, getScheduledNotifications, cancelNotification, cancelNotifications, cancelAllNotifications, configure }) satisfies LocalNotificationsFacility;

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import * as Location from 'expo-location';
-import type { PermissionRationale, PositionOptions, PositionRecord } from './location.types';
+import type { PermissionRationale, PositionOptions, PositionRecord, LocationFacility } from './location.types';
 
 export type { PermissionRationale, PositionOptions, PositionRecord } from './location.types';
 
@@ -40,3 +40,6 @@ export async function getCurrentPosition(options: PositionOptions): Promise<Posi
     clearTimeout(timer);
   }
 }
+
+// Both sides offer the same facility (location.types.ts).
+({ requestLocationAccess, getCurrentPosition }) satisfies LocationFacility;

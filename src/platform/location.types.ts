@@ -21,3 +21,8 @@ export interface PermissionRationale {
   title: string;
   message: string;
 }
+
+export interface LocationFacility {
+  requestLocationAccess: (rationale: PermissionRationale) => Promise<boolean>;
+  getCurrentPosition: (options: PositionOptions) => Promise<PositionRecord>;
+}

@@ -1,4 +1,4 @@
-import type { PermissionRationale, PositionOptions, PositionRecord } from './location.types';
+import type { PermissionRationale, PositionOptions, PositionRecord, LocationFacility } from './location.types';
 
 export type { PermissionRationale, PositionOptions, PositionRecord } from './location.types';
 
@@ -38,3 +38,6 @@ export function getCurrentPosition(options: PositionOptions): Promise<PositionRe
     );
   });
 }
+
+// Both sides offer the same facility (location.types.ts).
+({ requestLocationAccess, getCurrentPosition }) satisfies LocationFacility;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
-import type { PdfDocumentViewProps } from './pdfView.types';
+import type { PdfDocumentViewProps, PdfViewFacility } from './pdfView.types';
 
 export type { PdfDocumentViewProps } from './pdfView.types';
 
@@ -27,3 +27,6 @@ export function PdfDocumentView({ uri, onLoaded, onError, fadeInMs = 250, style 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
 });
+
+// Both sides offer the same facility (pdfView.types.ts).
+({ PdfDocumentView }) satisfies PdfViewFacility;

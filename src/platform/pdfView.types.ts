@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PdfDocumentViewProps {
@@ -7,4 +8,8 @@ export interface PdfDocumentViewProps {
   /** Fade-in time of the drawn document, in milliseconds. */
   fadeInMs?: number;
   style?: StyleProp<ViewStyle>;
+}
+
+export interface PdfViewFacility {
+  PdfDocumentView: (props: PdfDocumentViewProps) => React.ReactElement;
 }

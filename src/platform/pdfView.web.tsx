@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { PdfDocumentViewProps } from './pdfView.types';
+import type { PdfDocumentViewProps, PdfViewFacility } from './pdfView.types';
 
 export type { PdfDocumentViewProps } from './pdfView.types';
 
@@ -97,3 +97,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   content: { flexGrow: 1 },
 });
+
+// Both sides offer the same facility (pdfView.types.ts).
+({ PdfDocumentView }) satisfies PdfViewFacility;

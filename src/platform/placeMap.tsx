@@ -1,6 +1,6 @@
 import React from 'react';
 import MapView, { Marker } from 'react-native-maps';
-import type { PlaceMapProps } from './placeMap.types';
+import type { PlaceMapProps, PlaceMapFacility } from './placeMap.types';
 
 export type { PlaceMapProps, PlaceRegion } from './placeMap.types';
 
@@ -12,3 +12,6 @@ export function PlaceMap({ region, onRegionChangeComplete, marker, markerTitle, 
     </MapView>
   );
 }
+
+// Both sides offer the same facility (placeMap.types.ts).
+({ PlaceMap }) satisfies PlaceMapFacility;

@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface PlaceRegion {
@@ -15,4 +16,8 @@ export interface PlaceMapProps {
   marker: { latitude: number; longitude: number };
   markerTitle?: string;
   style?: StyleProp<ViewStyle>;
+}
+
+export interface PlaceMapFacility {
+  PlaceMap: (props: PlaceMapProps) => React.ReactElement;
 }

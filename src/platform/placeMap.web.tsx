@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../core/widgets/icons';
-import type { PlaceMapProps } from './placeMap.types';
+import type { PlaceMapProps, PlaceMapFacility } from './placeMap.types';
 
 export type { PlaceMapProps, PlaceRegion } from './placeMap.types';
 
@@ -25,3 +25,6 @@ const styles = StyleSheet.create({
   title: { marginTop: 8, fontSize: 16, color: '#0B2818', textAlign: 'center' },
   coords: { marginTop: 4, fontSize: 14, color: '#2F573F', writingDirection: 'ltr' },
 });
+
+// Both sides offer the same facility (placeMap.types.ts).
+({ PlaceMap }) satisfies PlaceMapFacility;

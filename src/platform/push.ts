@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
-import type { MessagingPermission, RemoteMessage, RemoteMessageHandler, Unsubscribe } from './push.types';
+import type { MessagingPermission, RemoteMessage, RemoteMessageHandler, Unsubscribe, PushFacility } from './push.types';
 
 export type * from './push.types';
 
@@ -84,3 +84,6 @@ export async function getInitialNotification(): Promise<RemoteMessage | null> {
   if (!response || !isPush(response.notification) || !firstTap(response)) return null;
   return messageOf(response.notification);
 }
+
+// Both sides offer the same facility (push.types.ts).
+({ requestPostNotificationsPermission, requestMessagingPermission, subscribeToTopic, getToken, onMessage, onNotificationOpenedApp, getInitialNotification }) satisfies PushFacility;

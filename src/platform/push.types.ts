@@ -12,3 +12,13 @@ export interface RemoteMessage {
 export type RemoteMessageHandler = (message: RemoteMessage) => void;
 
 export type Unsubscribe = () => void;
+
+export interface PushFacility {
+  requestPostNotificationsPermission: () => Promise<void>;
+  requestMessagingPermission: () => Promise<MessagingPermission>;
+  subscribeToTopic: (topic: string) => Promise<void>;
+  getToken: () => Promise<string>;
+  onMessage: (handler: RemoteMessageHandler) => Unsubscribe;
+  onNotificationOpenedApp: (handler: RemoteMessageHandler) => Unsubscribe;
+  getInitialNotification: () => Promise<RemoteMessage | null>;
+}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getDisplayedNotifications, tapDisplayedNotification } from './localNotifications.web';
-import type { MessagingPermission, RemoteMessage, RemoteMessageHandler, Unsubscribe } from './push.types';
+import type { MessagingPermission, RemoteMessage, RemoteMessageHandler, Unsubscribe, PushFacility } from './push.types';
 
 export type * from './push.types';
 
@@ -104,3 +104,6 @@ export const pushTestHook: PushTestHook = {
 if (process.env.HALVORA_TEST_BUILD) {
   (globalThis as { __halvoraPush?: PushTestHook }).__halvoraPush = pushTestHook;
 }
+
+// Both sides offer the same facility (push.types.ts).
+({ requestPostNotificationsPermission, requestMessagingPermission, subscribeToTopic, getToken, onMessage, onNotificationOpenedApp, getInitialNotification }) satisfies PushFacility;

@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import type { SecureStoreFacility } from './secureStore.types';
 
 /**
  * Keeps secrets (the signed-in user record with its access token) in the
@@ -19,3 +20,6 @@ export async function setSecureItem(key: string, value: string): Promise<void> {
 export async function removeSecureItem(key: string): Promise<void> {
   await SecureStore.deleteItemAsync(key, OPTIONS);
 }
+
+// Both sides offer the same facility (secureStore.types.ts).
+({ getSecureItem, setSecureItem, removeSecureItem }) satisfies SecureStoreFacility;

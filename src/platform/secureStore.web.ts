@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { SecureStoreFacility } from './secureStore.types';
 
 export async function getSecureItem(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
@@ -11,3 +12,6 @@ export async function setSecureItem(key: string, value: string): Promise<void> {
 export async function removeSecureItem(key: string): Promise<void> {
   await AsyncStorage.removeItem(key);
 }
+
+// Both sides offer the same facility (secureStore.types.ts).
+({ getSecureItem, setSecureItem, removeSecureItem }) satisfies SecureStoreFacility;

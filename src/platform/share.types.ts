@@ -2,3 +2,7 @@
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
 
 export type ShareMessage = (message: string) => Promise<ShareOutcome>;
+
+export interface ShareFacility {
+  shareMessage: ShareMessage;
+}

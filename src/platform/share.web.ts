@@ -1,5 +1,5 @@
 import { showToast } from '../core/widgets/toast';
-import type { ShareOutcome } from './share.types';
+import type { ShareOutcome, ShareFacility } from './share.types';
 
 export type { ShareOutcome } from './share.types';
 
@@ -56,3 +56,6 @@ export async function shareMessage(message: string): Promise<ShareOutcome> {
   }
   return 'failed';
 }
+
+// Both sides offer the same facility (share.types.ts).
+({ shareMessage }) satisfies ShareFacility;

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { WebView } from 'react-native-webview';
-import { YOUTUBE_EMBED_ORIGIN, youtubeEmbedUrl, type PlainVideoPlayerProps, type YoutubePlayerProps } from './videoPlayer.types';
+import { YOUTUBE_EMBED_ORIGIN, youtubeEmbedUrl, type PlainVideoPlayerProps, type YoutubePlayerProps, type VideoPlayerFacility } from './videoPlayer.types';
 
 export type { PlainVideoPlayerProps, YoutubePlayerProps } from './videoPlayer.types';
 
@@ -64,3 +64,6 @@ const styles = StyleSheet.create({
   blank: { backgroundColor: '#000' },
   noTouch: { pointerEvents: 'none' },
 });
+
+// Both sides offer the same facility (videoPlayer.types.ts).
+({ YoutubePlayer, PlainVideoPlayer }) satisfies VideoPlayerFacility;

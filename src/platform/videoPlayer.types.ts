@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface YoutubePlayerProps {
@@ -27,3 +28,8 @@ export function youtubeEmbedUrl(videoId: string, origin: string): string {
 
 export const YOUTUBE_EMBED_ORIGIN =
   process.env.EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN || 'https://www.youtube-nocookie.com';
+
+export interface VideoPlayerFacility {
+  YoutubePlayer: (props: YoutubePlayerProps) => React.ReactElement;
+  PlainVideoPlayer: (props: PlainVideoPlayerProps) => React.ReactElement;
+}

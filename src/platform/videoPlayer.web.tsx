@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { YOUTUBE_EMBED_ORIGIN, youtubeEmbedUrl, type PlainVideoPlayerProps, type YoutubePlayerProps } from './videoPlayer.types';
+import { YOUTUBE_EMBED_ORIGIN, youtubeEmbedUrl, type PlainVideoPlayerProps, type YoutubePlayerProps, type VideoPlayerFacility } from './videoPlayer.types';
 
 export type { PlainVideoPlayerProps, YoutubePlayerProps } from './videoPlayer.types';
 
@@ -52,3 +52,6 @@ export function PlainVideoPlayer({ uri, poster, endPoster, width, height, style 
 const styles = StyleSheet.create({
   black: { backgroundColor: '#000', overflow: 'hidden' },
 });
+
+// Both sides offer the same facility (videoPlayer.types.ts).
+({ YoutubePlayer, PlainVideoPlayer }) satisfies VideoPlayerFacility;

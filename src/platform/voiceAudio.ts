@@ -6,6 +6,7 @@ import {
   useAudioPlayer,
   useAudioPlayerStatus,
   useAudioRecorder,
+  type AudioMode,
   type RecordingOptions,
 } from 'expo-audio';
 import type { VoicePlayerControls, VoiceRecorderControls } from './voiceAudio.types';
@@ -14,6 +15,8 @@ import { logLine } from '../core/logging';
 export type { VoicePlayerControls, VoiceRecorderControls } from './voiceAudio.types';
 
 const UPDATE_MS = 100;
+// Phones change only these two settings; the browser side declares the whole mode but ignores the call.
+const RECORDING_MODE = { allowsRecording: true, playsInSilentMode: true } as AudioMode;
 
 /** AAC everywhere: ADTS frames on Android, an M4A file on iOS, the browser's own recorder format on the web. */
 export const VOICE_RECORDING: RecordingOptions = {
@@ -53,7 +56,7 @@ export function useVoiceRecorder(): VoiceRecorderControls {
 
   const start = useCallback(async () => {
     try {
-      await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+      await setAudioModeAsync(RECORDING_MODE);
       await recorder.prepareToRecordAsync();
       recorder.record();
       recording.current = true;

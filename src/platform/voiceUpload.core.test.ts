@@ -28,8 +28,7 @@ test('the stored address comes from the reply document, entities decoded', () =>
 
 // The signer's own work is not what is tried here: it hands back a form for the bucket's address.
 jest.mock('./voiceSigning', () => ({
-  S3Client: class {},
-  createPresignedPost: async () => ({ url: 'http://bucket.test/b', fields: { key: 'voices/k.webm' } }),
+  presignedPost: () => ({ url: 'http://bucket.test/b', fields: { key: 'voices/k.webm' } }),
 }));
 
 describe('the upload ends by its deadline', () => {

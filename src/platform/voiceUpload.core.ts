@@ -47,23 +47,22 @@ export function locationOf(xml: string): string | null {
  * Resolves with the stored object's address, or null when the bucket did not store it.
  */
 export async function postVoice(file: VoiceFile, target: VoiceUploadTarget, randomId: string): Promise<string | null> {
-  const { S3Client, createPresignedPost } = await import('./voiceSigning');
-  const client = new S3Client({
-    region: target.region,
-    credentials: { accessKeyId: target.accessKeyId, secretAccessKey: target.secretAccessKey },
-    ...(target.endpoint ? { endpoint: target.endpoint, forcePathStyle: true } : {}),
-  });
+  const { presignedPost } = await import('./voiceSigning');
   const key = voiceObjectKey(target.keyPrefix, file.extension, randomId);
   const status = String(target.successActionStatus);
-  const { url, fields } = await createPresignedPost(client, {
-    Bucket: target.bucket,
-    Key: key,
-    Conditions: [
+  const { url, fields } = presignedPost({
+    bucket: target.bucket,
+    key,
+    region: target.region,
+    accessKeyId: target.accessKeyId,
+    secretAccessKey: target.secretAccessKey,
+    endpoint: target.endpoint,
+    conditions: [
       ['eq', '$Content-Type', file.contentType],
       ['content-length-range', 1, MAX_VOICE_BYTES],
     ],
-    Fields: { success_action_status: status, 'Content-Type': file.contentType },
-    Expires: POLICY_SECONDS,
+    fields: { success_action_status: status, 'Content-Type': file.contentType },
+    expiresInSeconds: POLICY_SECONDS,
   });
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);

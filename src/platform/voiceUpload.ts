@@ -1,14 +1,9 @@
 import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
 import { postVoice, voiceKind } from './voiceUpload.core';
-import type { VoiceUploadTarget } from './voiceUpload.types';
+import type { VoiceUploadTarget, VoiceUploadFacility } from './voiceUpload.types';
 
 export type { VoiceUploadTarget } from './voiceUpload.types';
-
-// The storage client draws random values through the web crypto call, which React Native lacks.
-const g = globalThis as { crypto?: { getRandomValues?: unknown } };
-if (!g.crypto) g.crypto = {};
-if (!g.crypto.getRandomValues) g.crypto.getRandomValues = Crypto.getRandomValues;
 
 /** What the phone's recorder writes (see voiceAudio): AAC frames on Android, an M4A file on iOS. */
 const RECORDED = Platform.OS === 'android' ? { contentType: 'audio/aac', extension: 'aac' } : { contentType: 'audio/mp4', extension: 'm4a' };
@@ -19,3 +14,6 @@ export async function uploadVoice(localUri: string, target: VoiceUploadTarget): 
   const name = `recording.${kind.extension}`;
   return postVoice({ part: { uri: localUri, name, type: kind.contentType }, ...kind }, target, Crypto.randomUUID());
 }
+
+// Both sides offer the same facility (voiceUpload.types.ts).
+({ uploadVoice }) satisfies VoiceUploadFacility;

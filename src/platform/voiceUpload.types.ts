@@ -10,3 +10,8 @@ export interface VoiceFile {
   extension: string;
   size?: number;
 }
+
+export interface VoiceUploadFacility {
+  /** Uploads the recording at the local address; resolves with its stored address, or null when it was not stored. */
+  uploadVoice: (localUri: string, target: VoiceUploadTarget) => Promise<string | null>;
+}

@@ -1,5 +1,5 @@
 import { postVoice, voiceKind } from './voiceUpload.core';
-import type { VoiceUploadTarget } from './voiceUpload.types';
+import type { VoiceUploadTarget, VoiceUploadFacility } from './voiceUpload.types';
 
 export type { VoiceUploadTarget } from './voiceUpload.types';
 
@@ -9,3 +9,6 @@ export async function uploadVoice(localUri: string, target: VoiceUploadTarget): 
   const kind = voiceKind(blob.type, { contentType: 'audio/webm', extension: 'webm' });
   return postVoice({ part: blob, size: blob.size, ...kind }, target, crypto.randomUUID());
 }
+
+// Both sides offer the same facility (voiceUpload.types.ts).
+({ uploadVoice }) satisfies VoiceUploadFacility;

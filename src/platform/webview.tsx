@@ -5,7 +5,7 @@ import { requestRecordingPermissionsAsync } from 'expo-audio';
 import { Camera } from 'expo-camera';
 import { androidNavigationFor } from '../core/widgets/webViewPolicy';
 import { openExternalLink } from './externalLink';
-import type { PlatformWebViewProps } from './webview.types';
+import type { PlatformWebViewProps, WebViewFacility } from './webview.types';
 
 export type { PlatformWebViewProps, WebViewGrants } from './webview.types';
 
@@ -69,3 +69,6 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
     renderLoading,
   });
 }
+
+// Both sides offer the same facility (webview.types.ts).
+({ requestTalkPagePermissions, PlatformWebView }) satisfies WebViewFacility;

@@ -20,3 +20,9 @@ export interface PlatformWebViewProps {
   renderLoading?: () => React.ReactElement;
   style?: StyleProp<ViewStyle>;
 }
+
+export interface WebViewFacility {
+  /** Asks for what the talk page uses (camera, microphone); true when granted. */
+  requestTalkPagePermissions: () => Promise<boolean>;
+  PlatformWebView: (props: PlatformWebViewProps) => React.ReactElement;
+}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PlatformWebViewProps } from './webview.types';
+import type { PlatformWebViewProps, WebViewFacility } from './webview.types';
 
 export type { PlatformWebViewProps, WebViewGrants } from './webview.types';
 
@@ -61,3 +61,6 @@ export function PlatformWebView(props: PlatformWebViewProps): React.ReactElement
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+// Both sides offer the same facility (webview.types.ts).
+({ requestTalkPagePermissions, PlatformWebView }) satisfies WebViewFacility;

@@ -1,7 +1,7 @@
 'use strict';
 const { afterAll, beforeAll, beforeEach, describe, expect, test } = require('@jest/globals');
-const { S3Client } = require('@aws-sdk/client-s3');
-const { createPresignedPost } = require('@aws-sdk/s3-presigned-post');
+// The app's own form signer, so the stand-in is checked against what the app really sends.
+const { presignedPost } = require('../../../src/platform/voiceSigning');
 const { io } = require('socket.io-client');
 const { createServer } = require('../../server');
 const { bucketSettings } = require('./consultation');
@@ -26,18 +26,16 @@ async function token(userId = MEMBER) {
 
 async function signedForm({ key = `voices/recording_1_${Math.random()}.webm`, secret, type = 'audio/webm', expires = 300 } = {}) {
   const s = bucketSettings();
-  const client = new S3Client({
+  return presignedPost({
+    bucket: s.bucket,
+    key,
     region: s.region,
+    accessKeyId: s.accessKeyId,
+    secretAccessKey: secret ?? s.secretAccessKey,
     endpoint: `${srv.url}/api/voice-bucket`,
-    forcePathStyle: true,
-    credentials: { accessKeyId: s.accessKeyId, secretAccessKey: secret ?? s.secretAccessKey },
-  });
-  return createPresignedPost(client, {
-    Bucket: s.bucket,
-    Key: key,
-    Conditions: [['eq', '$Content-Type', type], ['content-length-range', 1, 1000]],
-    Fields: { success_action_status: '201', 'Content-Type': type },
-    Expires: expires,
+    conditions: [['eq', '$Content-Type', type], ['content-length-range', 1, 1000]],
+    fields: { success_action_status: '201', 'Content-Type': type },
+    expiresInSeconds: expires,
   });
 }
 

@@ -1,0 +1,4 @@
+/** Takes away the splash the host drew before the app's own Splash. */
+export interface BootSplashFacility {
+  hideBootSplash: () => void;
+}
