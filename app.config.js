@@ -1,17 +1,34 @@
 // The app config: app.json, plus what comes from build settings.
 // - GOOGLE_SERVICES_FILE: the Firebase configuration for Android push (google-services.json).
-// - A release (production) build refuses outside addresses that are not https (loopback aside).
+// - A production build (every `expo export` is one) is a release build: it needs every setting whose
+//   default is the local stand-in, https addresses other than loopback, and a key pair other than the
+//   stand-in's dev pair. HALVORA_LOCAL_BUILD=1 (set by npm start, the browser tests and the bench) makes it a
+//   build for the stand-in instead, which may keep the defaults and use http on loopback.
 // - A web export writes the page's Content-Security-Policy, built from the same settings, into its index.html.
 const fs = require('node:fs');
 const path = require('node:path');
-const { contentSecurityPolicy, releaseAddressProblems, appAddresses, withContentSecurityPolicy } = require('./scripts/lib/webSettings');
+const {
+  appAddresses,
+  contentSecurityPolicy,
+  releaseAddressProblems,
+  releaseBuildProblems,
+  withContentSecurityPolicy,
+} = require('./scripts/lib/webSettings');
 
-function checkReleaseAddresses() {
-  const problems = releaseAddressProblems(appAddresses(process.env));
+function checkProductionSettings(env) {
+  if (env.HALVORA_LOCAL_BUILD === '1') {
+    const problems = releaseAddressProblems(appAddresses(env));
+    if (problems.length) {
+      throw new Error(`Build refused: every outside address must use https (loopback aside).\n  ${problems.join('\n  ')}\n`);
+    }
+    return;
+  }
+  const problems = releaseBuildProblems(env);
   if (problems.length) {
     throw new Error(
-      `Release build refused: every outside address must use https.\n  ${problems.join('\n  ')}\n` +
-        'Set these EXPO_PUBLIC_* settings to https addresses (see README, Settings).',
+      `Release build refused:\n  ${problems.join('\n  ')}\n` +
+        'Set these EXPO_PUBLIC_* settings to the deployment\'s https addresses and its own voice key pair (see README, Settings); ' +
+        'a build for the local stand-in sets HALVORA_LOCAL_BUILD=1.',
     );
   }
 }
@@ -46,7 +63,7 @@ function writePolicyAfterWebExport() {
 }
 
 module.exports = ({ config }) => {
-  if (process.env.NODE_ENV === 'production') checkReleaseAddresses();
+  if (process.env.NODE_ENV === 'production') checkProductionSettings(process.env);
   writePolicyAfterWebExport();
   const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
   // The hospital map's Android key (build setting); without it the map view shows no tiles.
