@@ -79,7 +79,8 @@ test.describe('the browser export', () => {
   test('holds none of the redirected packages in its start files, and their stand-ins instead', () => {
     const sources = startFiles().flatMap(sourcesOf);
     expect(sources.filter((s) => REDIRECTED.some((r) => r.test(s)))).toEqual([]);
-    for (const stand of ['/src/core/navigation/navigatorScreens.web.js', '/src/core/theme/cssColor.web.ts', '/src/core/navigation/stackInteractionManager.web.ts']) {
+    // (The stack's interaction handle is a bare re-export, which the export's tree shaking folds away.)
+    for (const stand of ['/src/core/navigation/navigatorScreens.web.js', '/src/core/theme/cssColor.web.ts']) {
       expect(sources.some((s) => s.endsWith(stand)), stand).toBe(true);
     }
   });

@@ -16,9 +16,12 @@ const OFFLINE_ENV = {
 };
 const JS_DIR = '_expo/static/js/web';
 
-/** Throws unless the export's code names the server address of `env` and its page carries the policy of `env`. */
+/**
+ * Throws unless the export's code names the server address of `env` and its page carries the policy of
+ * `env`. The app builds its default address from the stand-in's origin, so that origin is what its code holds.
+ */
 function checkExportedSettings(distDir, env) {
-  const server = appAddresses(env).EXPO_PUBLIC_BASE_URL;
+  const server = env.EXPO_PUBLIC_BASE_URL || new URL(appAddresses(env).EXPO_PUBLIC_BASE_URL).origin;
   const jsDir = path.join(distDir, JS_DIR);
   const files = fs.existsSync(jsDir) ? fs.readdirSync(jsDir).filter((f) => f.endsWith('.js')) : [];
   if (!files.some((f) => fs.readFileSync(path.join(jsDir, f), 'utf8').includes(server))) {
