@@ -82,7 +82,7 @@ function webApp(distDir) {
     if (fs.existsSync(index)) return res.sendFile(index);
     res
       .type('html')
-      .send('<!doctype html><meta charset="utf-8"><p>No web build yet: run <code>npm start</code> or <code>npx expo export --platform web</code>.</p>');
+      .send('<!doctype html><meta charset="utf-8"><p>No web build yet: run <code>npm start</code> (or <code>HALVORA_LOCAL_BUILD=1 npx expo export --platform web</code>).</p>');
   });
   return router;
 }
