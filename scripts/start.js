@@ -14,5 +14,7 @@ const distDir = buildWeb({ projectDir: root, outDir, env: { EXPO_PUBLIC_DEV_ORIG
 const { createServer } = require('../devserver/server');
 Promise.resolve(createServer({ port, distDir })).then(() => {
   console.log(`\nHalvora is running at http://127.0.0.1:${port}/  (Ctrl+C to stop)`);
-  console.log('Sign in as a sample member with 0501234567 (or 0559876543, 0561112233): the one-time code is printed here as "[sms] one-time code".');
+  const members = require('../devserver/fixtures/users.json').filter((u) => u.roles.includes('user') && u.mobileNumber);
+  console.log(`Sample members sign in with ${members.map((u) => u.mobileNumber).join(', ')}; their one-time codes are printed here ("[sms] one-time code for ...").`);
+  console.log('Restart npm start to get the sample data back.');
 });
