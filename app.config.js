@@ -1,17 +1,46 @@
 // The app config: app.json, plus what comes from build settings.
 // - GOOGLE_SERVICES_FILE: the Firebase configuration for Android push (google-services.json).
-// - A release (production) build refuses outside addresses that are not https (loopback aside).
+// - A release build (HALVORA_RELEASE=1, or an EAS build of the "production" profile) needs every setting
+//   whose default is the local stand-in, https addresses other than loopback, and a key pair other than the
+//   stand-in's dev pair. Any other export (a developer's `npx expo export`, npm start, the tests, the bench)
+//   may keep the stand-in's defaults and http on loopback; it says so when it does.
 // - A web export writes the page's Content-Security-Policy, built from the same settings, into its index.html.
 const fs = require('node:fs');
 const path = require('node:path');
-const { contentSecurityPolicy, releaseAddressProblems, appAddresses, withContentSecurityPolicy } = require('./scripts/lib/webSettings');
+const {
+  appAddresses,
+  contentSecurityPolicy,
+  releaseAddressProblems,
+  releaseBuildProblems,
+  withContentSecurityPolicy,
+} = require('./scripts/lib/webSettings');
 
-function checkReleaseAddresses() {
-  const problems = releaseAddressProblems(appAddresses(process.env));
+function isReleaseBuild(env) {
+  return env.HALVORA_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
+}
+
+function checkProductionSettings(env) {
+  if (!isReleaseBuild(env)) {
+    const problems = releaseAddressProblems(appAddresses(env));
+    if (problems.length) {
+      throw new Error(`Build refused: every outside address must use https (loopback aside).\n  ${problems.join('\n  ')}\n`);
+    }
+    const local = releaseBuildProblems(env);
+    if (local.length && env.HALVORA_LOCAL_BUILD !== '1' && !globalThis[Symbol.for('halvora.localBuildSaid')]) {
+      globalThis[Symbol.for('halvora.localBuildSaid')] = true;
+      console.warn(
+        'Local build: it talks to the local stand-in and carries its dev key pair. ' +
+          'A build to ship sets HALVORA_RELEASE=1 with the deployment\'s settings (see README, Settings).',
+      );
+    }
+    return;
+  }
+  const problems = releaseBuildProblems(env);
   if (problems.length) {
     throw new Error(
-      `Release build refused: every outside address must use https.\n  ${problems.join('\n  ')}\n` +
-        'Set these EXPO_PUBLIC_* settings to https addresses (see README, Settings).',
+      `Release build refused:\n  ${problems.join('\n  ')}\n` +
+        'Set these EXPO_PUBLIC_* settings to the deployment\'s https addresses and its own voice key pair (see README, Settings); ' +
+        'a build for the local stand-in leaves HALVORA_RELEASE unset.',
     );
   }
 }
@@ -46,7 +75,7 @@ function writePolicyAfterWebExport() {
 }
 
 module.exports = ({ config }) => {
-  if (process.env.NODE_ENV === 'production') checkReleaseAddresses();
+  if (process.env.NODE_ENV === 'production') checkProductionSettings(process.env);
   writePolicyAfterWebExport();
   const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
   // The hospital map's Android key (build setting); without it the map view shows no tiles.

@@ -1,60 +1,109 @@
-// Expo's defaults, with redirects for the browser build: the JS stack's
-// interaction handle (see src/core/navigation/stackInteractionManager.web.ts),
-// the navigation library's colour package
-// (see src/core/theme/cssColor.web.ts), react-native-web's animated lists
-// (see src/core/widgets/animatedLists/deferredList.web.tsx), the part of
-// react-native-screens the navigators use (see
-// src/core/navigation/navigatorScreens.web.js) and the saga library's module
-// build.
+// Expo's defaults, with the project's own bundler cache (scripts/lib/bundlerCache.js) and redirects for the
+// browser build: the JS stack's interaction handle (see
+// src/core/navigation/stackInteractionManager.web.ts), the navigation library's colour package (see
+// src/core/theme/cssColor.web.ts), react-native-web's animated lists (see
+// src/core/widgets/animatedLists/deferredList.web.tsx), the part of react-native-screens the navigators use
+// (see src/core/navigation/navigatorScreens.web.js) and the saga library's module build.
+//
+// These steps read private shapes of Expo's bundler: the config refuses other versions of it than the ones
+// they were written for (scripts/lib/toolchain.js), each redirect checks that the files it was written for are
+// there and that it applied in the export, and each step of the export fails it on a shape it does not know.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withStartFilesSerializer } = require('./scripts/lib/compileHints');
+const { cacheDir, touchAndPrune } = require('./scripts/lib/bundlerCache');
+const { checkToolchain, installedVersions } = require('./scripts/lib/toolchain');
+const { checkRedirectFiles, isUnder, webResolver } = require('./scripts/lib/webRedirects');
+
+checkToolchain(installedVersions(__dirname));
 
 const config = getDefaultConfig(__dirname);
 
-const STACK_VIEWS = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
-const interactionManagerShim = path.resolve(__dirname, 'src/core/navigation/stackInteractionManager.web.ts');
-// The navigation library's colour package (with every colour model's converters) is fetched at start-up for a
-// handful of tint and shadow colours; in the browser a small module over react-native-web's parser does them.
-const navigationColor = path.resolve(__dirname, 'src/core/theme/cssColor.web.ts');
-const NAVIGATION = `${path.sep}@react-navigation${path.sep}`;
-// Animated.FlatList and Animated.SectionList are made on first use, so the list code leaves the start files.
-const RNW_ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
-const animatedLists = {
-  './components/AnimatedFlatList': path.resolve(__dirname, 'src/core/widgets/animatedLists/AnimatedFlatList.web.tsx'),
-  './components/AnimatedSectionList': path.resolve(__dirname, 'src/core/widgets/animatedLists/AnimatedSectionList.web.tsx'),
-};
-const navigatorScreens = path.resolve(__dirname, 'src/core/navigation/navigatorScreens.web.js');
-// The saga library resolves to its CommonJS build from `redux-saga` and to its module build from the effects
-// entry, so the browser got both copies of its core; both names point at the module build.
-const sagaModules = {
-  'redux-saga': path.resolve(__dirname, 'node_modules/redux-saga/dist/redux-saga.esm.js'),
-  '@redux-saga/core': path.resolve(__dirname, 'node_modules/@redux-saga/core/dist/redux-saga-core.esm.js'),
-};
+// Modules inline the EXPO_PUBLIC_ settings, which Metro's cache keys do not cover: one cache folder per set
+// of build settings, inside the project, so no build reuses another's modules and none needs --clear.
+if (!Array.isArray(config.cacheStores) || config.cacheStores.length !== 1) {
+  throw new Error('metro.config.js: expected Expo\'s config to hold one bundler cache store (config.cacheStores)');
+}
+const cacheRoot = cacheDir(process.env);
+touchAndPrune(cacheRoot);
+config.cacheStores = [new config.cacheStores[0].constructor({ root: cacheRoot })];
 
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(STACK_VIEWS)) {
-    return { type: 'sourceFile', filePath: interactionManagerShim };
-  }
-  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) {
-    return { type: 'sourceFile', filePath: navigationColor };
-  }
-  if (platform === 'web' && animatedLists[moduleName] && context.originModulePath.endsWith(RNW_ANIMATED)) {
-    return { type: 'sourceFile', filePath: animatedLists[moduleName] };
-  }
-  if (platform === 'web' && moduleName === 'react-native-screens') {
-    return { type: 'sourceFile', filePath: navigatorScreens };
-  }
-  if (platform === 'web' && Object.hasOwn(sagaModules, moduleName)) {
-    return { type: 'sourceFile', filePath: sagaModules[moduleName] };
-  }
-  return context.resolveRequest(context, moduleName, platform);
-};
+const modules = path.join(__dirname, 'node_modules');
+const pkg = (...parts) => path.join(modules, ...parts);
+const src = (file) => path.resolve(__dirname, file);
+
+const STACK_CARD = pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
+const RNW_ANIMATED = pkg('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const RNW_ANIMATED_COMPONENTS = pkg('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'components');
+
+/** @type {import('./scripts/lib/webRedirects').Redirect[]} */
+const REDIRECTS = [
+  {
+    // Its own browser module reads InteractionManager off the whole react-native module object.
+    why: 'the JS stack\'s interaction handle',
+    requests: ['../InteractionManager'],
+    from: (origin) => origin === STACK_CARD,
+    expects: [STACK_CARD, pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')],
+    to: src('src/core/navigation/stackInteractionManager.web.ts'),
+  },
+  {
+    // The colour package (every colour model's converters) is fetched at start-up for a handful of tint and
+    // shadow colours; in the browser a small module over react-native-web's parser does them.
+    why: 'the navigation library\'s colour package',
+    requests: ['color'],
+    from: (origin) => isUnder(origin, pkg('@react-navigation')),
+    expects: [pkg('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'), pkg('color', 'index.js')],
+    to: src('src/core/theme/cssColor.web.ts'),
+  },
+  {
+    // Animated.FlatList and Animated.SectionList are made on first use, so the list code leaves the start files.
+    why: 'react-native-web\'s Animated.FlatList',
+    requests: ['./components/AnimatedFlatList'],
+    from: (origin) => origin === RNW_ANIMATED,
+    expects: [RNW_ANIMATED, path.join(RNW_ANIMATED_COMPONENTS, 'AnimatedFlatList.js')],
+    to: src('src/core/widgets/animatedLists/AnimatedFlatList.web.tsx'),
+  },
+  {
+    why: 'react-native-web\'s Animated.SectionList',
+    requests: ['./components/AnimatedSectionList'],
+    from: (origin) => origin === RNW_ANIMATED,
+    expects: [RNW_ANIMATED, path.join(RNW_ANIMATED_COMPONENTS, 'AnimatedSectionList.js')],
+    to: src('src/core/widgets/animatedLists/AnimatedSectionList.web.tsx'),
+  },
+  {
+    why: 'the part of react-native-screens the navigators use',
+    requests: ['react-native-screens'],
+    from: () => true,
+    expects: [pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js'), pkg('react-native-screens', 'lib', 'module', 'index.js')],
+    to: src('src/core/navigation/navigatorScreens.web.js'),
+  },
+  // The saga library resolves to its CommonJS build from `redux-saga` and to its module build from the effects
+  // entry, so the browser got both copies of its core; both names point at the module build.
+  {
+    why: 'the saga library\'s module build',
+    requests: ['redux-saga'],
+    from: () => true,
+    expects: [src('src/core/store/store.ts'), pkg('redux-saga', 'dist', 'redux-saga.cjs.js')],
+    to: pkg('redux-saga', 'dist', 'redux-saga.esm.js'),
+  },
+  {
+    why: 'the saga core\'s module build',
+    requests: ['@redux-saga/core'],
+    from: () => true,
+    expects: [pkg('redux-saga', 'dist', 'redux-saga.esm.js'), pkg('@redux-saga', 'core', 'dist', 'redux-saga-core.cjs.js')],
+    to: pkg('@redux-saga', 'core', 'dist', 'redux-saga-core.esm.js'),
+  },
+];
+checkRedirectFiles(REDIRECTS);
+const redirects = webResolver(REDIRECTS);
+config.resolver.resolveRequest = redirects.resolveRequest;
 
 // The browser page's start files are cut into parts that compile side by side (scripts/lib/splitStartFiles.js),
-// each compiled while it streams in (scripts/lib/compileHints.js).
-if (config.serializer.customSerializer) {
-  config.serializer.customSerializer = withStartFilesSerializer(config.serializer.customSerializer);
+// each compiled while it streams in (scripts/lib/compileHints.js). An export whose redirects did not all
+// apply fails before its files are written.
+if (typeof config.serializer.customSerializer !== 'function') {
+  throw new Error('metro.config.js: expected Expo\'s config to carry its own serializer (config.serializer.customSerializer)');
 }
+config.serializer.customSerializer = withStartFilesSerializer(config.serializer.customSerializer, { beforeWebExport: redirects.checkApplied });
 
 module.exports = config;

@@ -59,9 +59,22 @@ function originsOf(list) {
     .filter(Boolean);
 }
 
+// Headers a page's <meta> cannot carry. Every answer: no type sniffing, and other sites learn at most the
+// origin a request came from. The app's own files: no other page may frame the app (the outside pages this
+// server also plays, which the app frames, keep their own rules).
+function securityHeaders(req, res, next) {
+  res.set('X-Content-Type-Options', 'nosniff');
+  res.set('Referrer-Policy', 'strict-origin-when-cross-origin');
+  next();
+}
+
 function webApp(distDir) {
   const index = path.join(distDir, 'index.html');
   const router = express.Router();
+  router.use((req, res, next) => {
+    res.set('Content-Security-Policy', "frame-ancestors 'none'");
+    next();
+  });
   router.use(express.static(distDir, { index: 'index.html' }));
   // Client-side routes: any other GET that is not the API gets the app's page.
   router.use((req, res, next) => {
@@ -69,7 +82,7 @@ function webApp(distDir) {
     if (fs.existsSync(index)) return res.sendFile(index);
     res
       .type('html')
-      .send('<!doctype html><meta charset="utf-8"><p>No web build yet: run <code>npm start</code> or <code>npx expo export --platform web</code>.</p>');
+      .send('<!doctype html><meta charset="utf-8"><p>No web build yet: run <code>npm start</code> (or <code>npx expo export --platform web</code>).</p>');
   });
   return router;
 }
@@ -99,6 +112,7 @@ function createServer(options = {}) {
 
   const app = express();
   app.disable('x-powered-by');
+  app.use(securityHeaders);
   // Bracketed filters (where[category][id]=...) as nested objects, on
   // prototype-free objects so no key can reach Object.prototype.
   app.set('query parser', (str) => qs.parse(str, { depth: 5, arrayLimit: 20, parameterLimit: 200, plainObjects: true }));

@@ -342,6 +342,20 @@ describe('bracketed filters and paging', () => {
   });
 });
 
+describe('the headers a page\'s meta tag cannot carry', () => {
+  test.each([
+    ['the app\'s page', '/', "frame-ancestors 'none'"],
+    ['a client-side route of the app', '/some/screen', "frame-ancestors 'none'"],
+    ['an outside page the app frames', '/talk', null],
+    ['the REST API', '/api/sliders', null],
+  ])('%s', async (_name, path, frameAncestors) => {
+    const { headers } = await call('GET', path);
+    expect(headers.get('x-content-type-options')).toBe('nosniff');
+    expect(headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    expect(headers.get('content-security-policy')).toBe(frameAncestors);
+  });
+});
+
 describe('test hooks', () => {
   test('reset brings back the fixtures and forgets requests and sessions', async () => {
     const { accessToken } = await signIn();

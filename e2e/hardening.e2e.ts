@@ -127,13 +127,49 @@ test('the test build the browser tests use carries its policy, and the app runs 
   expect(ran).toBe(false);
 });
 
-test('a plain web export carries the policy and no test hook', async () => {
-  test.setTimeout(300_000);
+// A deployment's settings: every address the stand-in would otherwise give, and a key pair of its own.
+const RELEASE_SETTINGS = {
+  EXPO_PUBLIC_BASE_URL: 'https://api.halvora.example/api',
+  EXPO_PUBLIC_MORVESK_TALK_URL: 'https://talk.halvora.example/room',
+  EXPO_PUBLIC_CHAT_SOCKET_URL: 'https://chat.halvora.example',
+  EXPO_PUBLIC_CLINICS_MAP_URL: 'https://maps.halvora.example/clinics',
+  EXPO_PUBLIC_PERSONALITY_TEST_URL: 'https://test.halvora.example/start',
+  EXPO_PUBLIC_WEB_FONT_URL: 'https://fonts.halvora.example/cairo.css',
+  EXPO_PUBLIC_VOICE_BUCKET: 'halvora-voices',
+  EXPO_PUBLIC_VOICE_ENDPOINT: '',
+  EXPO_PUBLIC_VOICE_ACCESS_KEY_ID: 'AKIAHALVORAUPLOADS01',
+  EXPO_PUBLIC_VOICE_SECRET_KEY: 'a-deployment-upload-secret',
+};
+
+/** The environment of a plain `expo export`: offline, no test build, no local-build setting. */
+function plainExportEnv(cache: string): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1', TMPDIR: cache };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_') || name.startsWith('HALVORA_')) delete env[name];
+  return env;
+}
+
+test('a release export without the deployment\'s settings stops and names them', () => {
+  const root = path.resolve(__dirname, '..');
+  const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'halvora-plain-'));
+  const env = { ...plainExportEnv(cache), HALVORA_RELEASE: '1', ...RELEASE_SETTINGS, EXPO_PUBLIC_BASE_URL: '', EXPO_PUBLIC_VOICE_SECRET_KEY: 'dev-only-voice-secret-not-for-deployment' };
+  let output = '';
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', `dist-${process.env.E2E_PORT || 4010}-refused`], { cwd: root, env, stdio: 'pipe' });
+  } catch (e) {
+    output = String((e as { stderr?: Buffer }).stderr ?? e);
+  }
+  expect(output).toContain('Release build refused');
+  expect(output).toContain('EXPO_PUBLIC_BASE_URL is not set');
+  expect(output).toContain("EXPO_PUBLIC_VOICE_SECRET_KEY is the local stand-in's dev key");
+  fs.rmSync(cache, { recursive: true, force: true });
+});
+
+test('a plain release export carries the policy, the deployment\'s server address and no test hook', async () => {
+  test.setTimeout(600_000);
   const root = path.resolve(__dirname, '..');
   const outDir = `dist-${process.env.E2E_PORT || 4010}-plain`;
   const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'halvora-plain-'));
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', CI: '1', TMPDIR: cache };
-  delete env.HALVORA_TEST_BUILD;
+  const env = { ...plainExportEnv(cache), HALVORA_RELEASE: '1', ...RELEASE_SETTINGS };
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: root, env, stdio: 'ignore' });
   const dist = path.join(root, outDir);
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
@@ -145,8 +181,9 @@ test('a plain web export carries the policy and no test hook', async () => {
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
   const bundles = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
   expect(bundles.length).toBeGreaterThan(0);
-  for (const file of bundles) {
-    expect(fs.readFileSync(path.join(jsDir, file), 'utf8')).not.toContain('__halvoraPush');
-  }
+  const code = bundles.map((file) => fs.readFileSync(path.join(jsDir, file), 'utf8'));
+  for (const text of code) expect(text).not.toContain('__halvoraPush');
+  expect(code.some((text) => text.includes(RELEASE_SETTINGS.EXPO_PUBLIC_BASE_URL))).toBe(true);
+  expect(policy).toContain('connect-src \'self\' https://api.halvora.example');
   fs.rmSync(cache, { recursive: true, force: true });
 });

@@ -3,8 +3,8 @@
 // Android Hermes bundle beside a blank Expo app's. It prints figures and
 // asserts nothing.
 //
-//   BENCH_PORT  the backend stand-in's port (default 4010); the app is built
-//               into dist-bench with that origin and its own bundler cache
+//   BENCH_PORT  the backend stand-in's port (default E2E_PORT, else 4010); the
+//               app is built into dist-bench with that origin
 //   BENCH_RUNS  runs per figure (default 7); each figure is the median
 //   BENCH_SKIP_BUILD=1  measures the builds already in dist-bench*
 const fs = require('node:fs');
@@ -21,7 +21,7 @@ const { contentsOf } = require('./bundle-contents');
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-const PORT = Number(process.env.BENCH_PORT || 4010);
+const PORT = Number(process.env.BENCH_PORT || process.env.E2E_PORT || 4010);
 const APP_OUT = 'dist-bench';
 const JS_DIR = '_expo/static/js/web';
 const VIEWPORT = { width: 390, height: 844 };
@@ -246,11 +246,17 @@ async function main() {
   const appDist = build({
     projectDir: root,
     outDir: APP_OUT,
-    env: { EXPO_PUBLIC_DEV_ORIGIN: `http://127.0.0.1:${PORT}`, TMPDIR: tmp },
+    env: { EXPO_PUBLIC_DEV_ORIGIN: `http://127.0.0.1:${PORT}`, HALVORA_LOCAL_BUILD: '1', TMPDIR: tmp },
     // Maps say what each start chunk is made of; the page never fetches them.
     args: ['--source-maps'],
   });
-  const blankDist = build({ projectDir: path.join(root, 'bench/blank'), outDir: '../../dist-bench-blank', env: { TMPDIR: tmp }, args: ['--source-maps'] });
+  const blankDist = build({
+    projectDir: path.join(root, 'bench/blank'),
+    outDir: '../../dist-bench-blank',
+    env: { TMPDIR: tmp },
+    args: ['--source-maps'],
+    checkSettings: false,
+  });
 
   const appUrl = `http://127.0.0.1:${PORT}/`;
   // A server left on the port would answer in place of the one started here, with another build.

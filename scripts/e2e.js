@@ -9,17 +9,21 @@ const { buildWeb } = require('./lib/buildWeb');
 
 const root = path.resolve(__dirname, '..');
 const chromium = ensureChromium();
-// E2E_PORT lets a second copy run beside the first: its own port, build folder and bundler cache.
+// E2E_PORT lets a second copy run beside the first: its own port and build folder (and, as its origin is
+// another setting, its own bundler cache).
 const port = Number(process.env.E2E_PORT || 4010);
 const outDir = port === 4010 ? 'dist' : `dist-${port}`;
-const buildEnv =
-  port === 4010
-    ? {}
-    : { EXPO_PUBLIC_DEV_ORIGIN: `http://127.0.0.1:${port}`, TMPDIR: path.join(os.tmpdir(), `halvora-e2e-${port}`) };
-// The browser tests' hooks (push messages) exist only in a build made with this setting.
-buildEnv.HALVORA_TEST_BUILD = '1';
-if (buildEnv.TMPDIR) fs.mkdirSync(buildEnv.TMPDIR, { recursive: true });
-if (!process.env.E2E_SKIP_BUILD) buildWeb({ projectDir: root, outDir, env: buildEnv });
+// A build for the stand-in at this port; the browser tests' hooks (push messages) exist only in a build made
+// with HALVORA_TEST_BUILD.
+const buildEnv = {
+  EXPO_PUBLIC_DEV_ORIGIN: `http://127.0.0.1:${port}`,
+  HALVORA_LOCAL_BUILD: '1',
+  HALVORA_TEST_BUILD: '1',
+  TMPDIR: path.join(os.tmpdir(), `halvora-e2e-${port}`),
+};
+fs.mkdirSync(buildEnv.TMPDIR, { recursive: true });
+// The source maps let e2e/export.e2e.ts see which packages the start files hold; the page never fetches them.
+if (!process.env.E2E_SKIP_BUILD) buildWeb({ projectDir: root, outDir, env: buildEnv, args: ['--source-maps'] });
 
 const r = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   cwd: root,

@@ -9,6 +9,11 @@
 // A chunk that changes is named after its new content, and so is every file
 // that names it (their lists of chunks to fetch), so that a browser's cached
 // copy of an older build is never taken for it.
+//
+// The step reads Expo's private output shapes (the common file's name, one
+// `__d(` definition a line, the chunks' metadata); on any shape it does not
+// know it fails the export and names what it expected, rather than hand back
+// an export that loads the common file at start again.
 const crypto = require('node:crypto');
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
 
@@ -80,27 +85,38 @@ function renameIn(text, renames) {
   return out;
 }
 
+function fail(expected) {
+  throw new Error(`carrySharedModules (scripts/lib/carrySharedModules.js): ${expected}. Expo's web export has changed shape; update the step.`);
+}
+
+function mustParse(file) {
+  const parsed = modulesOf(file.source);
+  if (!parsed) fail(`expected each module definition of ${file.filename} to start a line with "__d(" and end one with "},<id>,<dependency map>);"`);
+  return parsed;
+}
+
 /**
- * The export's files with `__common` spread over the chunks fetched on demand that need its modules. The
- * files come back unchanged when there is no such file, when a start file needs one of its modules, or
- * when a definition cannot be read.
+ * The export's files with `__common` spread over the chunks fetched on demand that need its modules. An
+ * export without that file (no two chunks share a module) comes back as it is.
  */
 function carrySharedModules(artifacts) {
-  if (!Array.isArray(artifacts)) return artifacts;
+  if (!Array.isArray(artifacts)) fail('expected the export\'s files as a list');
   const common = artifacts.find((a) => a.type === 'js' && COMMON.test(a.filename) && typeof a.source === 'string');
   if (!common) return artifacts;
   const commonMap = artifacts.find((a) => a.type === 'map' && a.filename === `${common.filename}.map`);
-  const shared = modulesOf(common.source);
-  if (!shared) return artifacts;
+  const shared = mustParse(common);
   const byId = new Map(shared.modules.map((m) => [m.id, m]));
 
   const js = artifacts.filter((a) => a.type === 'js' && a !== common && typeof a.source === 'string');
-  const parsed = new Map();
   for (const a of js) {
-    const p = modulesOf(a.source);
-    if (!p) return artifacts;
-    parsed.set(a, p);
+    if (typeof a.metadata?.isAsync !== 'boolean') fail(`expected ${a.filename} to say whether it is fetched on demand (metadata.isAsync)`);
   }
+  // The page loads the common file because a start file lists it among the files it requires.
+  if (!js.some((a) => !a.metadata.isAsync && Array.isArray(a.metadata.requires) && a.metadata.requires.includes(common.filename))) {
+    fail(`expected a start file to list ${common.filename} in metadata.requires`);
+  }
+  const parsed = new Map();
+  for (const a of js) parsed.set(a, mustParse(a));
   const needed = (a) => {
     const seen = new Set();
     const stack = parsed.get(a).modules.flatMap((m) => m.deps);
@@ -114,7 +130,10 @@ function carrySharedModules(artifacts) {
     return shared.modules.filter((m) => seen.has(m.id)); // in the common file's order
   };
   // The start files must not need the shared file: nothing would load it any more.
-  if (js.some((a) => a.metadata?.isAsync === false && needed(a).length)) return artifacts;
+  for (const a of js.filter((f) => !f.metadata.isAsync)) {
+    const ids = needed(a).map((m) => m.id);
+    if (ids.length) fail(`expected the start file ${a.filename} to need none of the common file's modules, but it needs ${ids.slice(0, 5).join(', ')}`);
+  }
 
   const commonConsumer = commonMap && typeof commonMap.source === 'string' ? new SourceMapConsumer(JSON.parse(commonMap.source)) : null;
   const commonAsync = common.metadata?.paths || {};
@@ -164,7 +183,7 @@ function carrySharedModules(artifacts) {
   if (!changed.size) return out;
 
   // New names: a changed file, and every file that names one, is named after its final content. A file is
-  // named once the files it names have their names, so a cycle leaves the export as it was.
+  // named once the files it names have their names, so files that name each other cannot be named.
   const files = out.filter((a) => a.type === 'js');
   const current = (a) => changed.get(a.filename) || a;
   const names = (a) => files.filter((b) => b !== a && current(a).source.includes(`/${baseName(b.filename)}`));
@@ -182,10 +201,13 @@ function carrySharedModules(artifacts) {
   }
   while (settled.size < stale.size) {
     const ready = files.filter((a) => stale.has(a.filename) && !settled.has(a.filename) && names(a).every((b) => !stale.has(b.filename) || settled.has(b.filename)));
-    if (!ready.length) return artifacts;
+    if (!ready.length) {
+      const left = files.filter((a) => stale.has(a.filename) && !settled.has(a.filename)).map((a) => a.filename);
+      fail(`expected the files that name a changed file to name each other in no cycle; these do: ${left.join(', ')}`);
+    }
     for (const a of ready) {
       const m = baseName(a.filename).match(HASHED);
-      if (!m) return artifacts;
+      if (!m) fail(`expected ${a.filename} to be named <name>-<32 hex digits>.js`);
       const body = renameIn(current(a).source, renames)
         .split('\n')
         .filter((l) => !l.startsWith('//# sourceMappingURL='))

@@ -148,15 +148,28 @@ describe('carrying the shared modules', () => {
 });
 
 describe('an export left as it is', () => {
-  it.each([
-    ['without a shared file', () => anExport().filter((f) => !f.filename.includes('__common'))],
-    ['when a start file needs a shared module', () => anExport({ entryNeeds: [10] })],
-    [
-      'when a definition cannot be read',
-      () => anExport().map((f) => (f.filename === `${DIR}/${B}` ? { ...f, source: f.source.replace('},6,', '},6') } : f)),
-    ],
-  ])('%s', (_, make) => {
-    const files = make();
+  it('without a shared file (no two chunks share a module)', () => {
+    const files = anExport().filter((f) => !f.filename.includes('__common'));
     expect(carrySharedModules(files)).toEqual(files);
+  });
+});
+
+describe('an export of a shape the step does not know fails it', () => {
+  const change = (name, edit) => () => anExport().map((f) => (f.filename === `${DIR}/${name}` ? edit(f) : f));
+  it.each([
+    ['a start file that needs a shared module', () => anExport({ entryNeeds: [10] }), /start file .*index-e+\.js to need none of the common file's modules, but it needs 10/],
+    ['a definition that cannot be read', change(B, (f) => ({ ...f, source: f.source.replace('},6,', '},6') })), /index-b+\.js to start a line with "__d\(" and end one with/],
+    ['a file that does not say whether it loads on demand', change(C, (f) => ({ ...f, metadata: { requires: [] } })), /later-1+\.js to say whether it is fetched on demand/],
+    [
+      'a shared file no start file requires',
+      change(`index-${H('e')}.js`, (f) => ({ ...f, metadata: { ...f.metadata, requires: [`${DIR}/${RUNTIME}`] } })),
+      /a start file to list .*__common-c+\.js in metadata\.requires/,
+    ],
+    ['a changed file not named after its content', () => {
+      const files = anExport();
+      return files.map((f) => (f.filename.startsWith(`${DIR}/${B}`) ? { ...f, filename: f.filename.replace(`-${H('b')}`, '') } : f));
+    }, /index\.js to be named <name>-<32 hex digits>\.js/],
+  ])('%s', (_, make, message) => {
+    expect(() => carrySharedModules(make())).toThrow(message);
   });
 });

@@ -4,6 +4,10 @@
 // few hundred kilobytes, the parts compile side by side and the app starts
 // sooner. The parts load in order as plain deferred scripts, so the modules
 // are defined and run exactly as before.
+//
+// A start file large enough to cut that holds no module lines, or a cut that
+// does not parse, fails the export with what was expected: a start file left
+// whole would quietly undo the start-up work.
 const vm = require('node:vm');
 const { SourceMapConsumer, SourceMapGenerator } = require('source-map');
 
@@ -58,13 +62,17 @@ function mapOfRange(consumer, raw, from, to, file) {
   return map;
 }
 
+function fail(expected) {
+  throw new Error(`splitStartFiles (scripts/lib/splitStartFiles.js): ${expected}. Expo's web export has changed shape; update the step.`);
+}
+
 /**
  * The export's files with each large start file (a plain script, not loaded on demand) cut into parts:
  * `name-p1.js`, `name-p2.js`, … before `name.js`, each requiring the one before, so the page's script tags
- * keep the order. Anything that does not parse after the cut is left whole.
+ * keep the order. A file below one and a half parts stays whole.
  */
 function splitStartFiles(artifacts, partBytes = PART_BYTES) {
-  if (!Array.isArray(artifacts)) return artifacts;
+  if (!Array.isArray(artifacts)) fail('expected the export\'s files as a list');
   const out = [];
   for (const a of artifacts) {
     const isStart = a.type === 'js' && a.metadata && a.metadata.isAsync === false && typeof a.source === 'string';
@@ -72,11 +80,8 @@ function splitStartFiles(artifacts, partBytes = PART_BYTES) {
       out.push(a);
       continue;
     }
+    if (a.metadata.requires !== undefined && !Array.isArray(a.metadata.requires)) fail(`expected ${a.filename}'s metadata.requires to be a list`);
     const split = splitOne(a, artifacts.find((m) => m.type === 'map' && m.filename === `${a.filename}.map`), partBytes);
-    if (!split) {
-      out.push(a);
-      continue;
-    }
     out.push(...split.files);
   }
   // A split file's map was replaced by the maps of its parts.
@@ -91,7 +96,9 @@ function splitStartFiles(artifacts, partBytes = PART_BYTES) {
 function splitOne(js, mapFile, partBytes) {
   const lines = js.source.split('\n');
   const cuts = cutPoints(lines, partBytes);
-  if (!cuts.length) return null;
+  if (!cuts.length) {
+    fail(`expected the start file ${js.filename} (${Math.round(js.source.length / 1024)} kB) to hold several module definitions, each starting a line with "__d("`);
+  }
   const base = js.filename.replace(/\.js$/, '');
   const ranges = [0, ...cuts].map((from, i) => [from, i < cuts.length ? cuts[i] : Infinity]);
   const names = ranges.map((_, i) => (i < cuts.length ? `${base}-p${i + 1}.js` : js.filename));
@@ -105,8 +112,8 @@ function splitOne(js, mapFile, partBytes) {
   for (const [i, code] of codes.entries()) {
     try {
       new vm.Script(code, { filename: names[i] });
-    } catch {
-      return null;
+    } catch (e) {
+      fail(`expected every part of ${js.filename} to parse on its own, but ${names[i]} does not (${e.message}): a line inside a module starts with "__d("`);
     }
   }
 

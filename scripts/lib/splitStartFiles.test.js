@@ -94,12 +94,20 @@ describe('cutting the entry bundle into parts', () => {
     expect(JSON.parse(maps[maps.length - 1].source).debugId).toBe('abc');
   });
 
+  it('leaves a file below the part size whole', () => {
+    const files = exportOf(bundle([{ size: 5 }]), false);
+    expect(splitStartFiles(files, 100)).toEqual(files);
+  });
+
   it.each([
-    ['a file below the part size', bundle([{ size: 5 }]), 100],
-    ['a cut that would not parse (a text spanning lines whose second line starts like a module)', `__d(function(){var t=\`${pad(120)}\n__d(${pad(120)}\`},0,[]);\n__r(0);`, 100],
-  ])('leaves %s whole', (_name, source, partBytes) => {
-    const files = exportOf(source, false);
-    expect(splitStartFiles(files, partBytes)).toEqual(files);
+    [
+      'a cut that would not parse (a text spanning lines whose second line starts like a module)',
+      `__d(function(){var t=\`${pad(120)}\n__d(${pad(120)}\`},0,[]);\n__r(0);`,
+      /every part of web\/entry\.js to parse on its own, but web\/entry-p1\.js does not/,
+    ],
+    ['a large file whose modules do not start lines with __d(', `define(function(){${pad(200)}},0,[]);define(function(){${pad(200)}},1,[]);\n__r(1);`, /web\/entry\.js \(0 kB\) to hold several module definitions/],
+  ])('fails the export on %s', (_name, source, message) => {
+    expect(() => splitStartFiles(exportOf(source, false), 100)).toThrow(message);
   });
 
   it('cuts a file with no map, and gives its parts no map comment', () => {

@@ -1,7 +1,22 @@
 // The app's outside addresses as the build sees them (the same EXPO_PUBLIC_*
 // settings and defaults as src/core/config/settings.ts; a unit test keeps the
-// two in step), the release build's address check, and the web page's
+// two in step), the release build's checks, and the web page's
 // Content-Security-Policy built from them.
+
+// The settings whose defaults are the local stand-in's (devserver/): a release build must give each one.
+// An empty upload endpoint is a value (the bucket's own S3 address).
+const STAND_IN_SETTINGS = [
+  'EXPO_PUBLIC_BASE_URL',
+  'EXPO_PUBLIC_MORVESK_TALK_URL',
+  'EXPO_PUBLIC_CHAT_SOCKET_URL',
+  'EXPO_PUBLIC_CLINICS_MAP_URL',
+  'EXPO_PUBLIC_PERSONALITY_TEST_URL',
+  'EXPO_PUBLIC_WEB_FONT_URL',
+  'EXPO_PUBLIC_VOICE_BUCKET',
+  'EXPO_PUBLIC_VOICE_ENDPOINT',
+];
+// The stand-in bucket's key pair, the app's default (src/core/config/settings.ts): never in a release build.
+const DEV_VOICE_KEY = { accessKeyId: 'HALVORADEVVOICEKEY01', secretAccessKey: 'dev-only-voice-secret-not-for-deployment' };
 
 function pick(value, fallback) {
   return value !== undefined && value !== '' ? value : fallback;
@@ -47,18 +62,37 @@ function isLoopback(hostname) {
   return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
-/** Why each address may not go into a release build: not https (loopback aside), or not an address at all. */
-function releaseAddressProblems(addresses) {
+/**
+ * Why each address may not go into a built app: not https, or not an address at all. A build for the local
+ * stand-in (`allowLoopback`) may use http on loopback addresses; a release build may not use them at all.
+ */
+function releaseAddressProblems(addresses, { allowLoopback = true } = {}) {
   const problems = [];
   for (const [name, value] of Object.entries(addresses)) {
     const url = parse(value);
     if (!url) {
       problems.push(`${name}="${value}" is not an address`);
+    } else if (isLoopback(url.hostname) && !allowLoopback) {
+      problems.push(`${name}="${value}" is a loopback address`);
     } else if (url.protocol !== 'https:' && url.protocol !== 'wss:' && !isLoopback(url.hostname)) {
       problems.push(`${name}="${value}" must use https (only loopback addresses may use http)`);
     }
   }
   return problems;
+}
+
+/** Why a release build may not be made with these settings: a stand-in default left, the dev key pair, an address that is not https. */
+function releaseBuildProblems(env = process.env) {
+  const problems = [];
+  for (const name of STAND_IN_SETTINGS) {
+    const unset = name === 'EXPO_PUBLIC_VOICE_ENDPOINT' ? env[name] === undefined : !env[name];
+    if (unset) problems.push(`${name} is not set (its default is the local stand-in's)`);
+  }
+  for (const [key, name] of [['accessKeyId', 'EXPO_PUBLIC_VOICE_ACCESS_KEY_ID'], ['secretAccessKey', 'EXPO_PUBLIC_VOICE_SECRET_KEY']]) {
+    if (!env[name]) problems.push(`${name} is not set (its default is the local stand-in's dev key)`);
+    else if (env[name] === DEV_VOICE_KEY[key]) problems.push(`${name} is the local stand-in's dev key`);
+  }
+  return [...problems, ...releaseAddressProblems(appAddresses(env), { allowLoopback: false })];
 }
 
 function originOf(address) {
@@ -130,7 +164,10 @@ function withContentSecurityPolicy(html, policy) {
 }
 
 module.exports = {
+  DEV_VOICE_KEY,
+  STAND_IN_SETTINGS,
   appAddresses,
+  releaseBuildProblems,
   contentSecurityPolicy,
   isLoopback,
   releaseAddressProblems,

@@ -1,6 +1,6 @@
 'use strict';
 const { describe, expect, test } = require('@jest/globals');
-const { appAddresses, contentSecurityPolicy, releaseAddressProblems, withContentSecurityPolicy } = require('./webSettings');
+const { appAddresses, contentSecurityPolicy, DEV_VOICE_KEY, releaseAddressProblems, releaseBuildProblems, withContentSecurityPolicy } = require('./webSettings');
 
 const RELEASE = {
   EXPO_PUBLIC_BASE_URL: 'https://api.halvora.example/api',
@@ -28,6 +28,35 @@ describe('release address check', () => {
   ])('%s', (_name, env, names) => {
     const problems = releaseAddressProblems(appAddresses(env));
     expect(problems.map((p) => p.split('=')[0])).toEqual(names);
+  });
+});
+
+describe('release build check', () => {
+  const KEYS = { EXPO_PUBLIC_VOICE_ACCESS_KEY_ID: 'AKIAHALVORAUPLOAD', EXPO_PUBLIC_VOICE_SECRET_KEY: 'a-deployment-secret' };
+  const names = (env) => releaseBuildProblems(env).map((p) => p.split(/[ =]/)[0]);
+
+  test.each([
+    ['every setting given', { ...RELEASE, ...KEYS }, []],
+    ['an upload endpoint set to the bucket\'s own address (empty)', { ...RELEASE, ...KEYS, EXPO_PUBLIC_VOICE_ENDPOINT: '' }, []],
+    [
+      'no settings at all',
+      {},
+      [
+        'EXPO_PUBLIC_BASE_URL', 'EXPO_PUBLIC_MORVESK_TALK_URL', 'EXPO_PUBLIC_CHAT_SOCKET_URL', 'EXPO_PUBLIC_CLINICS_MAP_URL',
+        'EXPO_PUBLIC_PERSONALITY_TEST_URL', 'EXPO_PUBLIC_WEB_FONT_URL', 'EXPO_PUBLIC_VOICE_BUCKET', 'EXPO_PUBLIC_VOICE_ENDPOINT',
+        'EXPO_PUBLIC_VOICE_ACCESS_KEY_ID', 'EXPO_PUBLIC_VOICE_SECRET_KEY',
+        // and the defaults they leave are loopback addresses
+        'EXPO_PUBLIC_BASE_URL', 'EXPO_PUBLIC_MORVESK_TALK_URL', 'EXPO_PUBLIC_CHAT_SOCKET_URL', 'EXPO_PUBLIC_CLINICS_MAP_URL',
+        'EXPO_PUBLIC_PERSONALITY_TEST_URL', 'EXPO_PUBLIC_WEB_FONT_URL', 'EXPO_PUBLIC_VOICE_ENDPOINT',
+      ],
+    ],
+    ['one address left out', { ...RELEASE, ...KEYS, EXPO_PUBLIC_WEB_FONT_URL: '' }, ['EXPO_PUBLIC_WEB_FONT_URL', 'EXPO_PUBLIC_WEB_FONT_URL']],
+    ['a loopback server', { ...RELEASE, ...KEYS, EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4010/api' }, ['EXPO_PUBLIC_BASE_URL']],
+    ['a localhost socket over https', { ...RELEASE, ...KEYS, EXPO_PUBLIC_CHAT_SOCKET_URL: 'https://localhost' }, ['EXPO_PUBLIC_CHAT_SOCKET_URL']],
+    ['the stand-in\'s dev key pair', { ...RELEASE, EXPO_PUBLIC_VOICE_ACCESS_KEY_ID: DEV_VOICE_KEY.accessKeyId, EXPO_PUBLIC_VOICE_SECRET_KEY: DEV_VOICE_KEY.secretAccessKey }, ['EXPO_PUBLIC_VOICE_ACCESS_KEY_ID', 'EXPO_PUBLIC_VOICE_SECRET_KEY']],
+    ['a key id without its secret', { ...RELEASE, EXPO_PUBLIC_VOICE_ACCESS_KEY_ID: KEYS.EXPO_PUBLIC_VOICE_ACCESS_KEY_ID }, ['EXPO_PUBLIC_VOICE_SECRET_KEY']],
+  ])('%s', (_name, env, expected) => {
+    expect(names(env)).toEqual(expected);
   });
 });
 

@@ -2,8 +2,9 @@ import { settings } from './settings';
 import { YOUTUBE_EMBED_ORIGIN } from '../../platform/videoPlayer.types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appAddresses } = require('../../../scripts/lib/webSettings') as {
+const { appAddresses, DEV_VOICE_KEY } = require('../../../scripts/lib/webSettings') as {
   appAddresses: (env: Record<string, string | undefined>) => Record<string, string>;
+  DEV_VOICE_KEY: { accessKeyId: string; secretAccessKey: string };
 };
 
 describe('the build sees the addresses the app uses', () => {
@@ -20,6 +21,11 @@ describe('the build sees the addresses the app uses', () => {
       EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN: YOUTUBE_EMBED_ORIGIN,
       EXPO_PUBLIC_VOICE_ENDPOINT: settings.voiceUploadSettings.endpoint,
     });
+  });
+
+  it('defaults to the stand-in\'s dev key pair, the one a release build refuses', () => {
+    const { accessKeyId, secretAccessKey } = settings.voiceUploadSettings;
+    expect({ accessKeyId, secretAccessKey }).toEqual(DEV_VOICE_KEY);
   });
 
   it('keeps the talk, map and test pages off the app\'s own origin in the stand-in', () => {
