@@ -1,9 +1,11 @@
+import { refusedFileHost } from './fileHosts';
 import type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
 
 export type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
 
 /** Fetches the file and hands it to the browser as a download under the given name. */
 async function browserDownload(url: string, nameFor: (contentType: string | null) => string): Promise<SaveOutcome> {
+  if (refusedFileHost(url) !== null) return 'refused';
   try {
     const reply = await fetch(url);
     if (!reply.ok) return 'failed';

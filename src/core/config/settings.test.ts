@@ -2,8 +2,9 @@ import { settings } from './settings';
 import { YOUTUBE_EMBED_ORIGIN } from '../../platform/videoPlayer.types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appAddresses } = require('../../../scripts/lib/webSettings') as {
+const { appAddresses, fileHosts } = require('../../../scripts/lib/webSettings') as {
   appAddresses: (env: Record<string, string | undefined>) => Record<string, string>;
+  fileHosts: (env: Record<string, string | undefined>) => string[];
 };
 
 describe('the build sees the addresses the app uses', () => {
@@ -20,6 +21,10 @@ describe('the build sees the addresses the app uses', () => {
       EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN: YOUTUBE_EMBED_ORIGIN,
       EXPO_PUBLIC_VOICE_ENDPOINT: settings.voiceUploadSettings.endpoint,
     });
+  });
+
+  it('has the same file hosts as the page\'s policy', () => {
+    expect(settings.FILE_HOSTS.split(',')).toEqual(fileHosts({}));
   });
 
   it('keeps the talk, map and test pages off the app\'s own origin in the stand-in', () => {
