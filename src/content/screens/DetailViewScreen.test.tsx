@@ -55,7 +55,7 @@ describe('DetailViewScreen', () => {
   it('a member asks for the post as themselves, so it keeps their like', async () => {
     getById.mockResolvedValue([{ id: 'p8', title: 'أعجبني', userLiked: true } as never]);
     show({ id: 'p8', type: 'article' }, navigation(), makeStore({ loginEmail: MEMBER }));
-    await waitFor(() => expect(screen.getByTestId('cover')).toHaveTextContent('أعجبني'));
+    await waitFor(() => expect(screen.getByTestId('cover')).toHaveTextContent('أعجبني|like|picture'));
     expect(getById).toHaveBeenCalledWith('p8', MEMBER);
   });
 
