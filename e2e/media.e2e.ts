@@ -210,3 +210,24 @@ test('an allowed player frame in a description runs its script; a refused one an
   expect(errors.filter((e) => /Blocked script|sandbox|Content Security Policy/i.test(e))).toEqual([]);
   await page.screenshot({ path: '/tmp/halvora-shots/media-description-player.png' });
 });
+
+test("the article-reading screen's back arrow stands at the left end of its bar", async ({ page }) => {
+  await signInVisitor(page);
+  // No menu opens this screen; the test build's hook does.
+  await page.waitForFunction(() => '__halvoraSelfcare' in globalThis, undefined, { timeout: 15_000 });
+  await page.evaluate(() =>
+    (globalThis as unknown as { __halvoraSelfcare: { open(r: string, p?: unknown): void } }).__halvoraSelfcare.open('EducationalStack', {
+      screen: 'ReadArticle',
+      params: { headerName: 'مقال للقراءة', clickOption: 0 },
+    }),
+  );
+  const article = screen(page, 'ReadArticle');
+  await expect(article).toBeVisible();
+  const back = await article.getByTestId('green-header-back').boundingBox();
+  const title = await article.getByRole('heading', { name: 'مقال للقراءة' }).boundingBox();
+  expect(back!.x).toBeLessThan(40);
+  expect(back!.x + back!.width).toBeLessThan(title!.x + title!.width / 2);
+  await page.screenshot({ path: '/tmp/halvora-shots/media-read-article.png' });
+  await article.getByTestId('green-header-back').click();
+  await expect(article).toHaveCount(0);
+});

@@ -78,6 +78,7 @@ export function buildDescriptionHtml(safeBody: string, { width, fontCssUrl, fram
 @import url("${attr(fontCssUrl)}");
 body { font-family: 'Cairo', sans-serif; padding: 10px; color: blue !important; direction: rtl; max-width: ${maxWidth}px; margin: 0; }
 img, video, iframe { max-width: 100%; height: auto; }
+iframe:not([src]) { display: none; }
 </style></head>
 <body>${safeBody}${nonce ? `<script nonce="${attr(nonce)}">${measureHeightScript}</script>` : ''}</body></html>`;
 }

@@ -46,6 +46,8 @@ export function HtmlPageView({ html, onMessage, scrollEnabled = true, style, tes
         title: 'نص المحتوى',
         srcDoc: html,
         // Same origin so the app can measure the page; scripts, popups and presentation for the players inside.
+        // Chromium warns that this pair does not hold scripts back: the document's own policy does that, while
+        // the sandbox still keeps the page and its players from moving the app, sending forms or opening dialogs.
         sandbox: 'allow-same-origin allow-scripts allow-popups allow-popups-to-escape-sandbox allow-presentation',
         referrerPolicy: 'no-referrer',
         scrolling: scrollEnabled ? 'auto' : 'no',
