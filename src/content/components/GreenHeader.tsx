@@ -42,5 +42,6 @@ const styles = StyleSheet.create({
   },
   leftToRight: { direction: 'ltr' },
   back: { width: h * 0.035, height: h * 0.025, resizeMode: 'contain' },
-  title: { flex: 1, color: '#fff', fontSize: h * 0.022, textAlign: 'center' },
+  // Arabic text keeps its own direction in a bar laid out left to right.
+  title: { flex: 1, color: '#fff', fontSize: h * 0.022, textAlign: 'center', writingDirection: 'rtl' },
 });
