@@ -130,7 +130,8 @@ test('a search hit opens its detail page, whose description shows without any sc
   await expect(page.getByTestId('detail-zoom')).toBeVisible();
   const frame = page.frameLocator('iframe[title="نص المحتوى"]');
   await expect(frame.getByRole('heading', { name: 'التنفس العميق' })).toBeVisible();
-  await expect(frame.locator('script')).toHaveCount(1);
+  // In the browser the app measures the page from outside: the description holds no script at all.
+  await expect(frame.locator('script')).toHaveCount(0);
   // The page reported its height: the frame grew past its starting 1000 units.
   const height = await page.locator('iframe[title="نص المحتوى"]').evaluate((el) => el.getBoundingClientRect().height);
   expect(height).toBeGreaterThanOrEqual(1100);
@@ -180,7 +181,8 @@ test('a hostile description runs nothing and keeps no javascript: link', async (
   await page.waitForTimeout(300);
   expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
   await expect(frame.locator('[onerror], iframe[src], a[href^="javascript"]')).toHaveCount(0);
-  await expect(frame.locator('script')).toHaveCount(1);
+  // In the browser the app measures the page from outside: the description holds no script at all.
+  await expect(frame.locator('script')).toHaveCount(0);
 });
 
 test('a publication PDF opens and draws its first page', async ({ page }) => {

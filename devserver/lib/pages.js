@@ -1,7 +1,7 @@
 'use strict';
 // Stand-ins for the outside pages the app opens (talk room, clinics map,
 // personality test), the web-font stylesheet, and generated sample media
-// (pictures as SVG, publications as small PDF files).
+// (pictures as SVG, publications as small PDF files, long numbered PDFs).
 const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
 const express = require('express');
@@ -124,6 +124,34 @@ function samplePdf(title) {
   return Buffer.from(out, 'latin1');
 }
 
+/** A PDF of `count` numbered pages, for long documents (a line of text and a few shapes on each page). */
+function longPdf(count) {
+  const objects = ['<< /Type /Catalog /Pages 2 0 R >>', null, '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>'];
+  const kids = [];
+  for (let n = 1; n <= count; n++) {
+    const shade = ((n * 37) % 60) / 100 + 0.35;
+    const stream =
+      `${shade.toFixed(2)} 0.55 0.45 rg 72 520 468 180 re f 0 0 0 rg ` +
+      `BT /F1 36 Tf 72 740 Td (Page ${n} of ${count}) Tj 0 -300 Td /F1 14 Tf (Halvora long publication) Tj ET`;
+    objects.push(`<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`);
+    const contents = objects.length;
+    objects.push(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents ${contents} 0 R /Resources << /Font << /F1 3 0 R >> >> >>`);
+    kids.push(`${objects.length} 0 R`);
+  }
+  objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${count} >>`;
+  let out = '%PDF-1.4\n';
+  const offsets = [];
+  objects.forEach((body, i) => {
+    offsets.push(Buffer.byteLength(out));
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(out);
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}
+
 const SAFE_NAME = /^[a-z0-9-]{1,64}$/;
 
 function createPages({ db }) {
@@ -145,7 +173,12 @@ function createPages({ db }) {
     if (!book) return res.status(404).end();
     res.type('application/pdf').send(samplePdf(book.englishTitle ?? `Publication ${book.id}`));
   });
+  pages.get('/media/generated/:count-pages.pdf', (req, res) => {
+    const count = Number(req.params.count);
+    if (!Number.isInteger(count) || count < 1 || count > 1000) return res.status(404).end();
+    res.type('application/pdf').send(longPdf(count));
+  });
   return pages;
 }
 
-module.exports = { createPages, samplePdf, pictureSvg };
+module.exports = { createPages, samplePdf, pictureSvg, longPdf };

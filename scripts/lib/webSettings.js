@@ -42,6 +42,30 @@ function appAddresses(env = process.env) {
   };
 }
 
+// A host as the page's policy takes it: a name or address, an optional "*." in front, an optional port.
+const FILE_HOST = /^(\*\.)?[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/;
+
+/**
+ * Hosts the app may fetch files from (publications' PDFs, pictures it saves)
+ * besides its own origin and the server's. The stand-in serves its files on a
+ * second origin too (localhost in place of 127.0.0.1), which is the default. A
+ * host without a scheme matches https, and http as well only while the page
+ * itself is on http (a local build), so a release page fetches over https.
+ */
+function fileHosts(env = process.env) {
+  const devOrigin = env.EXPO_PUBLIC_DEV_ORIGIN || 'http://127.0.0.1:4010';
+  const devFileHost = new URL(devOrigin.replace(/^http:\/\/127\.0\.0\.1(?=[:/]|$)/, 'http://localhost')).host;
+  const hosts = pick(env.EXPO_PUBLIC_FILE_HOSTS, devFileHost)
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean);
+  const wrong = hosts.filter((h) => !FILE_HOST.test(h));
+  if (wrong.length) {
+    throw new Error(`EXPO_PUBLIC_FILE_HOSTS: ${wrong.map((h) => `"${h}"`).join(', ')} is not a host (name[:port], comma separated)`);
+  }
+  return hosts;
+}
+
 function mediaHosts(env = process.env) {
   return pick(env.EXPO_PUBLIC_HTML_MEDIA_HOSTS, 'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com')
     .split(',')
@@ -114,15 +138,16 @@ function unique(list) {
 }
 
 /**
- * Scripts from the app's own origin only; connections to the server, socket
- * and upload origins; frames from the talk, map, test, font and video
- * origins; pictures and media from any https origin and data:/blob:. Inline
+ * Scripts from the app's own origin only; connections to the server, socket,
+ * upload origins and the file hosts; frames from the talk, map, test, font and video
+ * origins; pictures and media from any https origin, the file hosts and data:/blob:. Inline
  * styles stay allowed: react-native-web and the page's boot splash use them.
  */
 function contentSecurityPolicy(env = process.env) {
   const a = appAddresses(env);
   const server = originOf(a.EXPO_PUBLIC_BASE_URL);
   const font = originOf(a.EXPO_PUBLIC_WEB_FONT_URL);
+  const files = fileHosts(env);
   const frames = unique([
     originOf(a.EXPO_PUBLIC_MORVESK_TALK_URL),
     originOf(a.EXPO_PUBLIC_CLINICS_MAP_URL),
@@ -138,11 +163,19 @@ function contentSecurityPolicy(env = process.env) {
     ['worker-src', ["'self'", 'blob:']],
     ['style-src', unique(["'self'", "'unsafe-inline'", font])],
     ['font-src', unique(["'self'", 'data:', font])],
-    ['img-src', unique(["'self'", 'https:', 'data:', 'blob:', server])],
-    ['media-src', unique(["'self'", 'https:', 'data:', 'blob:', server])],
+    ['img-src', unique(["'self'", 'https:', 'data:', 'blob:', server, ...files])],
+    ['media-src', unique(["'self'", 'https:', 'data:', 'blob:', server, ...files])],
     [
       'connect-src',
-      unique(["'self'", server, ...socketOrigins(a.EXPO_PUBLIC_CHAT_SOCKET_URL), originOf(a.EXPO_PUBLIC_VOICE_ENDPOINT), 'blob:', 'data:']),
+      unique([
+        "'self'",
+        server,
+        ...socketOrigins(a.EXPO_PUBLIC_CHAT_SOCKET_URL),
+        originOf(a.EXPO_PUBLIC_VOICE_ENDPOINT),
+        ...files,
+        'blob:',
+        'data:',
+      ]),
     ],
     ['frame-src', frames.length ? frames : ["'none'"]],
     ['object-src', ["'none'"]],
@@ -169,6 +202,7 @@ module.exports = {
   appAddresses,
   releaseBuildProblems,
   contentSecurityPolicy,
+  fileHosts,
   isLoopback,
   releaseAddressProblems,
   withContentSecurityPolicy,

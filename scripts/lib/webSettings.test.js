@@ -1,6 +1,6 @@
 'use strict';
 const { describe, expect, test } = require('@jest/globals');
-const { appAddresses, contentSecurityPolicy, DEV_VOICE_KEY, releaseAddressProblems, releaseBuildProblems, withContentSecurityPolicy } = require('./webSettings');
+const { appAddresses, contentSecurityPolicy, DEV_VOICE_KEY, fileHosts, releaseAddressProblems, releaseBuildProblems, withContentSecurityPolicy } = require('./webSettings');
 
 const RELEASE = {
   EXPO_PUBLIC_BASE_URL: 'https://api.halvora.example/api',
@@ -79,6 +79,25 @@ describe('content security policy', () => {
     expect(d['style-src']).toContain("'unsafe-inline'");
     expect(d['script-src']).not.toContain("'unsafe-inline'");
   });
+
+  test.each([
+    ['the stand-in\'s second origin by default', {}, ['localhost:4010']],
+    ['the stand-in on another port', { EXPO_PUBLIC_DEV_ORIGIN: 'http://127.0.0.1:4610' }, ['localhost:4610']],
+    ['the hosts set, trimmed and in lower case', { EXPO_PUBLIC_FILE_HOSTS: ' Files.Halvora.example , *.cdn.example:8443,' }, ['files.halvora.example', '*.cdn.example:8443']],
+  ])('lets the page fetch files from %s', (_name, env, hosts) => {
+    const d = directives(contentSecurityPolicy({ ...RELEASE, EXPO_PUBLIC_DEV_ORIGIN: undefined, ...env }));
+    expect(fileHosts(env)).toEqual(hosts);
+    for (const list of [d['connect-src'], d['img-src']]) expect(list).toEqual(expect.arrayContaining(hosts));
+    // No scheme: on a release (https) page the hosts are reached over https only.
+    expect(d['connect-src'].filter((v) => v.includes('files.halvora') || v.includes('cdn.example'))).not.toContainEqual(expect.stringMatching(/^http:/));
+  });
+
+  test.each([["'unsafe-inline'"], ['files.example; script-src *'], ['https://files.example/path'], ['files example']])(
+    'refuses a file host that is not one (%s)',
+    (value) => {
+      expect(() => contentSecurityPolicy({ ...RELEASE, EXPO_PUBLIC_FILE_HOSTS: value })).toThrow(/EXPO_PUBLIC_FILE_HOSTS/);
+    },
+  );
 
   test.each([
     ['a page without a policy', '<head>\n    <meta charset="utf-8" />\n    <title>x</title>'],

@@ -12,6 +12,13 @@ describe('buildDescriptionHtml', () => {
     expect(doc).toContain('<script nonce="n0nce">');
   });
 
+  it('without a nonce holds no script and lets none run', () => {
+    const bare = buildDescriptionHtml('<p>نص</p>', { ...options, nonce: undefined });
+    expect(bare).toContain("script-src 'none'");
+    expect(bare).not.toMatch(/<script|nonce/);
+    expect(bare).toContain('frame-src https://www.youtube-nocookie.com');
+  });
+
   it('allows embedded players only from the given origins', () => {
     expect(doc).toContain('frame-src https://www.youtube-nocookie.com');
     expect(buildDescriptionHtml('', { ...options, frameOrigins: ['javascript:alert(1)'] })).toContain("frame-src 'none'");

@@ -4,7 +4,8 @@ import { randomBytes } from '../platform/randomBytes';
 /**
  * The detail page's description document. The body is the description after
  * the app's sanitiser; the document's content policy lets only the app's own
- * script run (by its nonce), so even markup that slipped through cannot script.
+ * script run (by its nonce), or none at all, so even markup that slipped
+ * through cannot script. Frames of the allowed player origins run their own.
  */
 
 export interface DescriptionPageOptions {
@@ -14,7 +15,11 @@ export interface DescriptionPageOptions {
   fontCssUrl: string;
   /** Origins whose embedded players may load inside the page. */
   frameOrigins: readonly string[];
-  nonce: string;
+  /**
+   * The nonce of the page's own measuring script; without one the page holds
+   * no script and its policy lets none run (the browser measures it from outside).
+   */
+  nonce?: string;
 }
 
 /** Reports the page height once loaded, and hands a tapped link to the app instead of following it. */
@@ -56,7 +61,7 @@ export function buildDescriptionHtml(safeBody: string, { width, fontCssUrl, fram
   const frames = frameOrigins.map(originOf).filter((o): o is string => o !== null);
   const policy = [
     "default-src 'none'",
-    `script-src 'nonce-${nonce}'`,
+    nonce ? `script-src 'nonce-${nonce}'` : "script-src 'none'",
     `style-src 'unsafe-inline'${fontOrigin ? ` ${fontOrigin}` : ''}`,
     `font-src${fontOrigin ? ` ${fontOrigin}` : ''} https: data:`,
     'img-src https: http: data:',
@@ -74,8 +79,9 @@ export function buildDescriptionHtml(safeBody: string, { width, fontCssUrl, fram
 @import url("${attr(fontCssUrl)}");
 body { font-family: 'Cairo', sans-serif; padding: 10px; color: blue !important; direction: rtl; max-width: ${maxWidth}px; margin: 0; }
 img, video, iframe { max-width: 100%; height: auto; }
+iframe:not([src]) { display: none; }
 </style></head>
-<body>${safeBody}<script nonce="${attr(nonce)}">${measureHeightScript}</script></body></html>`;
+<body>${safeBody}${nonce ? `<script nonce="${attr(nonce)}">${measureHeightScript}</script>` : ''}</body></html>`;
 }
 
 export type PageMessage = { kind: 'height'; value: number } | { kind: 'link'; url: string };

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerAlert, subscribeAlerts, type PendingAlert } from './alertImpl.web';
 import type { AlertHostFacility } from './AlertHost.types';
@@ -9,7 +10,8 @@ export function AlertHost(): React.ReactElement | null {
   useEffect(() => subscribeAlerts(setAlerts), []);
   const front = alerts[0];
   if (!front) return null;
-  return (
+  // Straight under the document's body, so it stands above full-screen modals (their own layer) too.
+  return createPortal(
     <View style={styles.veil} accessibilityViewIsModal>
       <View style={styles.card} accessibilityRole="alert" testID="app-alert">
         {front.title !== '' && <Text style={styles.title}>{front.title}</Text>}
@@ -27,13 +29,14 @@ export function AlertHost(): React.ReactElement | null {
           ))}
         </View>
       </View>
-    </View>
+    </View>,
+    document.body,
   );
 }
 
 const styles = StyleSheet.create({
   veil: {
-    position: 'absolute',
+    position: 'fixed' as 'absolute',
     top: 0,
     bottom: 0,
     start: 0,

@@ -1,4 +1,5 @@
-export type SaveOutcome = 'saved' | 'failed';
+/** `refused`: the browser build may not fetch files from the address's host (see fileHosts.ts). */
+export type SaveOutcome = 'saved' | 'failed' | 'refused';
 
 export interface PdfDownloadRequest {
   url: string;

@@ -14,7 +14,7 @@ test('a download whose server never answers fails at the transfer time-out', asy
     signal = init?.signal ?? undefined;
     return new Promise<Response>(() => undefined);
   }) as unknown as typeof fetch;
-  const outcome = downloadPdf({ url: 'https://files.example/book.pdf', fileName: 'book.pdf', description: '' });
+  const outcome = downloadPdf({ url: new URL('/book.pdf', settings.BASE_URL).href, fileName: 'book.pdf', description: '' });
   jest.advanceTimersByTime(settings.TRANSFER_TIMEOUT_MS);
   await expect(outcome).resolves.toBe('failed');
   expect(signal?.aborted).toBe(true);

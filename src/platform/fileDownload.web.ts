@@ -1,4 +1,5 @@
 import { settings } from '../core/config/settings';
+import { refusedFileHost } from './fileHosts';
 import { withDeadline } from './transferDeadline';
 import type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome, FileDownloadFacility } from './fileDownload.types';
 
@@ -6,6 +7,7 @@ export type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './file
 
 /** Fetches the file and hands it to the browser as a download under the given name. */
 async function browserDownload(url: string, nameFor: (contentType: string | null) => string): Promise<SaveOutcome> {
+  if (refusedFileHost(url) !== null) return 'refused';
   try {
     // A server that stops answering ends the download as a failure, not a wait for good.
     const got = await withDeadline(settings.TRANSFER_TIMEOUT_MS, async (signal) => {

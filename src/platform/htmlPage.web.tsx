@@ -10,11 +10,17 @@ function pageHeight(doc: Document): number {
   return Math.max(b?.scrollHeight ?? 0, b?.offsetHeight ?? 0, d.clientHeight, d.scrollHeight, d.offsetHeight);
 }
 
+/** In the browser the app measures the page from outside: the document runs no script of its own. */
+export const htmlPageRunsScript = false;
+
 /**
- * An iframe over one HTML document with scripts switched off altogether: in the
- * browser the app itself does what the page's own script does on phones. It
- * measures the page once loaded and turns a user's click on a link into a link
- * message; the frame never navigates and no script of the document runs.
+ * An iframe over one HTML document. The app does what the page's own script
+ * does on phones: it measures the page once loaded and turns a user's click on
+ * a link into a link message. The document's own content policy lets no script
+ * of it run at all (script-src 'none'); the sandbox still allows scripts only
+ * because frames inside inherit its flags, and the embedded players the page's
+ * policy lets in (frame-src) cannot play without them. Those players are of
+ * other origins and cannot reach the page or the app.
  */
 export function HtmlPageView({ html, onMessage, scrollEnabled = true, style, testID }: HtmlPageViewProps): React.ReactElement {
   const onLoad = (event: { currentTarget: HTMLIFrameElement }) => {
@@ -39,8 +45,10 @@ export function HtmlPageView({ html, onMessage, scrollEnabled = true, style, tes
       {React.createElement('iframe', {
         title: 'نص المحتوى',
         srcDoc: html,
-        // Same origin only so the app can measure the page; without allow-scripts nothing inside can run.
-        sandbox: 'allow-same-origin',
+        // Same origin so the app can measure the page; scripts, popups and presentation for the players inside.
+        // Chromium warns that this pair does not hold scripts back: the document's own policy does that, while
+        // the sandbox still keeps the page and its players from moving the app, sending forms or opening dialogs.
+        sandbox: 'allow-same-origin allow-scripts allow-popups allow-popups-to-escape-sandbox allow-presentation',
         referrerPolicy: 'no-referrer',
         scrolling: scrollEnabled ? 'auto' : 'no',
         onLoad,
@@ -51,4 +59,4 @@ export function HtmlPageView({ html, onMessage, scrollEnabled = true, style, tes
 }
 
 // Both sides offer the same facility (htmlPage.types.ts).
-({ HtmlPageView }) satisfies HtmlPageFacility;
+({ HtmlPageView, htmlPageRunsScript }) satisfies HtmlPageFacility;

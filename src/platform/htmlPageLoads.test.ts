@@ -1,28 +1,24 @@
-import { createPageLoadGate, type PageLoadRequest } from './htmlPageLoads';
+import { pageLoadFor } from './htmlPageLoads';
 
-const DATA_PAGE = 'data:text/html,<script>alert(1)</script>';
+const HOSTS = ['www.youtube.com', 'player.vimeo.com'];
 
-test.each<[string, PageLoadRequest[], boolean[]]>([
-  ['the document itself, as iOS asks for it', [{ url: 'about:blank', isTopFrame: true }], [true]],
-  ['the document as a data page, where a web view asks for it so', [{ url: 'data:text/html;charset=utf-8,<p>x</p>' }], [true]],
-  ['a data page after the document', [{ url: 'about:blank', isTopFrame: true }, { url: DATA_PAGE, isTopFrame: true }], [true, false]],
-  ['the document asked for twice', [{ url: 'about:blank' }, { url: 'about:blank' }], [true, false]],
-  ['an outside page as the first load', [{ url: 'https://example.org/' }, { url: 'about:blank' }], [false, false]],
-  ['a data page inside a frame', [{ url: 'about:blank' }, { url: DATA_PAGE, isTopFrame: false }], [true, false]],
-  ['an empty frame', [{ url: 'about:blank' }, { url: 'about:blank', isTopFrame: false }], [true, true]],
-])('%s', (_n, requests, want) => {
-  const gate = createPageLoadGate({ asksForFirst: true });
-  expect(requests.map((r) => gate.allows(r))).toEqual(want);
-});
-
-test('where the web view never asks about the document (Android), every top load it asks about is refused', () => {
-  const gate = createPageLoadGate({ asksForFirst: false });
-  expect(gate.allows({ url: DATA_PAGE })).toBe(false);
-  expect(gate.allows({ url: 'about:blank' })).toBe(false);
-});
-
-test('once the document has loaded, a data page is refused even if it was never asked about', () => {
-  const gate = createPageLoadGate({ asksForFirst: true });
-  gate.loaded();
-  expect(gate.allows({ url: DATA_PAGE })).toBe(false);
+describe('what the description web view lets load', () => {
+  it.each([
+    ['the page itself, first', { url: 'about:blank', isTopFrame: true }, false, 'load'],
+    ['the page as a data: text, first', { url: 'data:text/html;charset=utf-8,<p>x</p>' }, false, 'load'],
+    ['a second document after the page', { url: 'data:text/html;charset=utf-8,<p>y</p>' }, true, 'outside'],
+    ['about:blank again after the page', { url: 'about:blank', isTopFrame: true }, true, 'outside'],
+    ['the page moving to a web address', { url: 'https://example.org/x' }, true, 'outside'],
+    ['the page moving to an allowed player host', { url: 'https://www.youtube.com/watch?v=x', isTopFrame: true }, true, 'outside'],
+    ['an allowed player frame', { url: 'https://www.youtube.com/embed/abc', isTopFrame: false }, true, 'load'],
+    ['an allowed player frame before the page has shown', { url: 'https://player.vimeo.com/video/1', isTopFrame: false }, false, 'load'],
+    ['an allowed host in capitals, on its default port', { url: 'https://WWW.YOUTUBE.COM:443/embed/abc', isTopFrame: false }, true, 'load'],
+    ['a frame over http from an allowed host', { url: 'http://www.youtube.com/embed/abc', isTopFrame: false }, true, 'refuse'],
+    ['a frame from a look-alike host', { url: 'https://www.youtube.com.evil.example/embed', isTopFrame: false }, true, 'refuse'],
+    ['a frame hiding its host behind a user part', { url: 'https://www.youtube.com@evil.example/embed', isTopFrame: false }, true, 'refuse'],
+    ['a frame from another host', { url: 'https://ads.example/frame', isTopFrame: false }, true, 'refuse'],
+    ['a blank frame', { url: 'about:blank', isTopFrame: false }, true, 'refuse'],
+  ] as const)('%s', (_name, request, shown, expected) => {
+    expect(pageLoadFor(request, shown, HOSTS)).toBe(expected);
+  });
 });

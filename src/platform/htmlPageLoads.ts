@@ -1,28 +1,37 @@
-/** A load the web view asks about; `isTopFrame` is false for a frame inside the page (iOS says so). */
+/**
+ * What the phones' web view of an HTML page lets load. The page is the one
+ * document the app gives it; a frame inside it may load only from the allowed
+ * hosts, over https (the embedded players); any other move of the page itself
+ * is stopped and handed to the app, which opens a checked link outside.
+ */
+
+export type PageLoad = 'load' | 'refuse' | 'outside';
+
 export interface PageLoadRequest {
   url: string;
+  /** iOS says whether a load is the page's own or a frame's; Android asks only about the page's own. */
   isTopFrame?: boolean;
 }
 
+function httpsHost(url: string): string | null {
+  const match = /^https:\/\/([^/?#\\]*)(?:[/?#]|$)/i.exec(url);
+  if (!match) return null;
+  const authority = match[1];
+  if (authority.includes('@')) return null;
+  return authority.replace(/:443$/, '').toLowerCase();
+}
+
 /**
- * The loads of one description document: the document itself, once, and nothing after it. A later
- * `data:text/html` page would run without the document's content policy, so it is refused like
- * any other move; links reach the app through the page's messages instead.
+ * `documentShown`: whether the page's own document has started loading.
+ * Until then its first load (about:blank, or the text as a data: address)
+ * passes; afterwards no load replaces it.
  */
-export function createPageLoadGate(
-  { asksForFirst }: { asksForFirst: boolean },
-): { allows(request: PageLoadRequest): boolean; loaded(): void } {
-  // Android shows the document it was given without asking: every load it asks about comes after.
-  let firstDone = !asksForFirst;
-  return {
-    allows({ url, isTopFrame }) {
-      if (isTopFrame === false) return url === 'about:blank';
-      if (firstDone) return false;
-      firstDone = true;
-      return url === 'about:blank' || url.startsWith('data:text/html');
-    },
-    loaded() {
-      firstDone = true;
-    },
-  };
+export function pageLoadFor(request: PageLoadRequest, documentShown: boolean, frameHosts: readonly string[]): PageLoad {
+  const { url } = request;
+  if (request.isTopFrame === false) {
+    const host = httpsHost(url);
+    return host !== null && frameHosts.some((allowed) => allowed.toLowerCase() === host) ? 'load' : 'refuse';
+  }
+  if (!documentShown && (url === 'about:blank' || url.startsWith('data:text/html'))) return 'load';
+  return 'outside';
 }

@@ -11,8 +11,14 @@ export function PdfDocumentView({ uri, onLoaded, onError, fadeInMs = 250, style 
   return (
     <Animated.View style={[styles.fill, style, { opacity }]}>
       <Pdf
-        source={{ uri, cache: false }}
+        // Kept in the app's caches for a day under a name from the address: reopening a publication fetches nothing.
+        source={{ uri, cache: true, expiration: 24 * 60 * 60 }}
         trustAllCerts={false}
+        // One continuous column, as wide as the screen; the native viewer draws only the pages in view
+        // (in tiles when zoomed) and lets the others go, so a long document fits a phone's memory.
+        enablePaging={false}
+        fitPolicy={0}
+        maxScale={3}
         style={styles.fill}
         onLoadComplete={() => {
           Animated.timing(opacity, { toValue: 1, duration: fadeInMs, useNativeDriver: true }).start();

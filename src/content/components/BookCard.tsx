@@ -8,6 +8,7 @@ import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { alert } from '../../platform/alert';
 import { callApi } from '../api';
+import { refusedLine } from '../fileErrors';
 import { pdfFileName } from '../fileNames';
 import { htmlPreview } from '../textCut';
 
@@ -37,16 +38,28 @@ export function bookCover(item: Book, imgPath?: string): string | undefined {
   return item.picture || imgPath || item.thumbnailUrl || undefined;
 }
 
+// Links whose download is running: a second tap meanwhile (a double tap) starts no second download.
+const downloading = new Set<string>();
+
 /** Downloads a publication's PDF under a safe name; the file facility loads only when asked. */
 export async function downloadBookPdf(link: string, title: string | undefined): Promise<void> {
-  const { downloadPdf } = await import('../../platform/fileDownload');
-  const outcome = await downloadPdf({
-    url: link,
-    fileName: pdfFileName(title),
-    description: `${title ?? ''} Download`,
-  });
-  if (outcome === 'saved') alert('', PDF_DOWNLOADED);
-  else alert('', PDF_DOWNLOAD_FAILED);
+  if (downloading.has(link)) return;
+  downloading.add(link);
+  try {
+    const { downloadPdf } = await import('../../platform/fileDownload');
+    const outcome = await downloadPdf({
+      url: link,
+      fileName: pdfFileName(title),
+      description: `${title ?? ''} Download`,
+    });
+    if (outcome === 'saved') alert('', PDF_DOWNLOADED);
+    else {
+      const refused = refusedLine(outcome, link);
+      alert('', refused ? `${PDF_DOWNLOAD_FAILED}\n${refused}` : PDF_DOWNLOAD_FAILED);
+    }
+  } finally {
+    downloading.delete(link);
+  }
 }
 
 /** A scientific publication in a list: cover, name, PDF buttons, start of the text and the date. */

@@ -1,17 +1,21 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 import { settings } from '../../core/config/settings';
-import { HtmlPageView } from '../../platform/htmlPage';
-import { buildDescriptionHtml, newNonce, parsePageMessage } from '../descriptionPage';
+import { HtmlPageView, htmlPageRunsScript } from '../../platform/htmlPage';
+import { buildDescriptionHtml, newNonce, outsideLink, parsePageMessage } from '../descriptionPage';
 import { INITIAL_PAGE_HEIGHT, pageHeightFor } from '../detailRules';
 import { sanitizeDescription } from '../sanitizeDescription';
 
-/** Embedded players may load only from the hosts the sanitiser lets through. */
-function mediaOrigins(): string[] {
+/** Embedded players may load only from the hosts the sanitiser lets through, over https. */
+function mediaHosts(): string[] {
   return settings.HTML_MEDIA_HOSTS.split(',')
     .map((host) => host.trim().toLowerCase())
-    .filter(Boolean)
-    .map((host) => `https://${host}`);
+    .filter(Boolean);
+}
+
+function openOutside(url: string): void {
+  const link = outsideLink(url);
+  if (link) Linking.openURL(link).catch(() => undefined);
 }
 
 export interface DetailDescriptionProps {
@@ -45,8 +49,8 @@ export function DetailDescription({ html, kind }: DetailDescriptionProps): React
         ? buildDescriptionHtml(safe, {
             width,
             fontCssUrl: settings.WEB_FONT_URL,
-            frameOrigins: mediaOrigins(),
-            nonce: newNonce(),
+            frameOrigins: mediaHosts().map((host) => `https://${host}`),
+            nonce: htmlPageRunsScript ? newNonce() : undefined,
           })
         : null,
     // Built once per description: a new width alone does not reload the page.
@@ -59,17 +63,20 @@ export function DetailDescription({ html, kind }: DetailDescriptionProps): React
       const message = parsePageMessage(data);
       if (!message) return;
       if (message.kind === 'height') setHeight(pageHeightFor(kind, message.value));
-      else Linking.openURL(message.url).catch(() => undefined);
+      else openOutside(message.url);
     },
     [kind],
   );
 
+  const frameHosts = useMemo(() => mediaHosts(), []);
   if (!doc) return null;
   return (
     <HtmlPageView
       testID="detail-description"
       html={doc}
       onMessage={onMessage}
+      frameHosts={frameHosts}
+      onLeave={openOutside}
       scrollEnabled={kind !== 'video'}
       style={{ width: '100%', height }}
     />

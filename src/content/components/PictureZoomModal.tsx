@@ -4,6 +4,7 @@ import { Icon } from '../../core/widgets/icons';
 import { alert } from '../../platform/alert';
 import { savePicture } from '../../platform/fileDownload';
 import { ImageZoom } from '../../platform/imageZoom';
+import { refusedLine } from '../fileErrors';
 import { pictureFileName } from '../fileNames';
 
 export const PICTURE_SAVED = 'تم حفظ الصورة بنجاح';
@@ -13,7 +14,8 @@ export const PICTURE_SAVE_FAILED = 'الرجاء المحاولة لاحقا!';
 export async function saveImageToDevice(uri: string | undefined): Promise<void> {
   if (!uri) return;
   const outcome = await savePicture({ url: uri, fileNameFor: (type) => pictureFileName(uri, type) });
-  alert(outcome === 'saved' ? PICTURE_SAVED : PICTURE_SAVE_FAILED);
+  if (outcome === 'saved') alert(PICTURE_SAVED);
+  else alert(PICTURE_SAVE_FAILED, refusedLine(outcome, uri));
 }
 
 export interface PictureZoomModalProps {

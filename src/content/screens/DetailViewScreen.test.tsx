@@ -1,6 +1,7 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getPostById } from '../../core/api/contentApi';
+import { MEMBER, makeStore, renderWithStore } from '../testKit';
 import { DetailViewScreen } from './DetailViewScreen';
 
 jest.mock('../../core/api/contentApi', () => ({ getPostById: jest.fn() }));
@@ -19,8 +20,8 @@ function navigation(canGoBack = true) {
   return { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), navigate: jest.fn(), getParent: jest.fn(() => ({ navigate: jest.fn() })) };
 }
 
-function show(params: unknown, nav = navigation()) {
-  render(<DetailViewScreen navigation={nav as never} route={{ key: 'k', name: 'DetailView', params } as never} />);
+function show(params: unknown, nav = navigation(), store = makeStore()) {
+  renderWithStore(<DetailViewScreen navigation={nav as never} route={{ key: 'k', name: 'DetailView', params } as never} />, store);
   return nav;
 }
 
@@ -48,7 +49,14 @@ describe('DetailViewScreen', () => {
     show({ id: post.id, type });
     expect(screen.getByLabelText('جار التحميل')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('cover')).toHaveTextContent(cover));
-    expect(getById).toHaveBeenCalledWith(post.id);
+    expect(getById).toHaveBeenCalledWith(post.id, null);
+  });
+
+  it('a member asks for the post as themselves, so it keeps their like', async () => {
+    getById.mockResolvedValue([{ id: 'p8', title: 'أعجبني', userLiked: true } as never]);
+    show({ id: 'p8', type: 'article' }, navigation(), makeStore({ loginEmail: MEMBER }));
+    await waitFor(() => expect(screen.getByTestId('cover')).toHaveTextContent('أعجبني|like|picture'));
+    expect(getById).toHaveBeenCalledWith('p8', MEMBER);
   });
 
   it.each([

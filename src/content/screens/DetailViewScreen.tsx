@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { getPostById } from '../../core/api/contentApi';
+import { useAppSelector } from '../../core/store/hooks';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { AppStatusBar } from '../../core/widgets/AppStatusBar';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
@@ -27,18 +28,21 @@ export function DetailViewScreen({ navigation, route }: Props): React.ReactEleme
   const routeForm = useMemo(() => detailFormOf(route.params), [route.params]);
   const [loaded, setLoaded] = useState<{ id: string; form: DetailForm } | null>(null);
   const byId = routeForm.kind === 'byId' ? routeForm : null;
+  const user = useAppSelector((s) => s.auth.loginEmail);
+  const userId = user?.id;
 
   useEffect(() => {
     if (!byId) return;
     let current = true;
-    getPostById(byId.id).then(
+    // Asked as the member, so the post keeps their like.
+    getPostById(byId.id, user).then(
       (reply) => current && setLoaded({ id: byId.id, form: loadedForm(Array.isArray(reply) ? reply[0] : undefined, byId.type) }),
       () => current && setLoaded({ id: byId.id, form: { kind: 'empty' } }),
     );
     return () => {
       current = false;
     };
-  }, [byId?.id, byId?.type]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [byId?.id, byId?.type, userId]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -8,8 +8,10 @@ import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { APP_FONT_FAMILY } from '../../core/theme/fonts';
 import { alert } from '../../platform/alert';
+import { FileHostRefused } from '../../platform/fileHosts';
 import { PdfDocumentView } from '../../platform/pdfView';
 import { screenFill } from '../components/screenFill';
+import { refusedHostText } from '../fileErrors';
 
 export const PDF_TITLE = 'المجلات';
 export const PDF_FAILED = 'Invalid Url link';
@@ -27,11 +29,11 @@ export function PdfViewerScreen({ navigation, route }: HomeScreenProps<'ViewPDF'
   const [loading, setLoading] = useState(true);
   const failed = useRef(false);
 
-  const fail = useCallback(() => {
+  const fail = useCallback((error?: unknown) => {
     if (failed.current) return;
     failed.current = true;
     setLoading(false);
-    alert(PDF_FAILED);
+    alert(PDF_FAILED, error instanceof FileHostRefused ? refusedHostText(error.host) : undefined);
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 

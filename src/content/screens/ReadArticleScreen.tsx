@@ -21,7 +21,7 @@ export function ReadArticleScreen({ navigation, route }: EducationalScreenProps<
 
   return (
     <View style={styles.page} testID="screen-ReadArticle">
-      <GreenHeader title={route.params?.headerName} onBack={() => navigation.goBack()} />
+      <GreenHeader title={route.params?.headerName} onBack={() => navigation.goBack()} backAt="left" />
       <ScrollView showsVerticalScrollIndicator={false}>
         <View style={styles.item}>
           {isVideo ? (

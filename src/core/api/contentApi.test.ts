@@ -133,7 +133,9 @@ describe('requests', () => {
     ['increaseViewOfPost', () => A.increaseViewOfPost({ id: 'p1' }), 'PUT', '/posts/increment-view?id=p1', NONE, undefined],
     ['increaseViewOfBooks', () => A.increaseViewOfBooks({ id: 'b1' }), 'PUT', '/homeBooks/increment-view?id=b1', NONE, undefined],
     ['increaseViewOfMagzine', () => A.increaseViewOfMagzine({ id: 'm1' }), 'PUT', '/magazines/increment-view?id=m1', NONE, undefined],
-    ['getPostById', () => A.getPostById('p1'), 'GET', '/posts/populated-list?where[id][equals]=p1', NONE, undefined],
+    ['getPostById, nobody', () => A.getPostById('p1'), 'GET', '/posts/populated-list?where[id][equals]=p1', NONE, undefined],
+    ['getPostById, a visitor', () => A.getPostById('p1', visitor), 'GET', '/posts/populated-list?where[id][equals]=p1', NONE, undefined],
+    ['getPostById, a member', () => A.getPostById('p1', member), 'GET', '/posts/populated-list?userId=u1&where[id][equals]=p1', BEARER, undefined],
     [
       'postLike, liked before',
       () => A.postLike({ token, userId: 'u1', postId: 'p1', isLiked: true }),

@@ -20,6 +20,7 @@ import type {
   Magazine,
   PrivacyContent,
   Section,
+  SessionUser,
   WorkingHoursCheck,
 } from '../records';
 import {
@@ -364,13 +365,18 @@ export function increaseViewOfMagzine(options: ApiCallOptions): Promise<void> {
   return countBookView('increaseViewOfMagzine', '/magazines', options);
 }
 
-/** Takes the bare id; its promise carries the result and rejects on failure. */
-export function getPostById(id: string): Promise<ContentPost[]> {
+/**
+ * Takes the bare id; its promise carries the result and rejects on failure. A
+ * member is asked for as the list calls do (their id and token), so the reply
+ * says whether they like the post; a visitor or nobody asks anonymously.
+ */
+export function getPostById(id: string, user?: Pick<SessionUser, 'id' | 'accessToken' | 'roles'> | null): Promise<ContentPost[]> {
+  const member = user && !isVisitor(user) && user.id ? user : null;
   return readStrict<ContentPost[]>({
     method: 'GET',
     path: '/posts/populated-list',
-    query: [q.equals('id', id)],
-    headers: headerSets.none(),
+    query: member ? [q.userId(member.id), q.equals('id', id)] : [q.equals('id', id)],
+    headers: member ? headerSets.bearer(member.accessToken) : headerSets.none(),
   });
 }
 

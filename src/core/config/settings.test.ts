@@ -2,9 +2,10 @@ import { settings } from './settings';
 import { YOUTUBE_EMBED_ORIGIN } from '../../platform/videoPlayer.types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { appAddresses, DEV_VOICE_KEY } = require('../../../scripts/lib/webSettings') as {
+const { appAddresses, DEV_VOICE_KEY, fileHosts } = require('../../../scripts/lib/webSettings') as {
   appAddresses: (env: Record<string, string | undefined>) => Record<string, string>;
   DEV_VOICE_KEY: { accessKeyId: string; secretAccessKey: string };
+  fileHosts: (env: Record<string, string | undefined>) => string[];
 };
 
 describe('the build sees the addresses the app uses', () => {
@@ -26,6 +27,10 @@ describe('the build sees the addresses the app uses', () => {
   it('defaults to the stand-in\'s dev key pair, the one a release build refuses', () => {
     const { accessKeyId, secretAccessKey } = settings.voiceUploadSettings;
     expect({ accessKeyId, secretAccessKey }).toEqual(DEV_VOICE_KEY);
+  });
+
+  it('has the same file hosts as the page\'s policy', () => {
+    expect(settings.FILE_HOSTS.split(',')).toEqual(fileHosts({}));
   });
 
   it('keeps the talk, map and test pages off the app\'s own origin in the stand-in', () => {

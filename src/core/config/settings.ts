@@ -50,6 +50,8 @@ export interface AppSettings {
   TRANSFER_TIMEOUT_MS: number;
   /** Hosts whose embedded media (frames, video, sound) server HTML may show, comma separated. */
   HTML_MEDIA_HOSTS: string;
+  /** Hosts the app may fetch files from (PDFs, pictures it saves) besides its own and the server's, comma separated. */
+  FILE_HOSTS: string;
   voiceUploadSettings: VoiceUploadSettings;
 }
 
@@ -68,6 +70,8 @@ export const settings: AppSettings = {
     process.env.EXPO_PUBLIC_HTML_MEDIA_HOSTS,
     'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com',
   ),
+  // The stand-in serves its files on its second origin as well.
+  FILE_HOSTS: pick(process.env.EXPO_PUBLIC_FILE_HOSTS, DEV_PAGES_ORIGIN.replace(/^[a-z]+:\/\//, '').replace(/\/.*$/, '')),
   voiceUploadSettings: {
     bucket: pick(process.env.EXPO_PUBLIC_VOICE_BUCKET, 'halvora-voice'),
     region: pick(process.env.EXPO_PUBLIC_VOICE_REGION, 'us-east-2'),
