@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openApp, receivedRequests, resetBackend, screen } from './helpers';
+import { openApp, receivedRequests, resetBackend, screen, tapAndType } from './helpers';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { LAUNCH_ARGS } = require('../scripts/lib/chromium') as { LAUNCH_ARGS: string[] };
 
@@ -66,7 +66,7 @@ async function fillHealthQuestions(page: Page) {
   await page.getByRole('radio', { name: 'لا', exact: true }).click();
   await page.getByRole('button', { name: /^متى ظهرت الاعراض/ }).click();
   await page.getByRole('radio', { name: 'اسبوعين و أقل' }).click();
-  await page.getByLabel('هل تستخدم أي أدوية مؤخراً ؟').fill('لا يوجد دواء');
+  await tapAndType(page.getByLabel('هل تستخدم أي أدوية مؤخراً ؟'), 'لا يوجد دواء');
 }
 
 type Logged = { method: string; path: string; body?: any; status?: number; rawQuery?: string };
@@ -100,7 +100,7 @@ test.describe('consultation tab', () => {
     await expect(page.getByText('أضف أدويتك')).toBeVisible();
 
     await fillHealthQuestions(page);
-    await page.getByLabel('يمكنك كتابة استشاراتك هنا').fill('أشعر بالقلق قبل النوم');
+    await tapAndType(page.getByLabel('يمكنك كتابة استشاراتك هنا'), 'أشعر بالقلق قبل النوم');
     await expect(page.getByTestId('question-counter')).toHaveText(String(2500 - 'أشعر بالقلق قبل النوم'.length));
     await request.delete('/__test/requests');
     await page.getByRole('button', { name: 'إرسال الإستشارة' }).click();
@@ -229,7 +229,7 @@ test.describe('other consultation screens', () => {
     await page.getByRole('button', { name: 'إرسال الرسالة' }).click();
     await expect(alertBox(page)).toContainText('Please enter a message');
     await alertBox(page).getByText('OK').click();
-    await page.getByLabel('يمكنك كتابة رسالتك هنا').fill('هل يمكنني حجز جلسة؟');
+    await tapAndType(page.getByLabel('يمكنك كتابة رسالتك هنا'), 'هل يمكنني حجز جلسة؟');
     await page.getByRole('button', { name: 'إرسال الرسالة' }).click();
     await expect(page.getByLabel('يمكنك كتابة رسالتك هنا')).toHaveValue('');
     await expect(page.getByTestId('chat-own').filter({ hasText: 'هل يمكنني حجز جلسة؟' })).toBeVisible();

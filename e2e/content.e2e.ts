@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expectTourDoneForGood, openApp, receivedRequests, resetBackend, screen, signInVisitor } from './helpers';
+import { expectTourDoneForGood, openApp, receivedRequests, resetBackend, screen, signInVisitor, tapAndType } from './helpers';
 
 const MEMBER_ID = 'clusr00000000000000000001';
 
@@ -114,7 +114,7 @@ test('a member records a mood from the home screen', async ({ page, request }) =
   await expect(page.getByTestId('emotion-picker')).toHaveCSS('background-color', 'rgb(255, 227, 219)');
   await page.screenshot({ path: '/tmp/content-picker.png' });
   await page.getByText('التالي').click();
-  await page.getByTestId('emotion-comment').fill('يوم متعب في العمل');
+  await tapAndType(page.getByTestId('emotion-comment'), 'يوم متعب في العمل');
   await page.screenshot({ path: '/tmp/content-picker-comment.png' });
   await page.getByText('تأكيد').click();
   await expect(page.getByText('تم الحفظ بنجاح')).toBeVisible();

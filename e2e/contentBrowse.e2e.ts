@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible, type ColourPair } from './axe';
-import { receivedRequests, resetBackend, screen, signInVisitor } from './helpers';
+import { receivedRequests, resetBackend, screen, signInVisitor, tapAndType } from './helpers';
 
 const SECTION = 'cl7yjpf231134901pi7h67hlow';
 const CATEGORY = 'clcat00000000000000000002';
@@ -53,7 +53,7 @@ async function toSearchWithoutHit(page: Page): Promise<void> {
   await signInVisitor(page);
   await page.getByTestId('main-header-search').click();
   await expect(screen(page, 'SearchDetail')).toBeVisible();
-  await page.getByPlaceholder('ابحث هنا').fill('لا يوجد عنوان كهذا');
+  await tapAndType(page.getByPlaceholder('ابحث هنا'), 'لا يوجد عنوان كهذا');
   await page.getByPlaceholder('ابحث هنا').press('Enter');
   await expect(page.getByText('لم يتم العثور على بيانات')).toBeVisible();
 }
@@ -106,7 +106,7 @@ test('search with no hit says so; before any search nothing shows', async ({ pag
   await page.getByTestId('main-header-search').click();
   await expect(screen(page, 'SearchDetail')).toBeVisible();
   await expect(page.getByText('لم يتم العثور على بيانات')).toHaveCount(0);
-  await page.getByPlaceholder('ابحث هنا').fill('لا يوجد عنوان كهذا');
+  await tapAndType(page.getByPlaceholder('ابحث هنا'), 'لا يوجد عنوان كهذا');
   await page.getByPlaceholder('ابحث هنا').press('Enter');
   await expect(page.getByText('لم يتم العثور على بيانات')).toBeVisible();
   const searches = (await receivedRequests(request)).filter(
@@ -120,7 +120,7 @@ test('search with no hit says so; before any search nothing shows', async ({ pag
 test('a search hit opens its detail page, whose description shows without any script of its own', async ({ page }) => {
   await signInVisitor(page);
   await page.getByTestId('main-header-search').click();
-  await page.getByPlaceholder('ابحث هنا').fill('التنفس العميق');
+  await tapAndType(page.getByPlaceholder('ابحث هنا'), 'التنفس العميق');
   await page.getByPlaceholder('ابحث هنا').press('Enter');
   const card = page.locator('[data-testid^="post-card-"]').first();
   await expect(card).toBeVisible();
@@ -171,7 +171,7 @@ test('a hostile description runs nothing and keeps no javascript: link', async (
   });
   await signInVisitor(page);
   await page.getByTestId('main-header-search').click();
-  await page.getByPlaceholder('ابحث هنا').fill('منشور عدائي');
+  await tapAndType(page.getByPlaceholder('ابحث هنا'), 'منشور عدائي');
   await page.getByPlaceholder('ابحث هنا').press('Enter');
   await page.locator('[data-testid="post-card-clhostile0000000000000001"]').getByRole('button').first().click();
   const frame = page.frameLocator('iframe[title="نص المحتوى"]');

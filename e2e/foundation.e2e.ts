@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectTourDoneForGood, openApp, resetBackend, screen, signInMember, signInVisitor } from './helpers';
+import { expectTourDoneForGood, openApp, resetBackend, screen, signInMember, signInVisitor, tapAndType } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -57,7 +57,7 @@ test('toasts of both kinds draw with their own colours', async ({ page, request 
   await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
   await page.getByText('تخطي').first().click();
   await page.getByText('الدخـول كعضـويـة').click();
-  await page.getByPlaceholder('رقم الهاتف').fill('0599999999');
+  await tapAndType(page.getByPlaceholder('رقم الهاتف'), '0599999999');
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   const error = page.getByTestId('toast-errorToast');
   await expect(error).toBeVisible();

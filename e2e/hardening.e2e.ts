@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { MEMBER_MOBILE, openApp, resetBackend, screen } from './helpers';
+import { MEMBER_MOBILE, openApp, resetBackend, screen, tapAndType } from './helpers';
 
 // The app's request time-out (EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20 s by default) plus a margin.
 const TIME_OUT_MS = 20_000;
@@ -79,7 +79,7 @@ test('a stalled code request clears the veil and says the server could not be re
   await page.getByText('تخطي').first().click();
   await page.getByText('الدخـول كعضـويـة').click();
   await expect(screen(page, 'LoginMember')).toBeVisible();
-  await page.getByPlaceholder('رقم الهاتف').fill(MEMBER_MOBILE);
+  await tapAndType(page.getByPlaceholder('رقم الهاتف'), MEMBER_MOBILE);
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   const veil = page.getByRole('progressbar', { name: 'Loading...' });
   await expect(veil).toBeVisible();
@@ -112,8 +112,8 @@ test('the test build the browser tests use carries its policy, and the app runs 
   await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
   await page.getByText('تخطي').first().click();
   await page.getByText('الدخـول كـزائـر').click();
-  await page.getByPlaceholder('الاسم الاول').fill('سارة');
-  await page.getByPlaceholder('الاسم الثاني').fill('أحمد');
+  await tapAndType(page.getByPlaceholder('الاسم الاول'), 'سارة');
+  await tapAndType(page.getByPlaceholder('الاسم الثاني'), 'أحمد');
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
   expect(violations).toEqual([]);

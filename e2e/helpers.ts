@@ -30,10 +30,18 @@ export async function tapAndType(field: Locator, text: string): Promise<void> {
   await expect(field).toHaveValue(new RegExp(escaped + '$'));
 }
 
+/** Taps a field that holds a text, selects all of it on the keyboard and types the new text over it. */
+export async function tapAndRetype(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.press('ControlOrMeta+A');
+  await field.pressSequentially(text);
+  await expect(field).toHaveValue(text);
+}
+
 /** The next `times` answers of a stand-in route come back with this status and body. */
 export async function failNext(
   request: APIRequestContext,
-  force: { path: string; method?: string; status: number; body?: unknown; times?: number },
+  force: { path: string; method?: string; status: number; body?: unknown; times?: number; delayMs?: number },
 ): Promise<void> {
   const r = await request.post('/__test/force', { data: force });
   expect(r.ok()).toBeTruthy();
@@ -44,6 +52,21 @@ export const SERVER_ERRORS = [
   { name: 'HTTP 500 with a JSON body', status: 500, body: { statusCode: 500, message: 'Internal server error' } },
   { name: 'HTTP 502 with an HTML body', status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
 ] as const;
+
+/**
+ * The alert is on top: it is visible and the element the page finds at its centre, where a tap would land,
+ * belongs to it (not to a dialog or sheet drawn over it).
+ */
+export async function expectAlertOnTop(page: Page, text: string | RegExp): Promise<void> {
+  const card = page.getByTestId('app-alert').filter({ hasText: text });
+  await expect(card).toBeVisible();
+  const onTop = await card.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+  expect(onTop, 'the element at the alert\'s centre belongs to the alert').toBe(true);
+}
 
 export function screen(page: Page, route: string) {
   return page.getByTestId(`screen-${route}`);

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { memberSignInSteps, openApp, resetBackend, screen } from './helpers';
+import { memberSignInSteps, openApp, resetBackend, screen, tapAndType } from './helpers';
 
 const MEMBER_ID = 'clusr00000000000000000001';
 
@@ -121,7 +121,7 @@ test('sign-in and tab screens are drawn within the window', async ({ page, reque
   await page.getByText('تخطي').first().click();
   await shot('AuthStart');
   await page.getByText('الدخـول كعضـويـة').click();
-  await page.getByPlaceholder('رقم الهاتف').fill('0599999999');
+  await tapAndType(page.getByPlaceholder('رقم الهاتف'), '0599999999');
   await shot('LoginMember');
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   await shot('SignUp');

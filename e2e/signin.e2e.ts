@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { MEMBER_MOBILE, oneTimeCode, openApp, receivedRequests, resetBackend, screen, signInMember, signInVisitor } from './helpers';
+import { MEMBER_MOBILE, oneTimeCode, openApp, receivedRequests, resetBackend, screen, signInMember, signInVisitor, tapAndType } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -32,7 +32,7 @@ test('a member signs in with a one-time code and lands on the home tab', async (
 test('an unknown number gets the error toast and the sign-up form', async ({ page }) => {
   await toStartScreen(page);
   await page.getByText('الدخـول كعضـويـة').click();
-  await page.getByPlaceholder('رقم الهاتف').fill('0599999999');
+  await tapAndType(page.getByPlaceholder('رقم الهاتف'), '0599999999');
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   await expect(page.getByText('المستخدم غير موجود ، سجل هنا')).toBeVisible();
   await expect(screen(page, 'SignUp')).toBeVisible();
@@ -41,7 +41,7 @@ test('an unknown number gets the error toast and the sign-up form', async ({ pag
 test('a wrong code is refused with a message and the screen stays', async ({ page, request }) => {
   await toStartScreen(page);
   await page.getByText('الدخـول كعضـويـة').click();
-  await page.getByPlaceholder('رقم الهاتف').fill(MEMBER_MOBILE);
+  await tapAndType(page.getByPlaceholder('رقم الهاتف'), MEMBER_MOBILE);
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   await expect(screen(page, 'VerificationCode')).toBeVisible();
   const code = await oneTimeCode(request, MEMBER_MOBILE);
