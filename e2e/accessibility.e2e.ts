@@ -25,7 +25,7 @@ const VISITOR = {
 
 async function toIntroduction(page: Page): Promise<void> {
   await openApp(page);
-  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Onboarding')).toBeVisible();
 }
 
 async function toStartScreen(page: Page): Promise<void> {
@@ -64,7 +64,7 @@ const SCREENS: ScreenCase[] = [
     name: 'splash',
     reach: async (page) => {
       await openApp(page);
-      await expect(screen(page, 'Splash')).toBeVisible({ timeout: 15_000 });
+      await expect(screen(page, 'Splash')).toBeVisible();
     },
   },
   { name: 'introduction, first slide', reach: toIntroduction },
@@ -181,7 +181,7 @@ const SCREENS: ScreenCase[] = [
     name: 'home tab of a member, with the success toast',
     reach: async (page, request) => {
       await signInMember(page, request);
-      await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+      await expect(screen(page, 'Home')).toBeVisible();
       await settledToast(page, 'successToast');
     },
   },
@@ -189,16 +189,16 @@ const SCREENS: ScreenCase[] = [
     name: 'home tab of a restored member',
     reach: async (page, request) => {
       await signInMember(page, request);
-      await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+      await expect(screen(page, 'Home')).toBeVisible();
       await page.reload();
-      await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+      await expect(screen(page, 'Home')).toBeVisible();
     },
   },
   {
     name: 'home tab of a restored visitor',
     reach: async (page) => {
       await openApp(page, { userLogin: JSON.stringify(VISITOR) });
-      await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+      await expect(screen(page, 'Home')).toBeVisible();
     },
   },
   {

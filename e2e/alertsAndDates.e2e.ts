@@ -14,7 +14,7 @@ async function openDiary(page: Page, request: APIRequestContext): Promise<void> 
   const r = await request.post('/__test/session', { data: { userId: MEMBER_ID } });
   expect(r.ok()).toBeTruthy();
   await openApp(page, { userLogin: JSON.stringify(await r.json()) });
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   await page.getByText('ارشيف المزاج').click();
   await expect(page.getByText('لم تضف مزاج لهذا اليوم')).toBeVisible();
 }

@@ -189,7 +189,7 @@ test('a publication PDF opens and draws its first page', async ({ page }) => {
   await expect(screen(page, 'ViewPDF')).toBeVisible();
   await expect(page.getByText('المجلات')).toBeVisible();
   const canvas = page.getByTestId('pdf-page-1');
-  await expect(canvas).toBeVisible({ timeout: 15_000 });
+  await expect(canvas).toBeVisible();
   await expect(page.getByLabel('جار التحميل')).toHaveCount(0);
   // Something was drawn: the canvas holds dark pixels of the page's text.
   const inked = await canvas.evaluate((el) => {
@@ -210,7 +210,7 @@ test('a PDF that cannot be read says "Invalid Url link" and goes back', async ({
   });
   await toBooks(page);
   await page.getByTestId(`book-card-${broken}`).getByLabel('عرض الملف').click();
-  await expect(page.getByText('Invalid Url link')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Invalid Url link')).toBeVisible();
   await expect(screen(page, 'ViewAllBooks')).toBeVisible();
 });
 
@@ -278,7 +278,7 @@ const SCREENS: ScreenCase[] = [
     reach: async (page) => {
       await toBooks(page);
       await page.getByTestId(`book-card-${BOOK}`).getByLabel('عرض الملف').click();
-      await expect(page.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('pdf-page-1')).toBeVisible();
     },
     designColours: [{ text: '#ffffff', background: '#548e6d', where: 'the PDF viewer title bar (3.84:1)' }],
   },

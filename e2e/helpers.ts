@@ -97,7 +97,7 @@ export async function signInMember(page: Page, request: APIRequestContext, mobil
 
 /** The member sign-in steps from the introduction on. */
 export async function memberSignInSteps(page: Page, request: APIRequestContext, mobile = MEMBER_MOBILE): Promise<void> {
-  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Onboarding')).toBeVisible();
   await page.getByText('تخطي').first().click();
   await expect(screen(page, 'AuthStart')).toBeVisible();
   await page.getByText('الدخـول كعضـويـة').click();
@@ -114,21 +114,21 @@ export async function memberSignInSteps(page: Page, request: APIRequestContext, 
 /** Enters as a visitor with two names from a fresh start. */
 export async function signInVisitor(page: Page, opts: { tour?: boolean } = {}): Promise<void> {
   await openApp(page, {}, opts);
-  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Onboarding')).toBeVisible();
   await page.getByText('تخطي').first().click();
   await page.getByText('الدخـول كـزائـر').click();
   await expect(screen(page, 'LoginVisitor')).toBeVisible();
   await tapAndType(page.getByPlaceholder('الاسم الاول'), 'سارة');
   await tapAndType(page.getByPlaceholder('الاسم الثاني'), 'أحمد');
   await page.getByText('تسجيل الدخول', { exact: true }).click();
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
 }
 
 /** After the tour is closed: "intro" holds "done" and a reload of the home tab shows no tour again. */
 export async function expectTourDoneForGood(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => localStorage.getItem('intro'))).toBe('done');
   await page.reload();
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('tour-tooltip')).toHaveCount(0);
 }

@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 
 async function toAccountTab(page: Page, request: APIRequestContext): Promise<void> {
   await signInMember(page, request);
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   await page.getByRole('tab', { name: 'حسابي' }).first().click();
   await expect(screen(page, 'PersonalAccount')).toBeVisible();
   await expect(page.getByText('Loading...')).toHaveCount(0);

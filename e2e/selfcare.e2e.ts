@@ -16,7 +16,7 @@ async function openAsMember(page: Page, request: APIRequestContext, storage: Rec
   expect(r.ok()).toBeTruthy();
   const user = (await r.json()) as Session;
   await openApp(page, { userLogin: JSON.stringify(user), ...storage });
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   return user;
 }
 
@@ -29,7 +29,7 @@ async function requestsTo(request: APIRequestContext, method: string, pathPart: 
 
 /** Opens a route through the test build's hook (for screens no menu offers in a browser). */
 async function openRoute(page: Page, route: string, params?: unknown): Promise<void> {
-  await page.waitForFunction(() => '__halvoraSelfcare' in globalThis, undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => '__halvoraSelfcare' in globalThis);
   await page.evaluate(
     ([r, p]) => (globalThis as unknown as { __halvoraSelfcare: { open(r: string, p?: unknown): void } }).__halvoraSelfcare.open(r as string, p),
     [route, params] as const,
@@ -343,7 +343,7 @@ test('measurements: the menu opens the personality test outside; a scale is scor
   await expect(page.getByTestId('result-percent')).toHaveText('33%');
   await expect(page.getByText('خفيف', { exact: true })).toBeVisible();
   await page.getByTestId('ask-consultation').click();
-  await expect(screen(page, 'Consultation')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Consultation')).toBeVisible();
 });
 
 test('health survey: switches flip on their own and the notice opens and closes', async ({ page, request }) => {
@@ -395,7 +395,7 @@ async function toReminders(page: Page, request: APIRequestContext) {
 
 async function toScale(page: Page, request: APIRequestContext, route: 'measurementIntro' | 'measurementStart') {
   await openAsMember(page, request);
-  await page.waitForFunction(() => '__halvoraSelfcare' in globalThis, undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => '__halvoraSelfcare' in globalThis);
   const item = await page.evaluate(() => (globalThis as unknown as { __halvoraSelfcare: { scales: { anxiety: unknown } } }).__halvoraSelfcare.scales.anxiety);
   await openRoute(page, 'BottomTabView', { screen: 'HomeStack', params: { screen: route, params: { item } } });
   await expect(screen(page, route)).toBeVisible();

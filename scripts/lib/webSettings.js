@@ -87,15 +87,23 @@ function unique(list) {
  */
 function contentSecurityPolicy(env = process.env) {
   const a = appAddresses(env);
-  const server = originOf(a.EXPO_PUBLIC_BASE_URL);
-  const font = originOf(a.EXPO_PUBLIC_WEB_FONT_URL);
+  // A browser-test build is served by one stand-in per test worker, each on its own loopback port, and
+  // talks to the one that served it: its loopback origins stand for any port. No other build does this.
+  const testBuild = env.HALVORA_TEST_BUILD === '1';
+  const anyPort = (origin) => {
+    const url = testBuild && origin ? parse(origin) : null;
+    return url && isLoopback(url.hostname) ? `${url.protocol}//${url.hostname}:*` : origin;
+  };
+  const origin = (address) => anyPort(originOf(address));
+  const server = origin(a.EXPO_PUBLIC_BASE_URL);
+  const font = origin(a.EXPO_PUBLIC_WEB_FONT_URL);
   const frames = unique([
-    originOf(a.EXPO_PUBLIC_MORVESK_TALK_URL),
-    originOf(a.EXPO_PUBLIC_CLINICS_MAP_URL),
-    originOf(a.EXPO_PUBLIC_MAPS_WEB_ORIGIN),
-    originOf(a.EXPO_PUBLIC_PERSONALITY_TEST_URL),
+    origin(a.EXPO_PUBLIC_MORVESK_TALK_URL),
+    origin(a.EXPO_PUBLIC_CLINICS_MAP_URL),
+    origin(a.EXPO_PUBLIC_MAPS_WEB_ORIGIN),
+    origin(a.EXPO_PUBLIC_PERSONALITY_TEST_URL),
     font,
-    originOf(a.EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN),
+    origin(a.EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN),
     ...mediaHosts(env).map((h) => `https://${h}`),
   ]);
   const directives = [
@@ -108,7 +116,7 @@ function contentSecurityPolicy(env = process.env) {
     ['media-src', unique(["'self'", 'https:', 'data:', 'blob:', server])],
     [
       'connect-src',
-      unique(["'self'", server, ...socketOrigins(a.EXPO_PUBLIC_CHAT_SOCKET_URL), originOf(a.EXPO_PUBLIC_VOICE_ENDPOINT), 'blob:', 'data:']),
+      unique(["'self'", server, ...socketOrigins(a.EXPO_PUBLIC_CHAT_SOCKET_URL).map(anyPort), origin(a.EXPO_PUBLIC_VOICE_ENDPOINT), 'blob:', 'data:']),
     ],
     ['frame-src', frames.length ? frames : ["'none'"]],
     ['object-src', ["'none'"]],
