@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { MEMBER_MOBILE, oneTimeCode, openApp, resetBackend, screen, signInMember, signInVisitor } from './helpers';
+import { MEMBER_MOBILE, oneTimeCode, openApp, resetBackend, screen, signInMember, signInVisitor, tapAndType } from './helpers';
 
 /**
  * Every core and sign-in screen the browser tests reach, each brought to the
@@ -25,7 +25,7 @@ const VISITOR = {
 
 async function toIntroduction(page: Page): Promise<void> {
   await openApp(page);
-  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Onboarding')).toBeVisible();
 }
 
 async function toStartScreen(page: Page): Promise<void> {
@@ -42,7 +42,7 @@ async function toMemberSignIn(page: Page): Promise<void> {
 
 async function toCodeScreen(page: Page): Promise<void> {
   await toMemberSignIn(page);
-  await page.getByPlaceholder('رقم الهاتف').fill(MEMBER_MOBILE);
+  await tapAndType(page.getByPlaceholder('رقم الهاتف'), MEMBER_MOBILE);
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   await expect(screen(page, 'VerificationCode')).toBeVisible();
 }
@@ -64,7 +64,7 @@ const SCREENS: ScreenCase[] = [
     name: 'splash',
     reach: async (page) => {
       await openApp(page);
-      await expect(screen(page, 'Splash')).toBeVisible({ timeout: 15_000 });
+      await expect(screen(page, 'Splash')).toBeVisible();
     },
   },
   { name: 'introduction, first slide', reach: toIntroduction },
@@ -151,7 +151,7 @@ const SCREENS: ScreenCase[] = [
     reach: async (page, request) => {
       await toMemberSignIn(page);
       await request.post('/__test/force', { data: { path: '/send-otp', delayMs: 8000 } });
-      await page.getByPlaceholder('رقم الهاتف').fill(MEMBER_MOBILE);
+      await tapAndType(page.getByPlaceholder('رقم الهاتف'), MEMBER_MOBILE);
       await page.getByText('تسجيل الدخول', { exact: true }).click();
       await expect(page.getByRole('progressbar', { name: 'Loading...' })).toBeVisible();
     },
@@ -162,8 +162,8 @@ const SCREENS: ScreenCase[] = [
       await toStartScreen(page);
       await page.getByText('الدخـول كـزائـر').click();
       await request.post('/__test/force', { data: { path: '/users/create', delayMs: 8000 } });
-      await page.getByPlaceholder('الاسم الاول').fill('سارة');
-      await page.getByPlaceholder('الاسم الثاني').fill('أحمد');
+      await tapAndType(page.getByPlaceholder('الاسم الاول'), 'سارة');
+      await tapAndType(page.getByPlaceholder('الاسم الثاني'), 'أحمد');
       await page.getByText('تسجيل الدخول', { exact: true }).click();
       await expect(screen(page, 'LoginVisitor').getByTestId('action-button-spinner')).toBeVisible();
     },
@@ -172,7 +172,7 @@ const SCREENS: ScreenCase[] = [
     name: 'error toast',
     reach: async (page) => {
       await toMemberSignIn(page);
-      await page.getByPlaceholder('رقم الهاتف').fill('0599999999');
+      await tapAndType(page.getByPlaceholder('رقم الهاتف'), '0599999999');
       await page.getByText('تسجيل الدخول', { exact: true }).click();
       await settledToast(page, 'errorToast');
     },
@@ -181,7 +181,7 @@ const SCREENS: ScreenCase[] = [
     name: 'home tab of a member, with the success toast',
     reach: async (page, request) => {
       await signInMember(page, request);
-      await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+      await expect(screen(page, 'Home')).toBeVisible();
       await settledToast(page, 'successToast');
     },
   },
@@ -189,16 +189,16 @@ const SCREENS: ScreenCase[] = [
     name: 'home tab of a restored member',
     reach: async (page, request) => {
       await signInMember(page, request);
-      await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+      await expect(screen(page, 'Home')).toBeVisible();
       await page.reload();
-      await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+      await expect(screen(page, 'Home')).toBeVisible();
     },
   },
   {
     name: 'home tab of a restored visitor',
     reach: async (page) => {
       await openApp(page, { userLogin: JSON.stringify(VISITOR) });
-      await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+      await expect(screen(page, 'Home')).toBeVisible();
     },
   },
   {

@@ -32,7 +32,7 @@ async function openAsMember(page: Page, request: APIRequestContext, userId: stri
   expect(r.ok()).toBeTruthy();
   const user = (await r.json()) as Session;
   await openApp(page, { userLogin: JSON.stringify(user), ...storage });
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   return user;
 }
 
@@ -40,7 +40,7 @@ const alertBox = (page: Page) => page.getByTestId('app-alert');
 
 async function openTab(page: Page) {
   await page.getByTestId('tab-ConsultationTab').click();
-  await expect(screen(page, 'Consultation')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Consultation')).toBeVisible();
 }
 
 async function unlock(page: Page) {
@@ -51,7 +51,7 @@ async function unlock(page: Page) {
 }
 
 async function openRoute(page: Page, route: string, params?: unknown): Promise<void> {
-  await page.waitForFunction(() => '__halvoraConsultation' in globalThis, undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => '__halvoraConsultation' in globalThis);
   await page.evaluate(
     ([r, p]) =>
       (globalThis as unknown as { __halvoraConsultation: { open(r: string, p?: unknown): void } }).__halvoraConsultation.open(r as string, p),
@@ -68,7 +68,7 @@ async function fillHealthQuestions(page: Page) {
   await page.getByRole('radio', { name: 'لا', exact: true }).click();
   await page.getByRole('button', { name: /^متى ظهرت الاعراض/ }).click();
   await page.getByRole('radio', { name: 'اسبوعين و أقل' }).click();
-  await page.getByLabel('هل تستخدم أي أدوية مؤخراً ؟').fill('لا يوجد دواء');
+  await tapAndType(page.getByLabel('هل تستخدم أي أدوية مؤخراً ؟'), 'لا يوجد دواء');
 }
 
 type Logged = { method: string; path: string; body?: any; status?: number; rawQuery?: string };
@@ -102,7 +102,7 @@ test.describe('consultation tab', () => {
     await expect(page.getByText('أضف أدويتك')).toBeVisible();
 
     await fillHealthQuestions(page);
-    await page.getByLabel('يمكنك كتابة استشاراتك هنا').fill('أشعر بالقلق قبل النوم');
+    await tapAndType(page.getByLabel('يمكنك كتابة استشاراتك هنا'), 'أشعر بالقلق قبل النوم');
     await expect(page.getByTestId('question-counter')).toHaveText(String(2500 - 'أشعر بالقلق قبل النوم'.length));
     await request.delete('/__test/requests');
     await page.getByRole('button', { name: 'إرسال الإستشارة' }).click();
@@ -140,13 +140,13 @@ test.describe('consultation tab', () => {
     await expect(page.getByText('الوقت المتاح للتسجيل هو ٣ دقائق')).toBeVisible();
     await page.getByRole('button', { name: 'بدء التسجيل' }).click();
     await expect(page.getByRole('button', { name: 'إيقاف التسجيل' })).toBeVisible();
-    await expect(page.getByLabel(/مدة التسجيل 00:0[1-9]/)).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByLabel(/مدة التسجيل 00:0[1-9]/)).toBeVisible();
     await page.getByRole('button', { name: 'إيقاف التسجيل' }).click();
     await expect(page.getByRole('button', { name: 'بدء التسجيل' })).toBeVisible();
     await fillHealthQuestions(page);
     await request.delete('/__test/requests');
     await page.getByRole('button', { name: 'إرسال الإستشارة' }).click();
-    await expect(page.getByTestId('consultation-card')).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.getByTestId('consultation-card')).toHaveCount(1);
     await expect(page.getByText('استشارة صوتية').last()).toBeVisible();
 
     const log = (await sent(request)).filter((r) => r.path !== '/api/refresh-session');

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { expectTourDoneForGood, openApp, receivedRequests, resetBackend, screen, signInVisitor } from './helpers';
+import { expectTourDoneForGood, openApp, receivedRequests, resetBackend, screen, signInVisitor, tapAndType } from './helpers';
 
 const MEMBER_ID = 'clusr00000000000000000001';
 
@@ -22,7 +22,7 @@ async function memberSession(request: APIRequestContext): Promise<Session> {
 async function openAsMember(page: Page, request: APIRequestContext, { tour = false } = {}): Promise<Session> {
   const user = await memberSession(request);
   await openApp(page, { userLogin: JSON.stringify(user) }, { tour });
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   await expect(screen(page, 'Splash')).toHaveCount(0);
   return user;
 }
@@ -114,7 +114,7 @@ test('a member records a mood from the home screen', async ({ page, request }) =
   await expect(page.getByTestId('emotion-picker')).toHaveCSS('background-color', 'rgb(255, 227, 219)');
   await page.screenshot({ path: '/tmp/content-picker.png' });
   await page.getByText('التالي').click();
-  await page.getByTestId('emotion-comment').fill('يوم متعب في العمل');
+  await tapAndType(page.getByTestId('emotion-comment'), 'يوم متعب في العمل');
   await page.screenshot({ path: '/tmp/content-picker-comment.png' });
   await page.getByText('تأكيد').click();
   await expect(page.getByText('تم الحفظ بنجاح')).toBeVisible();
@@ -139,7 +139,7 @@ test('a like and its removal send the right requests and survive a reload', asyn
   await openAsMember(page, request);
   await page.getByText('مقالات', { exact: true }).click();
   const card = page.getByTestId(`post-card-${LIKED_ARTICLE}`);
-  await expect(card.getByLabel('إلغاء الإعجاب')).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByLabel('إلغاء الإعجاب')).toBeVisible();
   await card.getByLabel('إلغاء الإعجاب').click();
   await expect(card.getByLabel('إعجاب', { exact: true })).toBeVisible();
   await expect.poll(async () => (await requestsTo(request, 'POST', '/likes/unlike')).map((r) => r.body)).toEqual([
@@ -147,9 +147,9 @@ test('a like and its removal send the right requests and survive a reload', asyn
   ]);
 
   await page.reload();
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   await page.getByText('مقالات', { exact: true }).click();
-  await expect(card.getByLabel('إعجاب', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByLabel('إعجاب', { exact: true })).toBeVisible();
   await card.getByLabel('إعجاب', { exact: true }).click();
   await expect(card.getByLabel('إلغاء الإعجاب')).toBeVisible();
   await expect.poll(async () => (await requestsTo(request, 'POST', '/likes/add')).map((r) => r.body)).toEqual([
@@ -157,9 +157,9 @@ test('a like and its removal send the right requests and survive a reload', asyn
   ]);
 
   await page.reload();
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   await page.getByText('مقالات', { exact: true }).click();
-  await expect(card.getByLabel('إلغاء الإعجاب')).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByLabel('إلغاء الإعجاب')).toBeVisible();
 });
 
 test('a like the server refuses is taken back and the user is told', async ({ page, request }) => {
@@ -167,7 +167,7 @@ test('a like the server refuses is taken back and the user is told', async ({ pa
   await request.post('/__test/force', { data: { path: '/likes/unlike', method: 'POST', status: 500, body: { message: 'down' } } });
   await page.getByText('مقالات', { exact: true }).click();
   const card = page.getByTestId(`post-card-${LIKED_ARTICLE}`);
-  await card.getByLabel('إلغاء الإعجاب').click({ timeout: 15_000 });
+  await card.getByLabel('إلغاء الإعجاب').click();
   await expect(page.getByTestId('toast-errorToast')).toBeVisible();
   await expect(card.getByLabel('إلغاء الإعجاب')).toBeVisible();
 });
@@ -238,7 +238,7 @@ test('favourites: ten liked articles a page, the next page from offset 10, tabs 
     expect(r.ok()).toBeTruthy();
   }
   await openApp(page, { userLogin: JSON.stringify(user) });
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   await openFavourites(page);
   await expect(page.locator('[data-testid^="post-card-"]')).toHaveCount(10);
   await page.screenshot({ path: '/tmp/content-favourites.png' });

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible, type ColourPair } from './axe';
-import { receivedRequests, resetBackend, screen, signInVisitor } from './helpers';
+import { receivedRequests, resetBackend, screen, signInVisitor, tapAndType } from './helpers';
 
 const SECTION = 'cl7yjpf231134901pi7h67hlow';
 const CATEGORY = 'clcat00000000000000000002';
@@ -53,7 +53,7 @@ async function toSearchWithoutHit(page: Page): Promise<void> {
   await signInVisitor(page);
   await page.getByTestId('main-header-search').click();
   await expect(screen(page, 'SearchDetail')).toBeVisible();
-  await page.getByPlaceholder('ابحث هنا').fill('لا يوجد عنوان كهذا');
+  await tapAndType(page.getByPlaceholder('ابحث هنا'), 'لا يوجد عنوان كهذا');
   await page.getByPlaceholder('ابحث هنا').press('Enter');
   await expect(page.getByText('لم يتم العثور على بيانات')).toBeVisible();
 }
@@ -106,7 +106,7 @@ test('search with no hit says so; before any search nothing shows', async ({ pag
   await page.getByTestId('main-header-search').click();
   await expect(screen(page, 'SearchDetail')).toBeVisible();
   await expect(page.getByText('لم يتم العثور على بيانات')).toHaveCount(0);
-  await page.getByPlaceholder('ابحث هنا').fill('لا يوجد عنوان كهذا');
+  await tapAndType(page.getByPlaceholder('ابحث هنا'), 'لا يوجد عنوان كهذا');
   await page.getByPlaceholder('ابحث هنا').press('Enter');
   await expect(page.getByText('لم يتم العثور على بيانات')).toBeVisible();
   const searches = (await receivedRequests(request)).filter(
@@ -120,7 +120,7 @@ test('search with no hit says so; before any search nothing shows', async ({ pag
 test('a search hit opens its detail page, whose description shows without any script of its own', async ({ page }) => {
   await signInVisitor(page);
   await page.getByTestId('main-header-search').click();
-  await page.getByPlaceholder('ابحث هنا').fill('التنفس العميق');
+  await tapAndType(page.getByPlaceholder('ابحث هنا'), 'التنفس العميق');
   await page.getByPlaceholder('ابحث هنا').press('Enter');
   const card = page.locator('[data-testid^="post-card-"]').first();
   await expect(card).toBeVisible();
@@ -172,7 +172,7 @@ test('a hostile description runs nothing and keeps no javascript: link', async (
   });
   await signInVisitor(page);
   await page.getByTestId('main-header-search').click();
-  await page.getByPlaceholder('ابحث هنا').fill('منشور عدائي');
+  await tapAndType(page.getByPlaceholder('ابحث هنا'), 'منشور عدائي');
   await page.getByPlaceholder('ابحث هنا').press('Enter');
   await page.locator('[data-testid="post-card-clhostile0000000000000001"]').getByRole('button').first().click();
   const frame = page.frameLocator('iframe[title="نص المحتوى"]');
@@ -191,7 +191,7 @@ test('a publication PDF opens and draws its first page', async ({ page }) => {
   await expect(screen(page, 'ViewPDF')).toBeVisible();
   await expect(page.getByText('المجلات')).toBeVisible();
   const canvas = page.getByTestId('pdf-page-1');
-  await expect(canvas).toBeVisible({ timeout: 15_000 });
+  await expect(canvas).toBeVisible();
   await expect(page.getByLabel('جار التحميل')).toHaveCount(0);
   // Something was drawn: the canvas holds dark pixels of the page's text.
   const inked = await canvas.evaluate((el) => {
@@ -212,7 +212,7 @@ test('a PDF that cannot be read says "Invalid Url link" and goes back', async ({
   });
   await toBooks(page);
   await page.getByTestId(`book-card-${broken}`).getByLabel('عرض الملف').click();
-  await expect(page.getByText('Invalid Url link')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Invalid Url link')).toBeVisible();
   await expect(screen(page, 'ViewAllBooks')).toBeVisible();
 });
 
@@ -280,7 +280,7 @@ const SCREENS: ScreenCase[] = [
     reach: async (page) => {
       await toBooks(page);
       await page.getByTestId(`book-card-${BOOK}`).getByLabel('عرض الملف').click();
-      await expect(page.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('pdf-page-1')).toBeVisible();
     },
     designColours: [{ text: '#ffffff', background: '#548e6d', where: 'the PDF viewer title bar (3.84:1)' }],
   },

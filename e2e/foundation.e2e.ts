@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectTourDoneForGood, openApp, resetBackend, screen, signInMember, signInVisitor } from './helpers';
+import { expectTourDoneForGood, openApp, resetBackend, screen, signInMember, signInVisitor, tapAndType } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -22,7 +22,7 @@ test('a fresh start is blank until the stored state is read back, then shows Spl
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   await page.goto('/');
-  await expect(screen(page, 'Splash')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Splash')).toBeVisible();
   const times = await page.evaluate(() => {
     const w = window as unknown as { __persistReadAt?: number; __firstDrawAt?: number };
     return { read: w.__persistReadAt, draw: w.__firstDrawAt };
@@ -41,9 +41,9 @@ test('a fresh start is blank until the stored state is read back, then shows Spl
 
 test('state survives a reload', async ({ page, request }) => {
   await signInMember(page, request);
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   await page.reload();
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   const root = await page.evaluate(() => localStorage.getItem('persist:root'));
   expect(root).toBeTruthy();
   // The access token is kept only under "userLogin", never in the persisted store copy.
@@ -54,10 +54,10 @@ test('state survives a reload', async ({ page, request }) => {
 
 test('toasts of both kinds draw with their own colours', async ({ page, request }) => {
   await openApp(page);
-  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Onboarding')).toBeVisible();
   await page.getByText('تخطي').first().click();
   await page.getByText('الدخـول كعضـويـة').click();
-  await page.getByPlaceholder('رقم الهاتف').fill('0599999999');
+  await tapAndType(page.getByPlaceholder('رقم الهاتف'), '0599999999');
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   const error = page.getByTestId('toast-errorToast');
   await expect(error).toBeVisible();

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { MEMBER_MOBILE, openApp, resetBackend, screen } from './helpers';
+import { MEMBER_MOBILE, openApp, resetBackend, screen, tapAndType } from './helpers';
 
 // The app's request time-out (EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20 s by default) plus a margin.
 const TIME_OUT_MS = 20_000;
@@ -49,7 +49,7 @@ test('a stalled renewal reaches the introduction within the time-out, keeping "u
 test('a renewal writes the renewed record to "userLogin"', async ({ page }) => {
   // A real session of the stand-in: sign in once, then start again from the stored record.
   await openApp(page);
-  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Onboarding')).toBeVisible();
   const signedIn = await page.evaluate(async (mobile) => {
     const base = `${location.origin}/api`;
     await fetch(`${base}/send-otp`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ mobileNumber: mobile }) });
@@ -64,7 +64,7 @@ test('a renewal writes the renewed record to "userLogin"', async ({ page }) => {
   expect(typeof signedIn.accessToken).toBe('string');
   await page.evaluate((user) => localStorage.setItem('userLogin', JSON.stringify(user)), signedIn);
   await page.reload();
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('userLogin'))) ?? 'null');
   expect(stored.id).toBe(signedIn.id);
   expect(typeof stored.accessToken).toBe('string');
@@ -75,11 +75,11 @@ test('a stalled code request clears the veil and says the server could not be re
   test.setTimeout(90_000);
   await stall(request, 'POST', '/api/send-otp');
   await openApp(page);
-  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Onboarding')).toBeVisible();
   await page.getByText('تخطي').first().click();
   await page.getByText('الدخـول كعضـويـة').click();
   await expect(screen(page, 'LoginMember')).toBeVisible();
-  await page.getByPlaceholder('رقم الهاتف').fill(MEMBER_MOBILE);
+  await tapAndType(page.getByPlaceholder('رقم الهاتف'), MEMBER_MOBILE);
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   const veil = page.getByRole('progressbar', { name: 'Loading...' });
   await expect(veil).toBeVisible();
@@ -90,7 +90,7 @@ test('a stalled code request clears the veil and says the server could not be re
 
 test('a push tapped while signed out restarts the start and reaches the sign-in screens', async ({ page }) => {
   await openApp(page);
-  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Onboarding')).toBeVisible();
   await page.getByText('تخطي').first().click();
   await expect(screen(page, 'AuthStart')).toBeVisible();
   await page.evaluate(() => {
@@ -99,7 +99,7 @@ test('a push tapped while signed out restarts the start and reaches the sign-in 
   });
   await expect(screen(page, 'Splash')).toBeVisible();
   // Nobody is signed in: the fresh start decision leads to the introduction, not a spinner for good.
-  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Onboarding')).toBeVisible();
   await page.getByText('تخطي').first().click();
   await expect(screen(page, 'AuthStart')).toBeVisible();
 });
@@ -109,13 +109,13 @@ test('the test build the browser tests use carries its policy, and the app runs 
   await openApp(page);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self'");
-  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Onboarding')).toBeVisible();
   await page.getByText('تخطي').first().click();
   await page.getByText('الدخـول كـزائـر').click();
-  await page.getByPlaceholder('الاسم الاول').fill('سارة');
-  await page.getByPlaceholder('الاسم الثاني').fill('أحمد');
+  await tapAndType(page.getByPlaceholder('الاسم الاول'), 'سارة');
+  await tapAndType(page.getByPlaceholder('الاسم الثاني'), 'أحمد');
   await page.getByText('تسجيل الدخول', { exact: true }).click();
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   expect(violations).toEqual([]);
   // An inline script of a page that slipped through would not run.
   const ran = await page.evaluate(() => {

@@ -30,10 +30,18 @@ export async function tapAndType(field: Locator, text: string): Promise<void> {
   await expect(field).toHaveValue(new RegExp(escaped + '$'));
 }
 
+/** Taps a field that holds a text, selects all of it on the keyboard and types the new text over it. */
+export async function tapAndRetype(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.press('ControlOrMeta+A');
+  await field.pressSequentially(text);
+  await expect(field).toHaveValue(text);
+}
+
 /** The next `times` answers of a stand-in route come back with this status and body. */
 export async function failNext(
   request: APIRequestContext,
-  force: { path: string; method?: string; status: number; body?: unknown; times?: number },
+  force: { path: string; method?: string; status: number; body?: unknown; times?: number; delayMs?: number },
 ): Promise<void> {
   const r = await request.post('/__test/force', { data: force });
   expect(r.ok()).toBeTruthy();
@@ -44,6 +52,21 @@ export const SERVER_ERRORS = [
   { name: 'HTTP 500 with a JSON body', status: 500, body: { statusCode: 500, message: 'Internal server error' } },
   { name: 'HTTP 502 with an HTML body', status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
 ] as const;
+
+/**
+ * The alert is on top: it is visible and the element the page finds at its centre, where a tap would land,
+ * belongs to it (not to a dialog or sheet drawn over it).
+ */
+export async function expectAlertOnTop(page: Page, text: string | RegExp): Promise<void> {
+  const card = page.getByTestId('app-alert').filter({ hasText: text });
+  await expect(card).toBeVisible();
+  const onTop = await card.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+  expect(onTop, 'the element at the alert\'s centre belongs to the alert').toBe(true);
+}
 
 export function screen(page: Page, route: string) {
   return page.getByTestId(`screen-${route}`);
@@ -74,7 +97,7 @@ export async function signInMember(page: Page, request: APIRequestContext, mobil
 
 /** The member sign-in steps from the introduction on. */
 export async function memberSignInSteps(page: Page, request: APIRequestContext, mobile = MEMBER_MOBILE): Promise<void> {
-  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Onboarding')).toBeVisible();
   await page.getByText('تخطي').first().click();
   await expect(screen(page, 'AuthStart')).toBeVisible();
   await page.getByText('الدخـول كعضـويـة').click();
@@ -91,21 +114,21 @@ export async function memberSignInSteps(page: Page, request: APIRequestContext, 
 /** Enters as a visitor with two names from a fresh start. */
 export async function signInVisitor(page: Page, opts: { tour?: boolean } = {}): Promise<void> {
   await openApp(page, {}, opts);
-  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Onboarding')).toBeVisible();
   await page.getByText('تخطي').first().click();
   await page.getByText('الدخـول كـزائـر').click();
   await expect(screen(page, 'LoginVisitor')).toBeVisible();
   await tapAndType(page.getByPlaceholder('الاسم الاول'), 'سارة');
   await tapAndType(page.getByPlaceholder('الاسم الثاني'), 'أحمد');
   await page.getByText('تسجيل الدخول', { exact: true }).click();
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
 }
 
 /** After the tour is closed: "intro" holds "done" and a reload of the home tab shows no tour again. */
 export async function expectTourDoneForGood(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => localStorage.getItem('intro'))).toBe('done');
   await page.reload();
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('tour-tooltip')).toHaveCount(0);
 }

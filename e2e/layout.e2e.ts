@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { memberSignInSteps, openApp, resetBackend, screen } from './helpers';
+import { memberSignInSteps, openApp, resetBackend, screen, tapAndType } from './helpers';
 
 const MEMBER_ID = 'clusr00000000000000000001';
 
@@ -11,7 +11,7 @@ async function openAsMember(page: Page, request: APIRequestContext): Promise<voi
   const r = await request.post('/__test/session', { data: { userId: MEMBER_ID } });
   expect(r.ok()).toBeTruthy();
   await openApp(page, { userLogin: JSON.stringify(await r.json()) });
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   await expect(screen(page, 'Splash')).toHaveCount(0);
 }
 
@@ -116,12 +116,12 @@ test('sign-in and tab screens are drawn within the window', async ({ page, reque
     await expectPageHoldsWindow(page, expect.soft);
   };
   await openApp(page);
-  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Onboarding')).toBeVisible();
   await shot('Onboarding');
   await page.getByText('تخطي').first().click();
   await shot('AuthStart');
   await page.getByText('الدخـول كعضـويـة').click();
-  await page.getByPlaceholder('رقم الهاتف').fill('0599999999');
+  await tapAndType(page.getByPlaceholder('رقم الهاتف'), '0599999999');
   await shot('LoginMember');
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   await shot('SignUp');
@@ -130,7 +130,7 @@ test('sign-in and tab screens are drawn within the window', async ({ page, reque
   await resetBackend(request);
   await openApp(page);
   await memberSignInSteps(page, request);
-  await expect(page.getByTestId('home-sliders')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-sliders')).toBeVisible();
   await shot('Home');
   await page.getByRole('tab', { name: 'الأقسام' }).first().click();
   await shot('Sections');

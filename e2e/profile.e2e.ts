@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { MEMBER_MOBILE, receivedRequests, resetBackend, screen, signInMember, signInVisitor } from './helpers';
+import { MEMBER_MOBILE, receivedRequests, resetBackend, screen, signInMember, signInVisitor, tapAndRetype, tapAndType } from './helpers';
 
 // The member of the sample data behind MEMBER_MOBILE.
 const MEMBER = { firstName: 'ليلى', lastName: 'العتيبي', email: 'layla.alotaibi@example.com' };
@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 
 async function toAccountTab(page: Page, request: APIRequestContext): Promise<void> {
   await signInMember(page, request);
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   await page.getByRole('tab', { name: 'حسابي' }).first().click();
   await expect(screen(page, 'PersonalAccount')).toBeVisible();
   await expect(page.getByText('Loading...')).toHaveCount(0);
@@ -71,13 +71,13 @@ test('a member edits the profile: every part of the name and a whole-number age 
   await expect(form.getByLabel('رقم الهاتف')).toHaveValue(MEMBER_MOBILE);
   await expect(age).toHaveValue('29');
 
-  await age.fill('29 سنة');
+  await tapAndRetype(age, '29 سنة');
   await page.getByText('تحديث البيانات').click();
   await expect(page.getByText('يرجى إدخال العمر بالسنوات رقماً صحيحاً بين 1 و120')).toBeVisible();
   expect(await sentTo(request, 'PATCH', '/users/clusr00000000000000000001')).toHaveLength(0);
 
-  await name.fill('ليلى  محمد العتيبي');
-  await age.fill('٣٠');
+  await tapAndRetype(name, 'ليلى  محمد العتيبي');
+  await tapAndRetype(age, '٣٠');
   await page.getByText('تحديث البيانات').click();
   await expect(page.getByText('تم تحديث البيانات بنجاح')).toBeVisible();
   const [patch] = await sentTo(request, 'PATCH', '/users/clusr00000000000000000001');
@@ -126,7 +126,7 @@ test('a member sends a contact question once, however often the button is tapped
     if (route.request().method() === 'POST') await held;
     await route.fallback();
   });
-  await page.getByPlaceholder('يمكنك هنا كتابة').fill('هل يمكن تغيير موعد المكالمة؟');
+  await tapAndType(page.getByPlaceholder('يمكنك هنا كتابة'), 'هل يمكن تغيير موعد المكالمة؟');
   const send = page.getByRole('button', { name: 'الإرسال', exact: true });
   await send.click();
   await expect(send).toBeDisabled();

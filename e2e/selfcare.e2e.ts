@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openApp, receivedRequests, resetBackend, screen } from './helpers';
+import { openApp, receivedRequests, resetBackend, screen, tapAndRetype, tapAndType } from './helpers';
 
 // A member with no diary entries and no posts of her own in the sample data.
 const MEMBER_ID = 'clusr00000000000000000004';
@@ -16,7 +16,7 @@ async function openAsMember(page: Page, request: APIRequestContext, storage: Rec
   expect(r.ok()).toBeTruthy();
   const user = (await r.json()) as Session;
   await openApp(page, { userLogin: JSON.stringify(user), ...storage });
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   return user;
 }
 
@@ -29,7 +29,7 @@ async function requestsTo(request: APIRequestContext, method: string, pathPart: 
 
 /** Opens a route through the test build's hook (for screens no menu offers in a browser). */
 async function openRoute(page: Page, route: string, params?: unknown): Promise<void> {
-  await page.waitForFunction(() => '__halvoraSelfcare' in globalThis, undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => '__halvoraSelfcare' in globalThis);
   await page.evaluate(
     ([r, p]) => (globalThis as unknown as { __halvoraSelfcare: { open(r: string, p?: unknown): void } }).__halvoraSelfcare.open(r as string, p),
     [route, params] as const,
@@ -131,12 +131,12 @@ test.describe('medication reminders', () => {
   async function fillReminder(page: Page, name: string, hours: string, days: string) {
     await page.getByTestId('reminder-add').click();
     await expect(screen(page, 'NewAlaram')).toBeVisible();
-    await page.getByTestId('reminder-name').fill(name);
-    await page.getByTestId('reminder-notes').fill('حبة واحدة');
+    await tapAndType(page.getByTestId('reminder-name'), name);
+    await tapAndType(page.getByTestId('reminder-notes'), 'حبة واحدة');
     await page.getByTestId('reminder-time').click();
     await page.getByTestId('time-confirm').click();
-    await page.getByTestId('reminder-hours').fill(hours);
-    await page.getByTestId('reminder-days').fill(days);
+    await tapAndRetype(page.getByTestId('reminder-hours'), hours);
+    await tapAndRetype(page.getByTestId('reminder-days'), days);
     await page.getByTestId('reminder-save').click();
   }
 
@@ -179,7 +179,7 @@ test.describe('medication reminders', () => {
     await expect(screen(page, 'NewAlaram')).toBeVisible();
     expect(await scheduled(page)).toHaveLength(62);
 
-    await page.getByTestId('reminder-hours').fill('12');
+    await tapAndRetype(page.getByTestId('reminder-hours'), '12');
     await page.getByTestId('reminder-save').click();
     await expect(page.getByText('تم اضافة التذكير بنجاح')).toBeVisible();
     await expect(page.getByTestId('reminder-row')).toHaveText(['قديم', 'فيتامين']);
@@ -236,7 +236,7 @@ test.describe('community', () => {
     await expect(screen(page, 'AddUserPost')).toBeVisible();
     await page.getByTestId('post-send').click();
     await expect(page.getByText('الرجاء كتاية المنشور')).toBeVisible();
-    await page.getByTestId('post-input').fill(' تجربتي مع القلق ');
+    await tapAndType(page.getByTestId('post-input'), ' تجربتي مع القلق ');
     await expect(page.getByTestId('post-chars-left')).toHaveText('983');
     await page.getByTestId('post-send').click();
     await expect(page.getByText('شكرًا لك!،سنُراجع منشورك ونبلّغك بالموافقة عليه قبل نشره.')).toBeVisible();
@@ -258,7 +258,30 @@ test.describe('community', () => {
   });
 });
 
+/** Keeps every media element the page plays, so a test can read whether its sound really runs. */
+async function watchMedia(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: HTMLMediaElement[] = [];
+    (globalThis as unknown as { __media: HTMLMediaElement[] }).__media = seen;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!seen.includes(this)) seen.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** The sound the page plays: its file, where it stands, and any media error. */
+async function sound(page: Page) {
+  return page.evaluate(() => {
+    const media = (globalThis as unknown as { __media: HTMLMediaElement[] }).__media;
+    const a = media[media.length - 1];
+    return a ? { src: a.currentSrc, time: a.currentTime, paused: a.paused, error: a.error?.message ?? a.error?.code ?? null } : null;
+  });
+}
+
 test('relaxation sounds: a tap plays, a second pauses, another row switches', async ({ page, request }) => {
+  await watchMedia(page);
   await openAsMember(page, request);
   await page.getByLabel('حسابي', { exact: true }).click();
   await page.getByText('اصوات الاسترخاء', { exact: true }).click();
@@ -266,13 +289,37 @@ test('relaxation sounds: a tap plays, a second pauses, another row switches', as
   await expect(page.getByTestId('track-0-play')).toBeVisible();
   await page.getByTestId('track-0').click();
   await expect(page.getByTestId('track-0-pause')).toBeVisible();
+  // The sound really runs: its time advances and the browser reports no media error.
+  await expect.poll(async () => (await sound(page))?.time ?? 0).toBeGreaterThan(0.3);
+  expect(await sound(page)).toMatchObject({ src: expect.stringContaining('rain'), paused: false, error: null });
   await page.getByTestId('track-2').click();
   await expect(page.getByTestId('track-2-pause')).toBeVisible();
   await expect(page.getByTestId('track-0-play')).toBeVisible();
+  await expect.poll(async () => (await sound(page))?.src ?? '').toContain('ocean');
+  await expect.poll(async () => (await sound(page))?.time ?? 0).toBeGreaterThan(0.3);
+  expect((await sound(page))?.error).toBeNull();
   await page.getByTestId('track-2').click();
   await expect(page.getByTestId('track-2-play')).toBeVisible();
-  const paused = await page.evaluate(() => [...document.querySelectorAll('audio')].every((a) => a.paused));
-  expect(paused).toBe(true);
+  const stopped = await sound(page);
+  expect(stopped?.paused).toBe(true);
+  await page.waitForTimeout(500);
+  expect((await sound(page))?.time).toBe(stopped?.time);
+});
+
+test('relaxation sounds: a sound the browser cannot open leaves the play sign', async ({ page, request }) => {
+  await watchMedia(page);
+  // A file cut after its header: no player can open it.
+  await page.route(/\/tracks\/.*rain.*\.wav/, (route) =>
+    route.fulfill({ status: 200, contentType: 'audio/wav', body: Buffer.from('RIFF\0\0\0\0WAVEfmt ') }),
+  );
+  await openAsMember(page, request);
+  await page.getByLabel('حسابي', { exact: true }).click();
+  await page.getByText('اصوات الاسترخاء', { exact: true }).click();
+  await page.getByTestId('track-0').click();
+  await expect.poll(async () => (await sound(page))?.error ?? null).not.toBeNull();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('track-0-play')).toBeVisible();
+  await expect(page.getByTestId('track-0-pause')).toHaveCount(0);
 });
 
 test('measurements: the menu opens the personality test outside; a scale is scored and banded', async ({ page, request }) => {
@@ -296,7 +343,7 @@ test('measurements: the menu opens the personality test outside; a scale is scor
   await expect(page.getByTestId('result-percent')).toHaveText('33%');
   await expect(page.getByText('خفيف', { exact: true })).toBeVisible();
   await page.getByTestId('ask-consultation').click();
-  await expect(screen(page, 'Consultation')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Consultation')).toBeVisible();
 });
 
 test('health survey: switches flip on their own and the notice opens and closes', async ({ page, request }) => {
@@ -348,7 +395,7 @@ async function toReminders(page: Page, request: APIRequestContext) {
 
 async function toScale(page: Page, request: APIRequestContext, route: 'measurementIntro' | 'measurementStart') {
   await openAsMember(page, request);
-  await page.waitForFunction(() => '__halvoraSelfcare' in globalThis, undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => '__halvoraSelfcare' in globalThis);
   const item = await page.evaluate(() => (globalThis as unknown as { __halvoraSelfcare: { scales: { anxiety: unknown } } }).__halvoraSelfcare.scales.anxiety);
   await openRoute(page, 'BottomTabView', { screen: 'HomeStack', params: { screen: route, params: { item } } });
   await expect(screen(page, route)).toBeVisible();

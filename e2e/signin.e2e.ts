@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { MEMBER_MOBILE, oneTimeCode, openApp, receivedRequests, resetBackend, screen, signInMember, signInVisitor } from './helpers';
+import { MEMBER_MOBILE, oneTimeCode, openApp, receivedRequests, resetBackend, screen, signInMember, signInVisitor, tapAndType } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -7,22 +7,22 @@ test.beforeEach(async ({ request }) => {
 
 async function toStartScreen(page: import('@playwright/test').Page) {
   await openApp(page);
-  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Onboarding')).toBeVisible();
   await page.getByText('تخطي').first().click();
   await expect(screen(page, 'AuthStart')).toBeVisible();
 }
 
 test('with no stored user the introduction opens after the splash delay', async ({ page }) => {
   await openApp(page);
-  await expect(screen(page, 'Splash')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Splash')).toBeVisible();
   const shownAt = Date.now();
-  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 10_000 });
+  await expect(screen(page, 'Onboarding')).toBeVisible();
   expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
 });
 
 test('a member signs in with a one-time code and lands on the home tab', async ({ page, request }) => {
   await signInMember(page, request);
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   await expect(page.getByText('تم تسجيل الدخول بنجاح')).toBeVisible();
   const sent = await receivedRequests(request);
   const verify = sent.find((r) => r.path.endsWith('/verify-otp'));
@@ -32,7 +32,7 @@ test('a member signs in with a one-time code and lands on the home tab', async (
 test('an unknown number gets the error toast and the sign-up form', async ({ page }) => {
   await toStartScreen(page);
   await page.getByText('الدخـول كعضـويـة').click();
-  await page.getByPlaceholder('رقم الهاتف').fill('0599999999');
+  await tapAndType(page.getByPlaceholder('رقم الهاتف'), '0599999999');
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   await expect(page.getByText('المستخدم غير موجود ، سجل هنا')).toBeVisible();
   await expect(screen(page, 'SignUp')).toBeVisible();
@@ -41,7 +41,7 @@ test('an unknown number gets the error toast and the sign-up form', async ({ pag
 test('a wrong code is refused with a message and the screen stays', async ({ page, request }) => {
   await toStartScreen(page);
   await page.getByText('الدخـول كعضـويـة').click();
-  await page.getByPlaceholder('رقم الهاتف').fill(MEMBER_MOBILE);
+  await tapAndType(page.getByPlaceholder('رقم الهاتف'), MEMBER_MOBILE);
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   await expect(screen(page, 'VerificationCode')).toBeVisible();
   const code = await oneTimeCode(request, MEMBER_MOBILE);
@@ -73,7 +73,7 @@ test('a stored member whose renewal is refused goes to the introduction', async 
     showNotifications: true,
   };
   await openApp(page, { userLogin: JSON.stringify(stale) });
-  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Onboarding')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('userLogin'))).not.toBeNull();
 });
 
@@ -86,10 +86,10 @@ test('a visitor tapping the consultation tab is asked to sign in first', async (
 
 test('a tapped push message restarts at the splash and opens its target', async ({ page, request }) => {
   await signInMember(page, request);
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   await page.evaluate(() => {
     const hook = (globalThis as unknown as { __halvoraPush: { tap: (m: unknown) => void } }).__halvoraPush;
     hook.tap({ data: { postType: 'answer-contact', postid: '1' }, notification: { title: 'رد جديد', body: 'تم الرد على سؤالك' } });
   });
-  await expect(screen(page, 'ContactUs')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'ContactUs')).toBeVisible();
 });

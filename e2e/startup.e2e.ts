@@ -21,7 +21,7 @@ async function sessionFor(request: APIRequestContext, data: { userId: string } |
 async function openRestored(page: Page, request: APIRequestContext, who: 'visitor' | 'member') {
   const user = await sessionFor(request, who === 'visitor' ? { userId: GUEST_ID } : { mobileNumber: MEMBER_MOBILE });
   await openApp(page, { userLogin: JSON.stringify(user) });
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await expect(screen(page, 'Home')).toBeVisible();
   return user;
 }
 
@@ -52,7 +52,7 @@ const RESTORE_REQUESTS = ['GET /posts/data-count', 'GET /sliders'];
 test.describe('requests of each start path', () => {
   test('a fresh start sends nothing until the introduction is shown', async ({ page, request }) => {
     await openApp(page);
-    await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+    await expect(screen(page, 'Onboarding')).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await sentRequests(request)).toEqual([]);
   });
@@ -117,7 +117,7 @@ test.describe('the first frame', () => {
 
   test('text uses the Arabic faces from the WOFF2 subsets, which swap in', async ({ page }) => {
     await openApp(page);
-    await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+    await expect(screen(page, 'Onboarding')).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
     const fonts = await page.evaluate(() =>
       [...document.fonts].map((f) => ({ family: f.family.replace(/"/g, ''), display: f.display, status: f.status })),
@@ -147,7 +147,7 @@ test.describe('area chunks', () => {
       await openRestored(page, request, who);
       for (const t of tabs.filter((x) => x.who === who)) {
         await page.getByTestId(`tab-${t.tab}`).click();
-        await expect(screen(page, t.screen), t.tab).toBeVisible({ timeout: 15_000 });
+        await expect(screen(page, t.screen), t.tab).toBeVisible();
       }
       await page.getByTestId('tab-HomeStack').click();
       await expect(screen(page, 'Home')).toBeVisible();
@@ -161,7 +161,7 @@ test.describe('area chunks', () => {
       if (r.url().includes('/_expo/static/js/web/')) seen.push({ url: r.url(), at: Date.now() });
     });
     await openApp(page, { userLogin: JSON.stringify(user) });
-    await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+    await expect(screen(page, 'Home')).toBeVisible();
     const homeAt = Date.now();
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
@@ -193,7 +193,7 @@ test.describe('area chunks', () => {
       return route.fulfill({ response, body });
     });
     await openApp(page, { userLogin: JSON.stringify(user) });
-    await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+    await expect(screen(page, 'Home')).toBeVisible();
     await page.waitForLoadState('networkidle');
 
     await page.getByTestId('tab-PersonalAccount').click();
@@ -205,7 +205,7 @@ test.describe('area chunks', () => {
 
     offline = false;
     await page.getByTestId('chunk-retry').click();
-    await expect(screen(page, 'PersonalAccount')).toBeVisible({ timeout: 15_000 });
+    await expect(screen(page, 'PersonalAccount')).toBeVisible();
     await expect(failed).toHaveCount(0);
   });
 });

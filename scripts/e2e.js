@@ -9,8 +9,9 @@ const { buildWeb } = require('./lib/buildWeb');
 
 const root = path.resolve(__dirname, '..');
 const chromium = ensureChromium();
-// E2E_PORT lets a second copy run beside the first: its own port and build folder (and, as its origin is
-// another setting, its own bundler cache).
+// E2E_PORT lets a second copy run beside the first: its own ports (E2E_PORT .. E2E_PORT + 9), build folder
+// and bundler cache. Each Playwright worker gets a stand-in of its own (playwright.config.ts, E2E_WORKERS);
+// the test build talks to the stand-in that served its page.
 const port = Number(process.env.E2E_PORT || 4010);
 const outDir = port === 4010 ? 'dist' : `dist-${port}`;
 // A build for the stand-in at this port; the browser tests' hooks (push messages) exist only in a build made

@@ -519,6 +519,7 @@ function wav(samples, rate) {
   h.writeUInt32LE(rate * 2, 28);
   h.writeUInt16LE(2, 32);
   h.writeUInt16LE(16, 34);
+  h.write('data', 36);
   h.writeUInt32LE(data.length, 40);
   return Buffer.concat([h, data]);
 }
@@ -713,4 +714,4 @@ function main() {
 }
 
 if (require.main === module) main();
-module.exports = { pictures: P, png, canvas };
+module.exports = { pictures: P, png, canvas, wav };

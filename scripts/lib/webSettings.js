@@ -145,16 +145,27 @@ function unique(list) {
  */
 function contentSecurityPolicy(env = process.env) {
   const a = appAddresses(env);
-  const server = originOf(a.EXPO_PUBLIC_BASE_URL);
-  const font = originOf(a.EXPO_PUBLIC_WEB_FONT_URL);
-  const files = fileHosts(env);
+  // A browser-test build is served by one stand-in per test worker, each on its own loopback port, and
+  // talks to the one that served it: its loopback origins stand for any port. No other build does this.
+  const testBuild = env.HALVORA_TEST_BUILD === '1';
+  const anyPort = (origin) => {
+    const url = testBuild && origin ? parse(origin) : null;
+    return url && isLoopback(url.hostname) ? `${url.protocol}//${url.hostname}:*` : origin;
+  };
+  const origin = (address) => anyPort(originOf(address));
+  const server = origin(a.EXPO_PUBLIC_BASE_URL);
+  const font = origin(a.EXPO_PUBLIC_WEB_FONT_URL);
+  // File hosts are written without a scheme; the stand-in's own (loopback) one stands for any port too.
+  const standIn = testBuild && isLoopback(parse(a.EXPO_PUBLIC_BASE_URL)?.hostname ?? '');
+  const anyPortHost = (host) => (standIn && isLoopback(host.split(':')[0]) ? `${host.split(':')[0]}:*` : host);
+  const files = fileHosts(env).map(anyPortHost);
   const frames = unique([
-    originOf(a.EXPO_PUBLIC_MORVESK_TALK_URL),
-    originOf(a.EXPO_PUBLIC_CLINICS_MAP_URL),
-    originOf(a.EXPO_PUBLIC_MAPS_WEB_ORIGIN),
-    originOf(a.EXPO_PUBLIC_PERSONALITY_TEST_URL),
+    origin(a.EXPO_PUBLIC_MORVESK_TALK_URL),
+    origin(a.EXPO_PUBLIC_CLINICS_MAP_URL),
+    origin(a.EXPO_PUBLIC_MAPS_WEB_ORIGIN),
+    origin(a.EXPO_PUBLIC_PERSONALITY_TEST_URL),
     font,
-    originOf(a.EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN),
+    origin(a.EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN),
     ...mediaHosts(env).map((h) => `https://${h}`),
   ]);
   const directives = [
@@ -170,8 +181,8 @@ function contentSecurityPolicy(env = process.env) {
       unique([
         "'self'",
         server,
-        ...socketOrigins(a.EXPO_PUBLIC_CHAT_SOCKET_URL),
-        originOf(a.EXPO_PUBLIC_VOICE_ENDPOINT),
+        ...socketOrigins(a.EXPO_PUBLIC_CHAT_SOCKET_URL).map(anyPort),
+        origin(a.EXPO_PUBLIC_VOICE_ENDPOINT),
         ...files,
         'blob:',
         'data:',

@@ -99,6 +99,28 @@ describe('content security policy', () => {
     },
   );
 
+  test('a browser-test build lets in the stand-in\'s file host on any port', () => {
+    const d = directives(contentSecurityPolicy({ EXPO_PUBLIC_DEV_ORIGIN: 'http://127.0.0.1:4410', HALVORA_TEST_BUILD: '1' }));
+    expect(d['connect-src']).toContain('localhost:*');
+  });
+
+  test.each([
+    ['a stand-in build', { EXPO_PUBLIC_DEV_ORIGIN: 'http://127.0.0.1:4410' }, 'http://127.0.0.1:4410', 'http://localhost:4410', 'ws://127.0.0.1:4410'],
+    ['a browser-test build', { EXPO_PUBLIC_DEV_ORIGIN: 'http://127.0.0.1:4410', HALVORA_TEST_BUILD: '1' }, 'http://127.0.0.1:*', 'http://localhost:*', 'ws://127.0.0.1:*'],
+  ])('%s lets in its stand-in origins', (_name, env, server, pages, socket) => {
+    const d = directives(contentSecurityPolicy(env));
+    expect(d['connect-src']).toEqual(expect.arrayContaining([server, socket]));
+    expect(d['frame-src']).toEqual(expect.arrayContaining([pages]));
+    expect(d['img-src']).toContain(server);
+  });
+
+  test('a browser-test build with outside addresses keeps them exact', () => {
+    const d = directives(contentSecurityPolicy({ ...RELEASE, HALVORA_TEST_BUILD: '1' }));
+    expect(d['connect-src']).toEqual(expect.arrayContaining(['https://api.halvora.example', 'wss://chat.halvora.example']));
+    expect(d['connect-src'].join(' ')).not.toContain('*');
+    expect(d['frame-src'].join(' ')).not.toContain('*');
+  });
+
   test.each([
     ['a page without a policy', '<head>\n    <meta charset="utf-8" />\n    <title>x</title>'],
     ['a page with an older policy', '<head>\n    <meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="default-src *" />\n    <title>x</title>'],

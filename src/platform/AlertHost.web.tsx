@@ -1,42 +1,41 @@
 import React, { useEffect, useState } from 'react';
-import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerAlert, subscribeAlerts, type PendingAlert } from './alertImpl.web';
-import type { AlertHostFacility } from './AlertHost.types';
+import { TopLayer } from './topLayer.web';
 
-/** The web stand-in for the system alert: a centred card above everything. */
+/** The web stand-in for the system alert: a centred card above everything, open dialogs included. */
 export function AlertHost(): React.ReactElement | null {
   const [alerts, setAlerts] = useState<PendingAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
   const front = alerts[0];
   if (!front) return null;
-  // Straight under the document's body, so it stands above full-screen modals (their own layer) too.
-  return createPortal(
-    <View style={styles.veil} accessibilityViewIsModal>
-      <View style={styles.card} accessibilityRole="alert" testID="app-alert">
-        {front.title !== '' && <Text style={styles.title}>{front.title}</Text>}
-        {front.message ? <Text style={styles.message}>{front.message}</Text> : null}
-        <View style={styles.buttons}>
-          {front.buttons.map((b, i) => (
-            <Pressable
-              key={`${b.text}-${i}`}
-              accessibilityRole="button"
-              onPress={() => answerAlert(front.key, b)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
-            </Pressable>
-          ))}
+  return (
+    <TopLayer rank={2}>
+      <View style={styles.veil} accessibilityViewIsModal>
+        <View style={styles.card} accessibilityRole="alert" testID="app-alert">
+          {front.title !== '' && <Text style={styles.title}>{front.title}</Text>}
+          {front.message ? <Text style={styles.message}>{front.message}</Text> : null}
+          <View style={styles.buttons}>
+            {front.buttons.map((b, i) => (
+              <Pressable
+                key={`${b.text}-${i}`}
+                accessibilityRole="button"
+                onPress={() => answerAlert(front.key, b)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>,
-    document.body,
+    </TopLayer>
   );
 }
 
 const styles = StyleSheet.create({
   veil: {
-    position: 'fixed' as 'absolute',
+    position: 'absolute',
     top: 0,
     bottom: 0,
     start: 0,
@@ -55,6 +54,3 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, color: '#3B8259' },
   destructive: { color: '#d00' },
 });
-
-// Both sides offer the same facility (AlertHost.types.ts).
-({ AlertHost }) satisfies AlertHostFacility;

@@ -1,4 +1,4 @@
-// The one react-dom function the web side uses (react-native-web brings react-dom; its types are not installed).
+// react-dom comes with react-native-web and ships no types; the top layer uses its portal alone.
 declare module 'react-dom' {
   import type { ReactNode, ReactPortal } from 'react';
 

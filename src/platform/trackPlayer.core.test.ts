@@ -89,16 +89,39 @@ describe('track player', () => {
     expect(await player.getPlaybackState()).toBe('ended');
   });
 
-  test('a refused play (e.g. no user gesture in a browser) reports an error instead of "playing"', async () => {
+  test('a refused play (a file the browser cannot open, no user gesture) reports the error and never "playing"', async () => {
     const { backend } = fakeBackend();
-    backend.play.mockRejectedValue(new Error('NotAllowedError'));
+    backend.play.mockRejectedValue(new Error('NotSupportedError'));
     const player = createTrackPlayer(backend);
     const errors = jest.fn();
+    const states: string[] = [];
     player.addEventListener('playback-error', errors);
+    player.addEventListener('playback-state', ({ state }) => states.push(state));
     await player.setQueue(tracks);
     await player.play();
-    expect(await player.getPlaybackState()).toBe('error');
-    expect(errors).toHaveBeenCalledWith({ message: 'NotAllowedError' });
+    expect(states).toEqual(['ready']);
+    expect(await player.getPlaybackState()).toBe('ready');
+    expect(errors).toHaveBeenCalledWith({ message: 'NotSupportedError' });
+  });
+
+  test('"playing" waits for the sound to start, and a pause given meanwhile holds', async () => {
+    const { backend } = fakeBackend();
+    let start: () => void = () => undefined;
+    backend.play.mockImplementation(() => new Promise<void>((resolve) => (start = resolve)));
+    const player = createTrackPlayer(backend);
+    await player.setQueue(tracks);
+    const playing = player.play();
+    await flush();
+    expect(await player.getPlaybackState()).toBe('ready');
+    start();
+    await playing;
+    expect(await player.getPlaybackState()).toBe('playing');
+
+    const again = player.play();
+    await player.pause();
+    start();
+    await again;
+    expect(await player.getPlaybackState()).toBe('paused');
   });
 
   test('reset empties the queue and stops the sound', async () => {

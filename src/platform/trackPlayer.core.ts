@@ -19,6 +19,8 @@ export function createTrackPlayer(backend: AudioBackend): TrackPlayerApi {
   let setUp = false;
   let serviceFactory: PlaybackServiceFactory | undefined;
   let serviceStarted = false;
+  // Bumped by every command that changes what the sound does, so a play that settles late does not undo it.
+  let command = 0;
 
   function emit<E extends TrackPlayerEvent>(event: E, payload: TrackPlayerEvents[E]): void {
     listeners.get(event)?.forEach((h) => (h as (p: TrackPlayerEvents[E]) => void)(payload));
@@ -58,6 +60,7 @@ export function createTrackPlayer(backend: AudioBackend): TrackPlayerApi {
   }
 
   function activate(next: number | undefined, autoplay: boolean): void {
+    command += 1;
     index = next;
     const track = next === undefined ? undefined : queue[next];
     emit('playback-active-track-changed', { index: next, track });
@@ -71,15 +74,20 @@ export function createTrackPlayer(backend: AudioBackend): TrackPlayerApi {
     else setState('ready');
   }
 
+  /**
+   * "playing" is reported once the sound has really started; a refused play (a file the browser cannot
+   * open, no user gesture) reports the error and leaves the state as it was.
+   */
   async function playNow(): Promise<void> {
     if (index === undefined) return;
-    setState('playing');
+    const mine = ++command;
     try {
       await backend.play();
     } catch (e) {
-      setState('error');
-      emit('playback-error', { message: e instanceof Error ? e.message : String(e) });
+      if (mine === command) emit('playback-error', { message: e instanceof Error ? e.message : String(e) });
+      return;
     }
+    if (mine === command) setState('playing');
   }
 
   const playing = () => state === 'playing';
@@ -106,11 +114,13 @@ export function createTrackPlayer(backend: AudioBackend): TrackPlayerApi {
     },
     async pause() {
       ensureSetUp();
+      command += 1;
       backend.pause();
       if (index !== undefined) setState('paused');
     },
     async stop() {
       ensureSetUp();
+      command += 1;
       backend.stop();
       if (index !== undefined) setState('stopped');
     },

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
+import { inArabic } from '../../core/arabicDates';
 import { Images } from '../../core/theme/Images';
 import { themeColor } from '../../core/theme/themeColor';
 
@@ -15,8 +14,8 @@ export interface DetailInfoRowProps {
 
 export function arabicDate(iso: string | undefined): string {
   if (!iso) return '';
-  const d = dayjs(iso);
-  return d.isValid() ? d.locale('ar').format('DD MMM YYYY') : '';
+  const d = inArabic(iso);
+  return d.isValid() ? d.format('DD MMM YYYY') : '';
 }
 
 /** Under the cover: the related-topics button, the view count and the date. */

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../core/widgets/icons';
 import { showToast } from '../../core/widgets/toast';
@@ -7,6 +7,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { directionProps } from '../../core/tour/layoutDirection';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ActionButton } from '../../core/widgets/ActionButton';
+import { KeyboardDismissArea } from '../../core/widgets/KeyboardDismissArea';
 import { alert } from '../../platform/alert';
 import { saveEmotionRecord } from '../emotionApi';
 import { emotionsData, type EmotionOption } from '../emotionsData';
@@ -27,9 +28,6 @@ export const PICKER_TEXTS = {
 export const MAX_COMMENT = 400;
 const INITIAL_JUMP_MS = 100;
 const ltr = directionProps('ltr');
-// Browsers close the keyboard themselves when a tap lands outside the field; a pressable around the whole
-// page would only get in the way of the controls inside it there.
-const OutsideTaps = (Platform.OS === 'web' ? View : Pressable) as typeof Pressable;
 
 /** The typed comment held to the field's limit, never cut inside a surrogate pair. */
 export function fitComment(text: string): string {
@@ -112,7 +110,7 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
   const slideWidth = width / 1.11;
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: selected.color }]} testID="emotion-picker">
-      <OutsideTaps style={styles.fill} onPress={step === 1 ? Keyboard.dismiss : undefined} accessible={false}>
+      <KeyboardDismissArea style={styles.fill} enabled={step === 1}>
         <View style={styles.topBar}>
           <Pressable
             testID="emotion-picker-top"
@@ -200,7 +198,7 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
             )}
           </ScrollView>
         </KeyboardAvoidingView>
-      </OutsideTaps>
+      </KeyboardDismissArea>
     </SafeAreaView>
   );
 }

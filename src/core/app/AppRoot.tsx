@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '../../platform/AlertHost';
+import { TopLayer } from '../../platform/topLayer';
 import { getFcmToken } from '../notifications/getFcmToken';
 import { persistor, store } from '../store/store';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -23,7 +24,7 @@ export const tourLabels = {
   finish: 'اغلاق',
 };
 
-/** The root component: providers, the persistence gate, the shell and the toast layer above it. */
+/** The root component: providers, the persistence gate, the shell and the toast layer above it and its dialogs. */
 export function AppRoot(): React.ReactElement {
   useEffect(() => {
     // Only for its side effects (permissions, channel, topic); the token is sent by the sign-in screens.
@@ -45,9 +46,11 @@ export function AppRoot(): React.ReactElement {
             >
               <PersistGate loading={null} persistor={persistor}>
                 <AppShell />
-                <View style={[StyleSheet.absoluteFill, toastContainerStyle, styles.passThrough]}>
-                  <ToastHost config={toastConfig} />
-                </View>
+                <TopLayer rank={1}>
+                  <View style={[StyleSheet.absoluteFill, toastContainerStyle, styles.passThrough]}>
+                    <ToastHost config={toastConfig} />
+                  </View>
+                </TopLayer>
               </PersistGate>
             </TourProvider>
           </Provider>

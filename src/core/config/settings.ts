@@ -7,8 +7,21 @@
  * in full, so the reads below stay literal.
  */
 
-// The stand-in's address; a second copy of the browser tests may run it on another port.
-const DEV_ORIGIN = process.env.EXPO_PUBLIC_DEV_ORIGIN || 'http://127.0.0.1:4010';
+/**
+ * The stand-in's address. The browser tests run one stand-in for each of their workers, each on its own
+ * port and serving the same build, so a test build talks to the stand-in that served its page. Every other
+ * build (a release build above all) carries the address it was given, and the test build's flag is a
+ * constant there, so this branch is not even in its code.
+ */
+function devOrigin(): string {
+  if (process.env.HALVORA_TEST_BUILD) {
+    const here = (globalThis as { location?: { protocol?: string; origin?: string } }).location;
+    if (here?.origin && (here.protocol === 'http:' || here.protocol === 'https:')) return here.origin;
+  }
+  return process.env.EXPO_PUBLIC_DEV_ORIGIN || 'http://127.0.0.1:4010';
+}
+
+const DEV_ORIGIN = devOrigin();
 
 // The stand-in's outside pages (talk, map, test) on the same server under another host name, so they
 // are on another origin than the app: the web view never frames a page of the app's own origin.

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showToast } from '../../core/widgets/toast';
 import { ApiError, logFailure } from '../../core/api/request';
@@ -7,6 +7,7 @@ import type { UserPostsScreenProps } from '../../core/navigation/routes';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { themeColor } from '../../core/theme/themeColor';
 import { ActionButton } from '../../core/widgets/ActionButton';
+import { KeyboardDismissArea } from '../../core/widgets/KeyboardDismissArea';
 import { createUserPost } from '../api';
 import { BackHeader } from '../components/BackHeader';
 import { ProgressRing } from '../components/ProgressRing';
@@ -55,7 +56,7 @@ export function AddUserPostScreen({ navigation }: UserPostsScreenProps<'AddUserP
   const left = MAX_POST_LENGTH - text.length;
   return (
     <SafeAreaView style={styles.fill} testID="screen-AddUserPost">
-      <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.fill}>
         <BackHeader title="كتابة منشور" onBack={() => navigation.goBack()} />
         <View style={styles.body}>
           <View style={styles.counter}>
@@ -78,7 +79,7 @@ export function AddUserPostScreen({ navigation }: UserPostsScreenProps<'AddUserP
           />
           <ActionButton title="ارسال" onPress={sendUserPost} loading={sending} disabled={sending} styles={styles.send} testID="post-send" />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
     </SafeAreaView>
   );
 }

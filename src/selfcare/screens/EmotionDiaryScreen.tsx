@@ -35,7 +35,6 @@ export function EmotionDiaryScreen({ navigation }: RootScreenProps<'emotions'>):
   const { records, loading, reload } = useEmotionRecords(filter, user);
 
   const years = useMemo(() => yearChoices(new Date()).map((y) => ({ value: y, text: yearText(y) })), []);
-  const months = useMemo(() => diaryMonths.map((m) => ({ value: m.value, text: monthName(m.value) })), []);
   const rangeText = diaryRanges.find((r) => r.value === filter.range)?.text ?? '';
   const toStart = () => strip.current?.scrollTo({ x: 0, animated: true });
 
@@ -89,7 +88,7 @@ export function EmotionDiaryScreen({ navigation }: RootScreenProps<'emotions'>):
         </View>
       </View>
       <ChoiceSheet visible={sheet === 'range'} title="نطاق الوقت" heightShare={0.3} choices={diaryRanges} selected={filter.range} onChoose={chooseRange} onClose={() => setSheet(null)} testID="sheet-range" />
-      <ChoiceSheet visible={sheet === 'month'} title="الشهر" heightShare={0.5} choices={months} selected={filter.month} onChoose={chooseMonth} onClose={() => setSheet(null)} testID="sheet-month" />
+      <ChoiceSheet visible={sheet === 'month'} title="الشهر" heightShare={0.5} choices={diaryMonths} selected={filter.month} onChoose={chooseMonth} onClose={() => setSheet(null)} testID="sheet-month" />
       <ChoiceSheet visible={sheet === 'year'} title="السنة" heightShare={0.5} choices={years} selected={filter.year} onChoose={chooseYear} onClose={() => setSheet(null)} testID="sheet-year" />
       <Modal visible={pickerOpen} animationType="slide" transparent={false} onRequestClose={() => setPickerOpen(false)}>
         <Suspense fallback={<ActivityIndicator size="large" color={themeColor('darkPrimary1')} style={styles.spinner} />}>
