@@ -27,6 +27,9 @@ function loadPdfJs(): Promise<PdfJs> {
   return pdfjsLoading;
 }
 
+// The faces of a publication's fonts that the file does not embed, shipped in the web export (public/pdfjs).
+const STANDARD_FONTS = '/pdfjs/standard_fonts/';
+
 /** Draws every page of the document, one canvas a page, as wide as the view. */
 export function PdfDocumentView({ uri, onLoaded, onError, fadeInMs = 250, style }: PdfDocumentViewProps): React.ReactElement {
   const holder = useRef<HTMLDivElement | null>(null);
@@ -43,7 +46,7 @@ export function PdfDocumentView({ uri, onLoaded, onError, fadeInMs = 250, style 
     (async () => {
       try {
         const pdfjs = await loadPdfJs();
-        const task = pdfjs.getDocument({ url: uri, isEvalSupported: false, enableXfa: false });
+        const task = pdfjs.getDocument({ url: uri, isEvalSupported: false, enableXfa: false, standardFontDataUrl: STANDARD_FONTS });
         destroy = () => void task.destroy();
         const doc = await task.promise;
         for (let n = 1; n <= doc.numPages && !cancelled && box; n++) {

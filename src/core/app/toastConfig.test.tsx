@@ -17,8 +17,12 @@ describe('toastConfig', () => {
     draw(kind, 'العنوان', 'الرسالة');
     const card = StyleSheet.flatten(screen.getByTestId(`toast-${kind}`).props.style);
     expect(card).toMatchObject({ backgroundColor: background, width: '90%', alignSelf: 'center' });
-    expect(StyleSheet.flatten(screen.getByText('العنوان').props.style)).toMatchObject({ color: '#ffffff', fontSize: 15, textAlign: 'left' });
-    expect(StyleSheet.flatten(screen.getByText('الرسالة').props.style)).toMatchObject({ color: '#ffffff', fontSize: 13, textAlign: 'left' });
+    const title = StyleSheet.flatten(screen.getByText('العنوان').props.style);
+    const message = StyleSheet.flatten(screen.getByText('الرسالة').props.style);
+    expect(title).toMatchObject({ color: '#ffffff', fontSize: 15 });
+    expect(message).toMatchObject({ color: '#ffffff', fontSize: 13 });
+    // The texts keep the layout's reading start (the right); a fixed 'left' stays left in the browser.
+    expect([title.textAlign, message.textAlign]).toEqual([undefined, undefined]);
   });
 
   test('the two kinds differ only in their background', () => {

@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 14,
   },
-  // Left-aligned on purpose, also in right-to-left layout (web does not flip 'left').
-  title: { color: '#ffffff', fontSize: 15, textAlign: 'left' },
-  message: { color: '#ffffff', fontSize: 13, textAlign: 'left', marginTop: 2 },
+  // No alignment of their own: the texts start at the layout's reading side, the right in Arabic. A 'left' here
+  // is swapped to the right on phones but stays left in the browser.
+  title: { color: '#ffffff', fontSize: 15 },
+  message: { color: '#ffffff', fontSize: 13, marginTop: 2 },
 });
