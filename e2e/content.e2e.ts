@@ -146,9 +146,9 @@ test('a like and its removal send the right requests and survive a reload', asyn
     { postId: LIKED_ARTICLE, userId: MEMBER_ID },
   ]);
 
+  // A reload comes back to the list it was on, through the Splash.
   await page.reload();
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
-  await page.getByText('مقالات', { exact: true }).click();
+  await expect(screen(page, 'ViewAllBooks')).toBeVisible({ timeout: 15_000 });
   await expect(card.getByLabel('إعجاب', { exact: true })).toBeVisible({ timeout: 15_000 });
   await card.getByLabel('إعجاب', { exact: true }).click();
   await expect(card.getByLabel('إلغاء الإعجاب')).toBeVisible();
@@ -157,8 +157,7 @@ test('a like and its removal send the right requests and survive a reload', asyn
   ]);
 
   await page.reload();
-  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
-  await page.getByText('مقالات', { exact: true }).click();
+  await expect(screen(page, 'ViewAllBooks')).toBeVisible({ timeout: 15_000 });
   await expect(card.getByLabel('إلغاء الإعجاب')).toBeVisible({ timeout: 15_000 });
 });
 

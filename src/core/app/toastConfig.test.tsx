@@ -43,6 +43,23 @@ describe('toastConfig', () => {
     expect(screen.getByTestId('toast-errorToast').children).toHaveLength(1);
   });
 
+  test.each(['successToast', 'errorToast'])('a hidden %s card is left out for screen readers', (kind) => {
+    const renderer = toastConfig[kind];
+    const element = renderer({ type: kind, text1: 'a', position: 'top', isVisible: false, show: jest.fn(), hide: jest.fn(), onPress: jest.fn(), props: {} } as never);
+    render(<>{element}</>);
+    expect(screen.getByTestId(`toast-${kind}`, { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+  });
+
+  test('the library’s own kinds, which the host holds before any toast, draw nothing to stop on', () => {
+    for (const kind of ['success', 'error', 'info']) {
+      const element = toastConfig[kind]({ type: kind, isVisible: false } as never);
+      const view = render(<>{element}</>);
+      expect(view.toJSON()).toMatchObject({ props: { 'aria-hidden': true } });
+      expect(JSON.stringify(view.toJSON())).not.toContain('accessible');
+      view.unmount();
+    }
+  });
+
   test('the toast layer stacks above every screen', () => {
     expect(toastContainerStyle).toEqual({ zIndex: 10000, elevation: 10000 });
   });
