@@ -368,3 +368,51 @@ test('a publication is drawn with the standard font faces shipped with the app',
     expect(f.type, f.url).not.toContain('html');
   }
 });
+
+/** The share of a region's pixels that are near white, read from a screenshot of it. */
+async function whiteShare(page: Page, box: Box): Promise<number> {
+  const png = await page.screenshot({ clip: box });
+  return page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const px = ctx.getImageData(0, 0, img.width, img.height).data;
+    let white = 0;
+    for (let i = 0; i < px.length; i += 4) if (px[i] > 220 && px[i + 1] > 220 && px[i + 2] > 220) white++;
+    return white / (px.length / 4);
+  }, png.toString('base64'));
+}
+
+test.describe('the consultation tab', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 24.5, longitude: 46.25 } });
+
+  test('tinted pictures draw their glyph, not a white square or disc', async ({ page, request }) => {
+    await request.post('/__test/working-hours', { data: { isInsideWorkingHour: true } });
+    const r = await request.post('/__test/session', { data: { userId: 'clusr00000000000000000004' } });
+    await openApp(page, { userLogin: JSON.stringify(await r.json()) });
+    await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('tab-ConsultationTab').click();
+    await expect(screen(page, 'Consultation')).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'تحقق', exact: true }).click();
+    await page.getByTestId('app-alert').getByText('تأكيد الهوية').click();
+    const modes = ['استشارة هاتفية', 'استشارة نصية', 'استشارة صوتية'];
+    await expect(page.getByRole('button', { name: modes[1] })).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/artifacts/layout-Consultation-form.png' });
+    for (const name of modes) {
+      const picture = await boxOf(page.getByRole('button', { name }).locator('img').first());
+      expect(await whiteShare(page, picture), name).toBeLessThan(0.7);
+    }
+    await page.getByRole('tab', { name: 'استشاراتي' }).click();
+    await expect(page.getByRole('button', { name: modes[1] })).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/artifacts/layout-Consultation-mine.png' });
+    const picture = await boxOf(page.getByRole('tab', { name: 'استشاراتي' }).locator('img').first());
+    expect(await whiteShare(page, picture)).toBeLessThan(0.7);
+  });
+});

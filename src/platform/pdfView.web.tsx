@@ -28,6 +28,8 @@ function loadPdfJs(): Promise<PdfJs> {
 }
 
 // The faces of a publication's fonts that the file does not embed, shipped in the web export (public/pdfjs).
+// They are used instead of the machine's own faces of those names (useSystemFonts off): a machine without
+// them draws a stand-in whose letters do not fit the file's widths and stand apart.
 const STANDARD_FONTS = '/pdfjs/standard_fonts/';
 
 /** Draws every page of the document, one canvas a page, as wide as the view. */
@@ -46,7 +48,7 @@ export function PdfDocumentView({ uri, onLoaded, onError, fadeInMs = 250, style 
     (async () => {
       try {
         const pdfjs = await loadPdfJs();
-        const task = pdfjs.getDocument({ url: uri, isEvalSupported: false, enableXfa: false, standardFontDataUrl: STANDARD_FONTS });
+        const task = pdfjs.getDocument({ url: uri, isEvalSupported: false, enableXfa: false, standardFontDataUrl: STANDARD_FONTS, useSystemFonts: false });
         destroy = () => void task.destroy();
         const doc = await task.promise;
         for (let n = 1; n <= doc.numPages && !cancelled && box; n++) {
