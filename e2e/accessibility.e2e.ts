@@ -277,8 +277,13 @@ test('section names stay readable on their veil, picture or not', async ({ page 
   await expect(card).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'e2e/artifacts/a11y-section-veil.png' });
   const ratio = await card.evaluate((el) => {
-    const veil = [...el.querySelectorAll<HTMLElement>('div')].find((d) => getComputedStyle(d).backgroundColor.startsWith('rgba'))!;
-    const [r, g, b, a] = getComputedStyle(veil).backgroundColor.match(/[\d.]+/g)!.map(Number);
+    const see = (d: Element) => getComputedStyle(d).backgroundColor.match(/[\d.]+/g)!.map(Number);
+    // The veil is the one see-through, coloured layer of the card.
+    const veil = [...el.querySelectorAll('div')].find((d) => {
+      const c = see(d);
+      return c.length === 4 && c[3] > 0 && c[3] < 1;
+    })!;
+    const [r, g, b, a] = see(veil);
     const over = [r, g, b].map((c) => c * a + 255 * (1 - a));
     const lin = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
     const lum = 0.2126 * lin(over[0]) + 0.7152 * lin(over[1]) + 0.0722 * lin(over[2]);

@@ -351,7 +351,7 @@ test("the counselling hub's dots follow its pictures", async ({ page, request })
   await page.screenshot({ path: 'e2e/artifacts/layout-Consulting.png' });
 });
 
-test('a publication is drawn with the standard font faces shipped with the app', async ({ page }) => {
+test('a publication is drawn left to right with the standard font faces shipped with the app', async ({ page }) => {
   const fonts: { url: string; status: number; type: string }[] = [];
   page.on('response', (r) => {
     if (r.url().includes('/pdfjs/standard_fonts/')) fonts.push({ url: r.url(), status: r.status(), type: r.headers()['content-type'] ?? '' });
@@ -362,6 +362,8 @@ test('a publication is drawn with the standard font faces shipped with the app',
   await expect(page.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e/artifacts/layout-ViewPDF.png' });
+  // A canvas draws text in its element's direction; PDF.js places each letter by its left edge.
+  expect(await page.getByTestId('pdf-page-1').evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
   expect(fonts.length).toBeGreaterThan(0);
   for (const f of fonts) {
     expect(f.status, f.url).toBe(200);

@@ -92,7 +92,9 @@ export function PdfDocumentView({ uri, onLoaded, onError, fadeInMs = 250, style 
   return (
     <ScrollView style={[styles.fill, style]} contentContainerStyle={styles.content}>
       <View style={[styles.fill, { opacity: shown ? 1 : 0, transitionDuration: `${fadeInMs}ms` } as object]}>
-        {React.createElement('div', { ref: holder, 'data-testid': 'pdf-document', style: { width: '100%', padding: '8px 0', background: '#EEEEEE', minHeight: '100%' } })}
+        {/* Left to right: a canvas draws text in its element's direction, and PDF.js places every letter by its
+            left edge; in the page's right-to-left direction each letter would hang off its place. */}
+        {React.createElement('div', { ref: holder, 'data-testid': 'pdf-document', dir: 'ltr', style: { width: '100%', padding: '8px 0', background: '#EEEEEE', minHeight: '100%' } })}
       </View>
     </ScrollView>
   );
