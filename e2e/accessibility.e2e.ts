@@ -238,3 +238,56 @@ for (const { name, reach } of SCREENS) {
     await expectAccessible(page, name);
   });
 }
+
+test('the keyboard stops on nothing hidden: after the tab bar, Tab goes on to no hidden toast', async ({ page }) => {
+  await openApp(page, { userLogin: JSON.stringify(VISITOR) });
+  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  // The toast host is in once the page is idle.
+  await page.waitForTimeout(2500);
+  await page.getByTestId('tab-PersonalAccount').focus();
+  await page.keyboard.press('Tab');
+  const next = await page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return null;
+    const r = el.getBoundingClientRect();
+    return { testId: el.getAttribute('data-testid'), top: r.top, bottom: r.bottom, hidden: Boolean(el.closest('[aria-hidden="true"]')) };
+  });
+  if (next) {
+    expect(next.hidden).toBe(false);
+    expect(next.bottom).toBeGreaterThan(0);
+    expect(next.testId ?? '').not.toContain('toast');
+  }
+  // Nor can any other hidden element take the focus.
+  const hiddenStops = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[tabindex="0"], a[href], button:not([disabled]), input, textarea')]
+      .filter((el) => el.tabIndex >= 0)
+      .filter((el) => el.getBoundingClientRect().bottom <= 0 || el.closest('[aria-hidden="true"]'))
+      .map((el) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80)),
+  );
+  expect(hiddenStops).toEqual([]);
+});
+
+test('section names stay readable on their veil, picture or not', async ({ page }) => {
+  // No section picture arrives: the veil lies over the white card, the lightest ground it can have.
+  await page.route('**/*', (route) => (route.request().resourceType() === 'image' && !route.request().url().includes('/_expo/') ? route.abort() : route.continue()));
+  await openApp(page, { userLogin: JSON.stringify(VISITOR) });
+  await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('tab-Sections').click();
+  const card = page.locator('[data-testid^="section-"]').first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: 'e2e/artifacts/a11y-section-veil.png' });
+  const ratio = await card.evaluate((el) => {
+    const see = (d: Element) => getComputedStyle(d).backgroundColor.match(/[\d.]+/g)!.map(Number);
+    // The veil is the one see-through, coloured layer of the card.
+    const veil = [...el.querySelectorAll('div')].find((d) => {
+      const c = see(d);
+      return c.length === 4 && c[3] > 0 && c[3] < 1;
+    })!;
+    const [r, g, b, a] = see(veil);
+    const over = [r, g, b].map((c) => c * a + 255 * (1 - a));
+    const lin = (c: number) => ((c /= 255) <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    const lum = 0.2126 * lin(over[0]) + 0.7152 * lin(over[1]) + 0.0722 * lin(over[2]);
+    return 1.05 / (lum + 0.05);
+  });
+  expect(ratio).toBeGreaterThanOrEqual(4.5);
+});

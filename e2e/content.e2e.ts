@@ -146,10 +146,10 @@ test('a like and its removal send the right requests and survive a reload', asyn
     { postId: LIKED_ARTICLE, userId: MEMBER_ID },
   ]);
 
+  // A reload comes back to the list it was on, through the Splash.
   await page.reload();
-  await expect(screen(page, 'Home')).toBeVisible();
-  await page.getByText('مقالات', { exact: true }).click();
-  await expect(card.getByLabel('إعجاب', { exact: true })).toBeVisible();
+  await expect(screen(page, 'ViewAllBooks')).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByLabel('إعجاب', { exact: true })).toBeVisible({ timeout: 15_000 });
   await card.getByLabel('إعجاب', { exact: true }).click();
   await expect(card.getByLabel('إلغاء الإعجاب')).toBeVisible();
   await expect.poll(async () => (await requestsTo(request, 'POST', '/likes/add')).map((r) => r.body)).toEqual([
@@ -157,9 +157,8 @@ test('a like and its removal send the right requests and survive a reload', asyn
   ]);
 
   await page.reload();
-  await expect(screen(page, 'Home')).toBeVisible();
-  await page.getByText('مقالات', { exact: true }).click();
-  await expect(card.getByLabel('إلغاء الإعجاب')).toBeVisible();
+  await expect(screen(page, 'ViewAllBooks')).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByLabel('إلغاء الإعجاب')).toBeVisible({ timeout: 15_000 });
 });
 
 test('a like the server refuses is taken back and the user is told', async ({ page, request }) => {

@@ -238,8 +238,8 @@ test('the other-details entry unfolds and folds its two entries in place', async
   await expect(menuEntry(page, 'الأسئلة الشائعة')).toHaveCount(0);
   await other.click();
   await expect(menuEntry(page, 'حول تطبيق هالفورا')).toBeVisible();
-  // The browser shows the Android menu: seven entries, no reminders.
-  await expect(menuEntry(page, 'تذكير الدواء')).toHaveCount(0);
+  // The browser keeps local notifications: its menu offers the reminders, as on iOS.
+  await expect(menuEntry(page, 'تذكير الدواء')).toBeVisible();
 });
 
 test('the interaction section opens its detail page from the list and keeps its tab', async ({ page, request }) => {

@@ -421,6 +421,14 @@ function headerLogo() {
   paint(cv, curve((t) => [t, 86 + 4 * Math.sin(t / 9)], W - 270, W - 110, 30, 3), C.green);
   return cv;
 }
+function cloudPanel() {
+  // 720 x 220: the panel's shape at twice 360 x 110, soft white on the header's mint.
+  const cv = canvas(720, 220);
+  const W = 720 / cv.scale;
+  const bumps = [[0.16, 30, 24], [0.38, 22, 28], [0.62, 30, 22], [0.84, 24, 22]].map(([x, y, r]) => circle(W * x, y, r));
+  paint(cv, union(rrect(1, 22, W - 2, 77, 16), ...bumps), [255, 255, 255, 0.72]);
+  return cv;
+}
 function splash() {
   const cv = canvas(720, 1280);
   gradient(cv, hex('#2E9A62'), C.deep);
@@ -612,6 +620,8 @@ const homeIcons = {
 for (const [k, gl] of Object.entries(homeIcons)) put(`Home/${k}.png`, () => icon(gl, ['bookmark'].includes(k) ? C.sand : ['searchIcon', 'search'].includes(k) ? C.dark : g));
 const homeTiles = { articles: 'document', book: 'book', conferences: 'users', events: 'calendar', infographic: 'chart', journels: 'document', video: 'video' };
 for (const [k, gl] of Object.entries(homeTiles)) put(`Home/${k}.png`, () => tile(gl, C.white, g));
+// The mood panel is drawn over this picture stretched to the window's width less 30 by 110: a wide cloud.
+put('Home/cloud.png', cloudPanel);
 put('Home/hospitalLogo.png', () => tile('hospital', C.white, C.dark, 192));
 const homeNew = { articles: 'document', infographic: 'chart', video: 'video', map: 'pin', mesurment: 'taskSquare', book: 'book' };
 for (const [k, gl] of Object.entries(homeNew)) put(`Home/new/${k}.png`, () => tile(gl, C.green, C.mint));
@@ -641,8 +651,9 @@ const palettes = [
 ];
 let seed = 1;
 const art = (file, gl, pi, w = 480, h = 320) => put(file, () => illustration(gl, palettes[pi % palettes.length][0], palettes[pi % palettes.length][1], w, h, seed++));
-put('Counseling/micCons.png', () => badge('mic', C.white, g, 160));
-put('Counseling/textCons.png', () => badge('chat', C.white, g, 160));
+// The consultation form's mode buttons tint these white on green: a glyph on a transparent ground.
+put('Counseling/micCons.png', () => icon('mic', g, 160));
+put('Counseling/textCons.png', () => icon('comment', g, 160));
 ['brain', 'chat', 'heart', 'users', 'leaf', 'shield'].forEach((gl, i) => art(`Counseling/psychological_counseling_${i + 1}.png`, gl, i));
 put('Counseling/SwipeField.png', () => {
   const cv = canvas(480, 96);
@@ -685,6 +696,8 @@ const accountNew = { Home: 'home', category: 'grid', headphone: 'headphone', men
 for (const [k, gl] of Object.entries(accountNew)) put(`PersonalAccount/new/${k}.png`, () => icon(gl, g));
 
 ['chat', 'phone', 'video', 'users'].forEach((gl, i) => art(`Consultant/consult${i + 1}.png`, gl, i, 320, 320));
+// The "استشاراتي" tile tints it (white when selected, green when not): a glyph on a transparent ground.
+put('Consultant/consult2.png', () => icon('document', g, 128));
 put('Consultant/health.png', () => tile('shield', C.white, g));
 put('Consultant/heart_Health.png', () => tile('heart', C.white, C.coral));
 put('Consultant/mental.png', () => tile('brain', C.white, C.purple));

@@ -2,7 +2,10 @@
 //  - the app's Arabic faces as WOFF2 subsets, made from the font package's TTF
 //    files with subset-font (HarfBuzz), holding the Arabic and Latin ranges the
 //    app's texts use; public/index.html declares them with font-display: swap;
-//  - the Splash picture, which the page draws itself before the script runs.
+//  - the Splash picture, which the page draws itself before the script runs;
+//  - PDF.js's standard fonts (public/pdfjs/standard_fonts/), the faces it draws a
+//    publication's text with when the file does not embed them (without them the
+//    browser's stand-in face spaces the letters apart).
 //
 //   node scripts/make-web-assets.js
 const fs = require('node:fs');
@@ -52,6 +55,21 @@ async function main() {
   const splash = path.join(out, 'boot-splash.png');
   fs.copyFileSync(path.join(root, 'src/assets/splash.png'), splash);
   console.log(`${path.relative(root, splash)}  the Splash picture`);
+  copyPdfFonts();
+}
+
+function copyPdfFonts() {
+  const from = path.join(root, 'node_modules/pdfjs-dist/standard_fonts');
+  const to = path.join(out, 'pdfjs/standard_fonts');
+  fs.rmSync(to, { recursive: true, force: true });
+  fs.mkdirSync(to, { recursive: true });
+  for (const f of fs.readdirSync(from)) fs.copyFileSync(path.join(from, f), path.join(to, f));
+  console.log(`${path.relative(root, to)}  PDF.js standard fonts`);
+}
+
+if (process.argv[2] === 'pdf-fonts') {
+  copyPdfFonts();
+  process.exit(0);
 }
 
 main().catch((e) => {

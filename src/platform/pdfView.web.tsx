@@ -34,6 +34,11 @@ function loadPdfJs(): Promise<PdfJs> {
   return pdfjsLoading;
 }
 
+// The faces of a publication's fonts that the file does not embed, shipped in the web export (public/pdfjs).
+// They are used instead of the machine's own faces of those names (useSystemFonts off): a machine without
+// them draws a stand-in whose letters do not fit the file's widths and stand apart.
+const STANDARD_FONTS = '/pdfjs/standard_fonts/';
+
 interface DrawnPage {
   canvas?: HTMLCanvasElement;
   page?: PdfPage;
@@ -214,7 +219,7 @@ export function PdfDocumentView({ uri, onLoaded, onError, fadeInMs = 250, style 
       try {
         checkFileHost(uri);
         const pdfjs = await loadPdfJs();
-        const source = { url: uri, isEvalSupported: false, enableXfa: false };
+        const source = { url: uri, isEvalSupported: false, enableXfa: false, standardFontDataUrl: STANDARD_FONTS, useSystemFonts: false };
         const task = pdfjs.getDocument(source);
         destroy = () => void task.destroy();
         const doc = await task.promise;
@@ -240,9 +245,12 @@ export function PdfDocumentView({ uri, onLoaded, onError, fadeInMs = 250, style 
   return (
     <View style={[styles.fill, style]}>
       <View style={[styles.fill, { opacity: shown ? 1 : 0, transitionDuration: `${fadeInMs}ms` } as object]}>
+        {/* Left to right: a canvas draws text in its element's direction, and PDF.js places every letter by its
+            left edge; in the page's right-to-left direction each letter would hang off its place. */}
         {React.createElement('div', {
           ref: holder,
           'data-testid': 'pdf-document',
+          dir: 'ltr',
           style: { position: 'absolute', inset: 0, overflowY: 'auto', padding: `${GAP}px 0`, background: '#EEEEEE' },
         })}
       </View>

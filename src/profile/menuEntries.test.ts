@@ -13,16 +13,13 @@ const ANDROID_MEMBER = [
   'تسجيل الخروج',
 ];
 
+const WITH_REMINDERS = [...ANDROID_MEMBER.slice(0, 3), 'تذكير الدواء', ...ANDROID_MEMBER.slice(3)];
+
 describe('menuEntries', () => {
   it.each([
     ['an Android member: seven entries, no reminders', { roles: ['user'] }, 'android', ANDROID_MEMBER],
-    [
-      'an iOS member: eight entries, reminders after the favourites',
-      { roles: ['user'] },
-      'ios',
-      [...ANDROID_MEMBER.slice(0, 3), 'تذكير الدواء', ...ANDROID_MEMBER.slice(3)],
-    ],
-    ['the browser shows the Android menu', { roles: ['user'] }, 'web', ANDROID_MEMBER],
+    ['an iOS member: eight entries, reminders after the favourites', { roles: ['user'] }, 'ios', WITH_REMINDERS],
+    ['the browser has local notifications: the iOS menu', { roles: ['user'] }, 'web', WITH_REMINDERS],
     ['a visitor by the store flag', { isGuest: true, roles: ['user'] }, 'ios', ['تسجيل الدخول']],
     ['a visitor by the first role, flag not set', { isGuest: false, roles: ['guest'] }, 'android', ['تسجيل الدخول']],
     ['a role list that only later holds "guest" is a member', { roles: ['user', 'guest'] }, 'android', ANDROID_MEMBER],

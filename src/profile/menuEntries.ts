@@ -22,12 +22,12 @@ export interface SubEntry {
 
 const open = (screen: Extract<MenuAction, { kind: 'open' }>['screen']): MenuAction => ({ kind: 'open', screen });
 
-const MEMBER_MENU: readonly (MenuEntry & { iosOnly?: boolean })[] = [
+const MEMBER_MENU: readonly (MenuEntry & { notOnAndroid?: boolean })[] = [
   { name: 'الملف الشخصي', pic: 'profilePersonaly', action: open('EditProfile') },
   { name: 'اصوات الاسترخاء', pic: 'trackIcon', action: open('TrackPlayer') },
   { name: 'المفضلة', pic: 'favourite', action: open('Favourite') },
-  // The reminders live in the phone's notification schedule, offered on iOS only.
-  { name: 'تذكير الدواء', pic: 'reminder', action: open('Alaram'), iosOnly: true },
+  // The reminders live in the local notification schedule: iOS and the browser keep one, Android is not offered it.
+  { name: 'تذكير الدواء', pic: 'reminder', action: open('Alaram'), notOnAndroid: true },
   { name: 'تواصل معنا', pic: 'contactUs', action: open('ContactUs') },
   { name: 'تفاصيل أخرى', pic: 'otherDetails', action: { kind: 'otherDetails' } },
   { name: 'الإعدادات', pic: 'settingIcon2', action: open('Settings') },
@@ -55,5 +55,6 @@ export function isVisitor(viewer: MenuViewer): boolean {
 /** The entries of the personal-account tab, in drawing order. */
 export function menuEntries(viewer: MenuViewer, platform: string): MenuEntry[] {
   if (isVisitor(viewer)) return [VISITOR_ENTRY];
-  return MEMBER_MENU.filter((e) => !e.iosOnly || platform === 'ios').map(({ iosOnly: _ios, ...entry }) => entry);
+  const withReminders = platform === 'ios' || platform === 'web';
+  return MEMBER_MENU.filter((e) => !e.notOnAndroid || withReminders).map(({ notOnAndroid: _n, ...entry }) => entry);
 }

@@ -47,7 +47,8 @@ export function ConsultingScreen({ navigation, route }: Props): React.ReactEleme
     else if (index === 3) navigation.navigate('EducationalStack', { screen: 'HealthSurvey' });
   };
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Followed while the strip moves: browsers never send the end of a scroll's momentum.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const i = Math.round(Math.abs(e.nativeEvent.contentOffset.x) / ITEM);
     setActiveSlide(Math.max(0, Math.min(slides.length - 1, i)));
   };
@@ -63,8 +64,8 @@ export function ConsultingScreen({ navigation, route }: Props): React.ReactEleme
           snapToInterval={ITEM}
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
           style={styles.carousel}
           accessibilityLabel="صور الإرشاد النفسي"
           role="group"

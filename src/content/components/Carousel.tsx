@@ -145,6 +145,8 @@ function CarouselInner<T>(
           ref={scroller}
           horizontal
           focusable
+          // A named group of slides: a name on an element with no role is read by nothing.
+          role="group"
           accessibilityLabel={accessibilityLabel}
           showsHorizontalScrollIndicator={false}
           snapToInterval={itemWidth}

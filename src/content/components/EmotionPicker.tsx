@@ -141,7 +141,7 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
                   keyOf={(m) => String(m.value)}
                   onIndexChange={choose}
                   renderItem={(m) => (
-                    <View style={styles.slide} accessible accessibilityLabel={m.title}>
+                    <View style={styles.slide} accessible role="group" accessibilityLabel={m.title}>
                       <Image source={m.image} style={styles.face} aria-hidden />
                       <Text style={styles.title}>{m.title}</Text>
                     </View>

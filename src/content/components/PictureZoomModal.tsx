@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { directionProps } from '../../core/tour/layoutDirection';
 import { Icon } from '../../core/widgets/icons';
 import { alert } from '../../platform/alert';
 import { savePicture } from '../../platform/fileDownload';
@@ -24,11 +25,14 @@ export interface PictureZoomModalProps {
   onClose: () => void;
 }
 
+const rtl = directionProps('rtl');
+
 /** The cover picture full screen on black, zoomable, with close and save. */
 export function PictureZoomModal({ visible, uri, onClose }: PictureZoomModalProps): React.ReactElement {
   return (
     <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onClose}>
-      <View style={styles.page} testID="picture-zoom">
+      {/* The modal's layer stands outside the app's right-to-left layout: the leading side is set again here. */}
+      <View {...rtl} style={[rtl.style, styles.page]} testID="picture-zoom">
         <ImageZoom uri={uri} />
         <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" testID="zoom-close" onPress={onClose} style={[styles.round, styles.start]}>
           <Icon name="chevronForward" size={30} color="#000" />

@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   picture: { borderRadius: 15 },
-  veil: { flex: 1, backgroundColor: 'rgba(7,72,35,0.55)', alignItems: 'center', justifyContent: 'center' },
+  veil: { flex: 1, backgroundColor: 'rgba(7,72,35,0.7)', alignItems: 'center', justifyContent: 'center' },
   name: { color: '#fff', fontSize: 20, fontWeight: '600', textAlign: 'center' },
 });

@@ -10,9 +10,16 @@ export const toastColors = {
 type ToastKind = keyof typeof toastColors;
 
 function card(kind: ToastKind) {
-  return function ToastCard({ text1, text2 }: ToastConfigParams<unknown>) {
+  return function ToastCard({ text1, text2, isVisible }: ToastConfigParams<unknown>) {
     return (
-      <View testID={`toast-${kind}`} style={[styles.card, { backgroundColor: toastColors[kind] }]}>
+      // A hidden toast waits off screen: screen readers and the keyboard pass it by.
+      <View
+        testID={`toast-${kind}`}
+        aria-hidden={!isVisible}
+        accessibilityElementsHidden={!isVisible}
+        importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+        style={[styles.card, { backgroundColor: toastColors[kind] }]}
+      >
         {text1 ? <Text style={styles.title}>{text1}</Text> : null}
         {text2 ? <Text style={styles.message}>{text2}</Text> : null}
       </View>
@@ -20,10 +27,18 @@ function card(kind: ToastKind) {
   };
 }
 
-/** Both kinds draw the same card; only the background tells them apart. */
+/** Before any toast the host holds a hidden one of the library's own kinds; its card is a button the keyboard would stop on. */
+function Idle() {
+  return <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />;
+}
+
+/** Both kinds draw the same card; only the background tells them apart. The library's own kinds draw nothing. */
 export const toastConfig: ToastConfig = {
   successToast: card('successToast'),
   errorToast: card('errorToast'),
+  success: Idle,
+  error: Idle,
+  info: Idle,
 };
 
 /** The toast layer sits above every screen. */
@@ -37,7 +52,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 14,
   },
-  // Left-aligned on purpose, also in right-to-left layout (web does not flip 'left').
-  title: { color: '#ffffff', fontSize: 15, textAlign: 'left' },
-  message: { color: '#ffffff', fontSize: 13, textAlign: 'left', marginTop: 2 },
+  // No alignment of their own: the texts start at the layout's reading side, the right in Arabic. A 'left' here
+  // is swapped to the right on phones but stays left in the browser.
+  title: { color: '#ffffff', fontSize: 15 },
+  message: { color: '#ffffff', fontSize: 13, marginTop: 2 },
 });

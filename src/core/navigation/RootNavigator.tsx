@@ -10,7 +10,9 @@ import { selfcareArea, signinArea } from './areas';
 import { AuthStack } from './AuthStack';
 import { BottomTabView } from './BottomTabView';
 import { EducationalStack } from './EducationalStack';
-import { navigationRef } from './navigationRef';
+import { store } from '../store/store';
+import { fromBrowserHistory, linking } from './linking';
+import { navigationRef, reset, restartAt } from './navigationRef';
 import { areaPreloads } from './preloadAreas';
 import { fadePreset } from './presets';
 import { ProfileStack } from './ProfileStack';
@@ -39,10 +41,28 @@ export function RootStack(): React.ReactElement {
   );
 }
 
+// The screens of a signed-in user, and those of a start before anyone is signed in.
+const SESSION_ROUTES = new Set(['BottomTabView', 'EducationalStack', 'ProfileStack', 'emotions']);
+const SIGN_IN_ROUTES = new Set(['Onboarding', 'AuthStack']);
+
+/**
+ * The browser's back and forward buttons bring back screens as they were: a
+ * member's screens after signing out, or the sign-in screens after signing
+ * in. Those go back through the Splash, or on to the home tab.
+ */
+function keepHistoryToSession(root: string | undefined): void {
+  if (!root || !fromBrowserHistory()) return;
+  const signedIn = Boolean(store.getState().auth.loginEmail);
+  if (SESSION_ROUTES.has(root) && !signedIn) restartAt('Splash');
+  else if (SIGN_IN_ROUTES.has(root) && signedIn) reset('BottomTabView');
+}
+
 /** Any route over the Splash means the page's own splash copy must be gone, whatever its picture did. */
 function onRootState(state: Parameters<typeof areaPreloads.onRootState>[0]): void {
   areaPreloads.onRootState(state);
-  if (state && state.routes[state.index ?? 0]?.name !== 'Splash') hideBootSplash();
+  const root = state?.routes[state.index ?? 0]?.name;
+  if (state && root !== 'Splash') hideBootSplash();
+  keepHistoryToSession(root);
 }
 
 /**
@@ -54,6 +74,7 @@ export function RootNavigator(): React.ReactElement {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       direction="rtl"
       navigationInChildEnabled
       onStateChange={onRootState}

@@ -18,6 +18,12 @@ export function reset(name: string, _ignored?: unknown): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
+/** Replaces the whole tree with the given state (a reload put back on its screen). */
+export function resetToState(state: Parameters<typeof CommonActions.reset>[0]): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset(state));
+}
+
 let restarts = 0;
 
 /**

@@ -42,5 +42,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   icon: { width: 20, height: 20 },
-  input: { flex: 1, color: '#000', textAlign: 'right', marginStart: 10, paddingVertical: 0 },
+  // minWidth 0: a text field's own width (its size attribute on the web) would otherwise push the row wider than the screen.
+  input: { flex: 1, minWidth: 0, color: '#000', textAlign: 'right', marginStart: 10, paddingVertical: 0 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { readingStart } from '../../core/theme/readingStart';
 import { P } from './palette';
 
 interface Props extends Omit<TextInputProps, 'style'> {
@@ -20,7 +21,8 @@ export function LabeledField({ title, readOnly = false, ...input }: Props): Reac
         autoCorrect={false}
         editable={!readOnly}
         {...input}
-        style={[styles.input, readOnly ? styles.readOnly : null]}
+        // An e-mail address starts at the right too, as every other field does.
+        style={[styles.input, readingStart, readOnly ? styles.readOnly : null]}
       />
     </FormGroup>
   );

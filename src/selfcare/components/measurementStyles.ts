@@ -7,8 +7,9 @@ export const TAB_BAR_ROOM = layoutMetrics.screenHeight * 0.14;
 /** The one style sheet of the measurements menu, the scale introduction and the questionnaire. */
 export const measurementStyles = StyleSheet.create({
   tile: { width: '45%', height: 120, borderRadius: 20, overflow: 'hidden' },
-  tileInner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
-  tileTitle: { position: 'absolute', bottom: 10, start: 8, end: 8, color: '#fff', fontSize: 14, fontWeight: '700', textAlign: 'center' },
+  // The picture above the title in one column: a title of two lines pushes nothing under the picture.
+  tileInner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10, gap: 6 },
+  tileTitle: { color: '#fff', fontSize: 14, lineHeight: 22, fontWeight: '700', textAlign: 'center' },
   introHeader: { paddingTop: 40, paddingBottom: 70, paddingHorizontal: 16 },
   introTitle: { color: '#fff', fontSize: 20, fontWeight: '700', textAlign: 'center' },
   card: {

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { EducationalScreenProps } from '../../core/navigation/routes';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { AppStatusBar } from '../../core/widgets/AppStatusBar';
+import { Switch } from '../../core/widgets/Switch';
 import { SurveyNoticeModal } from '../components/SurveyNoticeModal';
 import { dataSurvey, flipAnswer, type SurveyOption, type SurveyQuestion } from '../surveyData';
 

@@ -26,8 +26,8 @@ export function MeasurementIntroScreen({ navigation, route }: HomeScreenProps<'m
           <View style={styles.back} />
         </View>
       </LinearGradient>
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={[m.card, styles.overlap]}>
+      <ScrollView style={styles.overlap} contentContainerStyle={styles.body}>
+        <View style={m.card}>
           <Text style={m.cardText}>{(item?.intro ?? '').trim()}</Text>
         </View>
         <View style={[m.card, styles.countCard]}>
@@ -51,6 +51,7 @@ const styles = StyleSheet.create({
   arrow: { width: 22, height: 22 },
   title: { flex: 1 },
   body: { paddingBottom: 20, gap: 14 },
+  // The scroll area itself rises over the header's foot, so the card's first lines are never cut off.
   overlap: { marginTop: -50 },
   countCard: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   task: { width: 26, height: 26 },

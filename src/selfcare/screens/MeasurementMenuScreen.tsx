@@ -29,5 +29,5 @@ export function MeasurementMenuScreen({ navigation }: HomeScreenProps<'measureme
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, gap: 12 },
-  picture: { width: 56, height: 56, marginBottom: 18 },
+  picture: { width: 44, height: 44 },
 });

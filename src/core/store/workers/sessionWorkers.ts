@@ -12,7 +12,9 @@ import {
   verifyOTPApi,
 } from '../../api/sessionApi';
 import { ProfileApi } from '../../api/profileApi';
-import { navigate, reset } from '../../navigation/navigationRef';
+import { takeStartState } from '../../navigation/linking';
+import { navigate, reset, resetToState } from '../../navigation/navigationRef';
+import { isMember } from '../../session/visitor';
 import type { ApiResult, SessionRestoreRequest, SessionUser, SignUpRecord } from '../../records';
 import { ApiError } from '../../api/request';
 import { clearStoredSession, isSessionUser } from '../../session/sessionStore';
@@ -223,7 +225,13 @@ function* restoreUser(user: SessionUser): SagaIterator {
   yield call(loadHomeData, user.accessToken);
 }
 
-function* routeRestored(params: SessionRestoreRequest['params']): SagaIterator {
+function* routeRestored(params: SessionRestoreRequest['params'], user: SessionUser): SagaIterator {
+  // A browser reload puts the user back on the screen its address names; a notification's target comes first.
+  const start = takeStartState(isMember(user));
+  if (params == null && start) {
+    yield call(resetToState, start);
+    return;
+  }
   yield call(reset, 'BottomTabView');
   if (params == null) return;
   if (params.type === 'answer-consultation') {
@@ -258,7 +266,7 @@ export function* saveDataWorker(action: WorkerAction<SessionRestoreRequest>): Sa
     return;
   }
   try {
-    yield call(routeRestored, request?.params);
+    yield call(routeRestored, request?.params, request!.user);
   } catch (error) {
     logThrown('saveDataWorker', error);
   }
