@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getNotification, markAllRead } from '../core/api/contentApi';
 import type { InAppNotification, SessionUser } from '../core/records';
-import { callApi } from './api';
+import { callApi } from '../core/api/callApi';
 
 export interface NotificationsList {
   /** The last reply's entries, in the order received. */

@@ -24,7 +24,12 @@ jest.mock('@react-navigation/native', () => {
   // Focus is the mount here; the tests that need a second focus remount.
   return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
-jest.mock('../core/api/contentApi', () => ({ contactUs: jest.fn(), ContactUsReply: jest.fn(), faqs: jest.fn() }));
+jest.mock('../core/api/contentApi', () => ({
+  contactUs: jest.fn(),
+  ContactUsReply: jest.fn(),
+  faqs: jest.fn(),
+  isErrorText: (v: unknown) => v === 'Something went wrong',
+}));
 jest.mock('../core/location', () => ({ requestLocationPermission: jest.fn() }));
 jest.mock('../platform/appSettings', () => ({ openAppSettings: jest.fn(() => Promise.resolve()) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
