@@ -7,7 +7,11 @@ export interface PostPages {
   posts: UserPost[];
   loading: boolean;
   more: boolean;
+  /** The newest fresh load failed: there is nothing to show but a way to ask again. */
+  failed: boolean;
   loadMore(): void;
+  /** Asks for the first page again. */
+  retry(): void;
 }
 
 /**
@@ -19,6 +23,7 @@ export function usePostPages(filter: PostListFilter | null, token: string | unde
   const [posts, setPosts] = useState<UserPost[]>([]);
   const [loading, setLoading] = useState(false);
   const [more, setMore] = useState(true);
+  const [failed, setFailed] = useState(false);
   const generation = useRef(0);
   const busy = useRef(false);
   // What the next page builds on, kept in step at once (a render may come later).
@@ -37,6 +42,7 @@ export function usePostPages(filter: PostListFilter | null, token: string | unde
         state.current = { posts: [], more: true };
         setPosts([]);
         setMore(true);
+        setFailed(false);
       }
       busy.current = true;
       if (!append || base.length === 0) setLoading(true);
@@ -48,8 +54,12 @@ export function usePostPages(filter: PostListFilter | null, token: string | unde
         state.current = { posts: [...base, ...page], more: page.length >= POSTS_PAGE };
         setPosts(state.current.posts);
         setMore(state.current.more);
+        setFailed(false);
       } catch (e) {
-        if (mine === generation.current) console.log('ERR -----', e instanceof Error ? e.message : e);
+        if (mine !== generation.current) return;
+        console.log('ERR -----', e instanceof Error ? e.message : e);
+        // A failed next page leaves the more flag as it was, so the next scroll asks again.
+        if (!append || base.length === 0) setFailed(true);
       } finally {
         if (mine === generation.current) {
           busy.current = false;
@@ -64,5 +74,6 @@ export function usePostPages(filter: PostListFilter | null, token: string | unde
   }, [key]);
 
   const loadMore = useCallback(() => void run.current(true), []);
-  return { posts, loading, more, loadMore };
+  const retry = useCallback(() => void run.current(false), []);
+  return { posts, loading, more, failed, loadMore, retry };
 }
