@@ -27,8 +27,9 @@ function settle<T, O extends ApiCallOptions<T> = ApiCallOptions<T>>(
   );
 }
 
+/** The member's consultations; a reply that is no list is a failure, never rows to draw. */
 export function loadConsultations(token: string, id: string): Promise<Settled<ConsultationRecord[]>> {
-  return settle(getPreviousConsultation, { token, id });
+  return settle<ConsultationRecord[]>(getPreviousConsultation, { token, id }).then((r) => (r.ok && !Array.isArray(r.value) ? { ok: false } : r));
 }
 
 export function loadHospitals(): Promise<Settled<Hospital[]>> {
