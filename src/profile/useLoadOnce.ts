@@ -12,16 +12,16 @@ export function useLoadOnce<T>(load: () => Promise<T>): LoadState<T> & { retry: 
   const loadRef = useRef(load);
   const latest = useRef(0);
 
-  const run = useCallback(() => {
+  // Starts a request; the state is set only from its answer, so the first one may start from an effect.
+  const request = useCallback(() => {
     const ticket = ++latest.current;
-    setState({ status: 'loading' });
-    let request: Promise<T>;
+    let pending: Promise<T>;
     try {
-      request = loadRef.current();
+      pending = loadRef.current();
     } catch (error) {
-      request = Promise.reject(error);
+      pending = Promise.reject(error);
     }
-    request.then(
+    pending.then(
       (data) => {
         if (ticket === latest.current) setState({ status: 'ready', data });
       },
@@ -31,13 +31,18 @@ export function useLoadOnce<T>(load: () => Promise<T>): LoadState<T> & { retry: 
     );
   }, []);
 
+  const retry = useCallback(() => {
+    setState({ status: 'loading' });
+    request();
+  }, [request]);
+
   useEffect(() => {
-    run();
+    request();
     // Dropping the screen drops the answer of a request still on its way.
     return () => {
       latest.current += 1;
     };
-  }, [run]);
+  }, [request]);
 
-  return { ...state, retry: run };
+  return { ...state, retry };
 }

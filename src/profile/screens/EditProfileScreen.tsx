@@ -45,16 +45,20 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
   const loadingUserEdit = useAppSelector((state) => state.datalist.loadingUserEdit);
   // A profile copy left by someone signed in before is never shown or sent under this user's id.
   const profile = fetched && user && String(fetched.id) === String(user.id) ? fetched : undefined;
-  const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
-  const set = (field: keyof ProfileForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
+  // What the member typed since the screen last gained focus; until then the form shows the profile,
+  // so a profile that arrives late fills an untouched form and never replaces typing.
+  const [draft, setDraft] = useState<ProfileForm | null>(null);
+  const form = draft ?? formFrom(profile);
+  const edit = (change: (f: ProfileForm) => ProfileForm) => setDraft((d) => change(d ?? formFrom(profile)));
+  const set = (field: keyof ProfileForm) => (value: string) => edit((f) => ({ ...f, [field]: value }));
 
   useFocusEffect(
     useCallback(() => {
-      setForm(formFrom(profile));
-    }, [profile]),
+      setDraft(null);
+    }, []),
   );
 
-  const selectGender = (value: Gender) => setForm((f) => ({ ...f, gender: toggleGender(f.gender, value) }));
+  const selectGender = (value: Gender) => edit((f) => ({ ...f, gender: toggleGender(f.gender, value) }));
 
   const save = () => {
     const result = checkProfileForm(form);
