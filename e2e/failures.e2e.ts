@@ -33,6 +33,8 @@ const SUCCESS_TEXTS = ['تم الحفظ بنجاح', 'تم إضافة تقييم
 const EMPTY_TEXTS = ['لا يوجد محتوى', 'لا يوجد منشورات', 'لم تضف مزاج لهذا اليوم', 'لا يوجد إشعار جديد', 'لم يتم العثور على فئات'];
 // What a reply drawn as data would put on screen: the JSON error's text, the HTML page's text, the callbacks' error text.
 const LEAKS = ['Internal server error', 'Bad Gateway', 'Something went wrong'];
+// Rows whose screen shows the server's own message (or, without one, the app's long-standing fallback) in an alert or toast.
+const SERVER_MESSAGE_LEAKS = ['Bad Gateway'];
 
 interface Ctx {
   page: Page;
@@ -64,6 +66,20 @@ interface Row {
 
 const alertBox = (page: Page) => page.getByTestId('app-alert');
 const errorToast = (page: Page) => page.getByTestId('toast-errorToast');
+
+/** The alert is drawn on top of everything: its own middle is what a tap there would reach. */
+async function expectAlertOnTop(page: Page): Promise<void> {
+  await expect(alertBox(page)).toBeVisible();
+  await expect
+    .poll(() =>
+      alertBox(page).evaluate((box) => {
+        const r = box.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return Boolean(hit && box.contains(hit));
+      }),
+    )
+    .toBe(true);
+}
 
 async function openAs(page: Page, request: APIRequestContext, userId: string): Promise<void> {
   const r = await request.post('/__test/session', { data: { userId } });
@@ -174,7 +190,16 @@ const rows: Row[] = [
       await page.getByTestId(`section-${SECTION}`).click();
       await expect(screen(page, 'SectionsCategories').locator('[data-testid^="post-card-"]')).toHaveCount(10);
     },
-    async ask({ page }) {
+    async ask({ page, attempt }) {
+      if (attempt > 0) {
+        // The user scrolls on: up a little, then to the end again.
+        await page.waitForTimeout(1600);
+        await page.getByTestId('category-posts').evaluate((el) => {
+          el.scrollTop = 0;
+          el.dispatchEvent(new Event('scroll'));
+        });
+        await page.waitForTimeout(200);
+      }
       await scrollToEnd(page, 'category-posts');
     },
     async failed({ page, request, attempt }) {
@@ -213,6 +238,26 @@ const rows: Row[] = [
     failed: listFailed,
     async ok({ page }) {
       await expect(page.getByTestId(`post-card-${LIKED_ARTICLE}`)).toBeVisible();
+    },
+  },
+  {
+    name: 'related content of a post',
+    path: '/posts/populated-list',
+    async setup({ page }) {
+      await page.getByTestId('tab-Sections').click();
+      await page.getByTestId(`section-${SECTION}`).click();
+      const first = screen(page, 'SectionsCategories').locator('[data-testid^="post-card-"]').first();
+      await first.getByRole('button').first().click();
+      await expect(screen(page, 'DetailView')).toBeVisible();
+    },
+    async ask({ page, attempt }) {
+      if (attempt === 0) await page.getByTestId('detail-related').click();
+      else await tapRetry(page);
+    },
+    failed: listFailed,
+    async ok({ page }) {
+      await expect(page.getByTestId('list-failed')).toHaveCount(0);
+      await expect(page.getByTestId('search-results').locator('[data-testid]').first()).toBeVisible();
     },
   },
   {
@@ -299,7 +344,8 @@ const rows: Row[] = [
       await page.getByText('تأكيد').click();
     },
     async failed({ page }) {
-      await expect(errorToast(page)).toBeVisible();
+      await expectAlertOnTop(page);
+      await expect(alertBox(page)).toContainText('حدث خطأ');
       await expect(page.getByTestId('emotion-picker')).toBeVisible();
     },
     async ok({ page }) {
@@ -485,6 +531,7 @@ const rows: Row[] = [
     async ok({ page }) {
       await expect(page.getByText('تم اضافة حجزك بنجاح')).toBeVisible();
     },
+    showsServerMessage: true,
   },
   {
     name: 'the call hours',
@@ -520,7 +567,8 @@ const rows: Row[] = [
     },
     async ask({ page, attempt }) {
       if (attempt > 0) {
-        await page.getByTestId('screen-header-back').click();
+        // Leaving the chat and opening it again reads the history again.
+        await navigate(page, 'BottomTabView', { screen: 'HomeStack', params: { screen: 'Home' } });
         await expect(screen(page, 'Chat')).toHaveCount(0);
       }
       await navigate(page, 'EducationalStack', { screen: 'Chat' });
@@ -548,6 +596,7 @@ const rows: Row[] = [
       await expect(page.getByTestId('diary-failed')).toBeVisible();
       await expect(errorToast(page)).toBeVisible();
     },
+    showsServerMessage: true,
     async ok({ page }) {
       await expect(page.getByTestId('diary-failed')).toHaveCount(0);
       await expect(page.getByTestId('diary-list').or(page.getByText('لم تضف مزاج لهذا اليوم')).first()).toBeVisible();
@@ -594,6 +643,27 @@ const rows: Row[] = [
   },
 
   // ---------------------------------------------------------------- profile
+  {
+    name: 'profile read',
+    path: `/users/${LAILA}`,
+    async setup() {},
+    async ask({ page, attempt }) {
+      // The menu reads the profile each time it comes into view; the form shows that copy.
+      if (attempt > 0) await page.getByTestId('screen-header-back').click();
+      else await toAccount(page);
+      await expect(screen(page, 'PersonalAccount')).toBeVisible();
+      await menuEntry(page, 'الملف الشخصي').click();
+      await expect(screen(page, 'EditProfile')).toBeVisible();
+    },
+    async failed({ page }) {
+      await expect(page.getByTestId('profile-not-loaded')).toBeVisible();
+      await expect(screen(page, 'EditProfile').getByLabel('الملف الشخصي', { exact: true })).toHaveValue('');
+    },
+    async ok({ page }) {
+      await expect(screen(page, 'EditProfile').getByLabel('الملف الشخصي', { exact: true })).toHaveValue('ليلى العتيبي');
+      await expect(page.getByTestId('profile-not-loaded')).toHaveCount(0);
+    },
+  },
   {
     name: 'profile update',
     path: `/users/${LAILA}`,
@@ -740,7 +810,7 @@ for (const row of rows) {
         })
         .toBeGreaterThan(0);
       await row.failed(ctx);
-      for (const text of [...SUCCESS_TEXTS, ...(row.never ?? EMPTY_TEXTS), ...(row.showsServerMessage ? LEAKS.slice(1) : LEAKS)]) {
+      for (const text of [...SUCCESS_TEXTS, ...(row.never ?? EMPTY_TEXTS), ...(row.showsServerMessage ? SERVER_MESSAGE_LEAKS : LEAKS)]) {
         await expect(page.getByText(text, { exact: false }), `"${text}" after ${error.name}`).toHaveCount(0);
       }
       // An alert that tells of the failure is closed before asking again.

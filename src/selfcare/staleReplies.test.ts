@@ -75,6 +75,9 @@ test('community: a failed first page is a failed state, not an empty list; a fai
   const { result } = renderHook(() => usePostPages(base, 't'));
   await act(async () => undefined);
   expect(result.current).toMatchObject({ failed: true, loading: false, posts: [] });
+  // The empty list's end-of-list signal does not ask again: only the retry does.
+  await act(async () => result.current.loadMore());
+  expect(a.getUserPosts).toHaveBeenCalledTimes(1);
 
   a.getUserPosts.mockResolvedValueOnce(posts(10));
   await act(async () => result.current.retry());
