@@ -1,32 +1,38 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerAlert, subscribeAlerts, type PendingAlert } from './alertImpl.web';
 
-/** The web stand-in for the system alert: a centred card above everything. */
+/**
+ * The web stand-in for the system alert: a centred card above everything. It
+ * is drawn in a modal layer of its own, opened after any modal screen already
+ * shown (the mood picker, a sheet), so it lies on top of that one too.
+ */
 export function AlertHost(): React.ReactElement | null {
   const [alerts, setAlerts] = useState<PendingAlert[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
   const front = alerts[0];
   if (!front) return null;
   return (
-    <View style={styles.veil} accessibilityViewIsModal>
-      <View style={styles.card} accessibilityRole="alert" testID="app-alert">
-        {front.title !== '' && <Text style={styles.title}>{front.title}</Text>}
-        {front.message ? <Text style={styles.message}>{front.message}</Text> : null}
-        <View style={styles.buttons}>
-          {front.buttons.map((b, i) => (
-            <Pressable
-              key={`${b.text}-${i}`}
-              accessibilityRole="button"
-              onPress={() => answerAlert(front.key, b)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.veil} accessibilityViewIsModal>
+        <View style={styles.card} accessibilityRole="alert" testID="app-alert">
+          {front.title !== '' && <Text style={styles.title}>{front.title}</Text>}
+          {front.message ? <Text style={styles.message}>{front.message}</Text> : null}
+          <View style={styles.buttons}>
+            {front.buttons.map((b, i) => (
+              <Pressable
+                key={`${b.text}-${i}`}
+                accessibilityRole="button"
+                onPress={() => answerAlert(front.key, b)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
