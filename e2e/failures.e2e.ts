@@ -348,6 +348,8 @@ const rows: Row[] = [
       await expect(alertBox(page)).toContainText('حدث خطأ');
       await expect(page.getByTestId('emotion-picker')).toBeVisible();
     },
+    // The alert carries the server's own message when it sends one.
+    showsServerMessage: true,
     async ok({ page }) {
       await expect(page.getByText('تم الحفظ بنجاح')).toBeVisible();
       await expect(page.getByTestId('emotion-picker')).toHaveCount(0);
