@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getNotification, markAllRead } from '../core/api/contentApi';
 import type { InAppNotification, SessionUser } from '../core/records';
-import { callApi } from './api';
+import { callApi } from '../core/api/callApi';
+import { showToast } from '../core/widgets/toast';
+
+/** Clear-all was not taken by the server: the rows stay unread. */
+export const MARK_ALL_FAILED = 'تعذر تحديد الإشعارات كمقروءة، حاول مرة أخرى';
 
 export interface NotificationsList {
   /** The last reply's entries, in the order received. */
@@ -45,7 +49,7 @@ export function useNotificationsList(user: SessionUser | null): NotificationsLis
   }, [id, token]);
 
   const markAll = useCallback(() => {
-    callApi(markAllRead, { id, token }).then(reload, () => undefined);
+    callApi(markAllRead, { id, token }).then(reload, () => showToast({ type: 'errorToast', text1: '', text2: MARK_ALL_FAILED }));
   }, [id, token, reload]);
 
   useEffect(() => {

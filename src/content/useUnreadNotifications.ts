@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getNotification } from '../core/api/contentApi';
 import type { InAppNotification, SessionUser } from '../core/records';
-import { callApi } from './api';
+import { callApi } from '../core/api/callApi';
 
 /** The entries of a notifications reply that are not read; a reply that is no list has none. */
 export function unreadOf(reply: unknown): InAppNotification[] {

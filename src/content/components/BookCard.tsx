@@ -7,7 +7,7 @@ import type { Book } from '../../core/records';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { alert } from '../../platform/alert';
-import { callApi } from '../api';
+import { callApi } from '../../core/api/callApi';
 import { refusedLine } from '../fileErrors';
 import { pdfFileName } from '../fileNames';
 import { htmlPreview } from '../textCut';
@@ -70,13 +70,11 @@ export function BookCard({ item, imgPath, description, headerName, id, magazine,
   const open = useCallback(() => {
     const count = magazine ? increaseViewOfMagzine : increaseViewOfBooks;
     // The publication opens after the count whether it succeeded or not.
-    callApi(count, { id: id ?? item.id }).then(
-      (reply) => {
-        if (reply === null || reply === undefined || reply === '') return;
-        navigation.navigate('DetailView', { params: { book: true, data: item, headerName } });
-      },
-      () => undefined,
-    );
+    const go = () => navigation.navigate('DetailView', { params: { book: true, data: item, headerName } });
+    callApi(count, { id: id ?? item.id }).then((reply) => {
+      if (reply === null || reply === undefined || reply === '') return;
+      go();
+    }, go);
   }, [headerName, id, item, magazine, navigation]);
 
   const pdfLink = item.pdfLink;

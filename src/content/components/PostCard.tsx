@@ -7,7 +7,7 @@ import type { ContentPost } from '../../core/records';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { Colors } from '../../core/theme/Colors';
-import { callApi } from '../api';
+import { callApi } from '../../core/api/callApi';
 import { useLikeControl } from '../likesControl';
 import { LikeShareRow } from './LikeShareRow';
 import { cardStyles } from './cardStyles';

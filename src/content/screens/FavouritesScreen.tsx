@@ -5,6 +5,7 @@ import type { ContentPost } from '../../core/records';
 import { useAppSelector } from '../../core/store/hooks';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
+import { FailedState } from '../components/ListStates';
 import { PostCard } from '../components/PostCard';
 import { VideoCard } from '../components/VideoCard';
 import { FAVOURITE_TABS, initialFavouriteTab, useFavourites } from '../useFavourites';
@@ -71,6 +72,8 @@ export function FavouritesScreen({ navigation, route }: FavouritesScreenProps): 
           windowSize={7}
           removeClippedSubviews
         />
+      ) : list.failed ? (
+        <FailedState onRetry={list.refresh} />
       ) : (
         <View style={styles.centre}>
           <Text style={styles.empty}>{NO_FAVOURITES}</Text>

@@ -9,6 +9,7 @@ import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { SearchBar } from '../../core/widgets/SearchBar';
 import { getCategoryBooks, getCategoryPosts, searchPosts } from '../browseApi';
 import { ContentRow } from '../components/ContentRow';
+import { FailedState } from '../components/ListStates';
 import { searchCardKind } from '../searchRules';
 import { screenFill } from '../components/screenFill';
 
@@ -35,6 +36,8 @@ export function PostSearch({ navigation, title, categoryId, categoryType, isBook
   const [query, setQuery] = useState('');
   const [results, setResults] = useState<Item[]>([]);
   const [searched, setSearched] = useState(false);
+  // The newest request failed: a related list with nothing shown offers to ask again.
+  const [failed, setFailed] = useState(false);
   // A related list starts loading at once.
   const [loading, setLoading] = useState(Boolean(categoryId && (categoryType || isBook)));
   // Only the newest request sets the list and the spinner; an older reply is dropped.
@@ -48,10 +51,12 @@ export function PostSearch({ navigation, title, categoryId, categoryType, isBook
         if (ticket !== latest.current) return;
         setResults(items);
         setSearched(true);
+        setFailed(false);
         setLoading(false);
       },
       () => {
         if (ticket !== latest.current) return;
+        setFailed(true);
         setLoading(false);
         showToast({ type: 'errorToast', text2: SEARCH_FAILED });
       },
@@ -84,15 +89,28 @@ export function PostSearch({ navigation, title, categoryId, categoryType, isBook
     [categoryId, categoryPosts, categoryType, run, user],
   );
 
-  useEffect(() => {
+  const loadRelated = useCallback(() => {
     if (categoryId && categoryType) request(categoryPosts(categoryId, categoryType));
     else if (isBook && categoryId) request(() => getCategoryBooks(categoryId));
     // The lists follow the route's values, not a new user record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryId, categoryType, isBook]);
 
+  useEffect(() => {
+    loadRelated();
+  }, [loadRelated]);
+
   let body: React.ReactElement | null = null;
   if (loading) body = <ActivityIndicator size="large" color={themeColor('darkPrimary1')} style={styles.spinner} accessibilityLabel="جار التحميل" />;
+  else if (failed && categoryId && results.length === 0)
+    body = (
+      <FailedState
+        onRetry={() => {
+          setLoading(true);
+          loadRelated();
+        }}
+      />
+    );
   else if (searched && results.length === 0) body = <Text style={styles.none}>{NO_RESULTS}</Text>;
   else {
     body = (

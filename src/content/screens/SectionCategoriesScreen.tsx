@@ -5,7 +5,7 @@ import { getCategoriesBySections, getPostByCategories } from '../../core/api/con
 import type { Category, ContentPost } from '../../core/records';
 import { useAppSelector } from '../../core/store/hooks';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
-import { callApi } from '../api';
+import { callApi } from '../../core/api/callApi';
 import { CategoryTabs } from '../components/CategoryTabs';
 import { EmptyState, FailedState, Spinner } from '../components/ListStates';
 import { PostCard } from '../components/PostCard';

@@ -6,7 +6,7 @@ import type { Book, ContentPost, SessionUser } from '../../core/records';
 import { useAppSelector } from '../../core/store/hooks';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { themeColor } from '../../core/theme/themeColor';
-import { callApi } from '../api';
+import { callApi } from '../../core/api/callApi';
 import { getPostsPage } from '../browseApi';
 import { ContentRow } from '../components/ContentRow';
 import { EmptyState, FailedState, Spinner } from '../components/ListStates';

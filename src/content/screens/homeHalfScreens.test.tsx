@@ -202,11 +202,13 @@ describe('FavouritesScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('BottomTabView', { screen: 'PersonalAccount' });
   });
 
-  test('a failed first page ends on the empty text, not a spinner', async () => {
+  test('a failed first page ends on the failed state with a retry, not a spinner nor "nothing here"', async () => {
     routeFetch({ '/posts/populated-list': [{ fail: true }] });
     renderWithStore(<FavouritesScreen navigation={nav()} route={route('Favourite', { forFav: 1 })} />, makeStore({ loginEmail: MEMBER }));
     await settle();
     expect(screen.queryByTestId('favourites-loading')).toBeNull();
-    expect(screen.getByText('ليس لديك مفضلة')).toBeTruthy();
+    expect(screen.queryByText('ليس لديك مفضلة')).toBeNull();
+    expect(screen.getByTestId('list-failed')).toBeTruthy();
+    expect(screen.getByText('إعادة المحاولة')).toBeTruthy();
   });
 });

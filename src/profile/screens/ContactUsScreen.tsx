@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { showToast } from '../../core/widgets/toast';
 
 import { contactUs, ContactUsReply } from '../../core/api/contentApi';
+import { callApi } from '../../core/api/callApi';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
 import type { ContactQuestion } from '../../core/records';
 import { useAppSelector } from '../../core/store/hooks';
@@ -34,8 +35,8 @@ export function ContactUsScreen({ navigation, route }: ProfileScreenProps<'Conta
   const [comment, setComment] = useState('');
   const [expanded, setExpanded] = useState<number | null>(null);
   const [sending, setSending] = useState(false);
-  const replies = useLoadOnce<ContactQuestion[]>((cb, failure) =>
-    ContactUsReply({ email: user?.email ?? '', token: user?.accessToken, cb, failure }),
+  const replies = useLoadOnce<ContactQuestion[]>(() =>
+    callApi(ContactUsReply, { email: user?.email ?? '', token: user?.accessToken }),
   );
 
   const goHome = () => navigation.navigate('BottomTabView', { screen: 'HomeStack', params: { screen: 'Home' } });
@@ -99,7 +100,7 @@ export function ContactUsScreen({ navigation, route }: ProfileScreenProps<'Conta
             </>
           ) : (
             <>
-              <LoadNotice state={replies} what="الردود" />
+              <LoadNotice state={replies} onRetry={replies.retry} what="الردود" />
               <QuestionRows rows={rows} expanded={expanded} onExpand={setExpanded} panelInset={40} />
             </>
           )}

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '../../core/widgets/toast';
 
 import type { ProfileScreenProps } from '../../core/navigation/routes';
@@ -17,6 +17,9 @@ import { GenderChoice, toggleGender } from '../components/GenderChoice';
 import { FormGroup, LabeledField } from '../components/LabeledField';
 import { P } from '../components/palette';
 import { ageText, checkProfileForm, joinFullName, type Gender, type ProfileForm } from '../profileChecks';
+
+/** The menu's profile fetch failed: the form has nothing of the server's to show. */
+export const PROFILE_NOT_LOADED = 'تعذر تحميل بياناتك، ارجع إلى القائمة وحاول مرة أخرى';
 
 const EMPTY_FORM: ProfileForm = { profilePersonal: '', phone: '', email: '', gender: '', age: '' };
 
@@ -43,18 +46,23 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
   const user = useAppSelector((state) => state.auth.loginEmail);
   const fetched = useAppSelector((state) => state.datalist.userProfile);
   const loadingUserEdit = useAppSelector((state) => state.datalist.loadingUserEdit);
+  const loadingUser = useAppSelector((state) => state.datalist.loadingUser);
   // A profile copy left by someone signed in before is never shown or sent under this user's id.
   const profile = fetched && user && String(fetched.id) === String(user.id) ? fetched : undefined;
-  const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
-  const set = (field: keyof ProfileForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
+  // What the member typed since the screen last gained focus; until then the form shows the profile,
+  // so a profile that arrives late fills an untouched form and never replaces typing.
+  const [draft, setDraft] = useState<ProfileForm | null>(null);
+  const form = draft ?? formFrom(profile);
+  const edit = (change: (f: ProfileForm) => ProfileForm) => setDraft((d) => change(d ?? formFrom(profile)));
+  const set = (field: keyof ProfileForm) => (value: string) => edit((f) => ({ ...f, [field]: value }));
 
   useFocusEffect(
     useCallback(() => {
-      setForm(formFrom(profile));
-    }, [profile]),
+      setDraft(null);
+    }, []),
   );
 
-  const selectGender = (value: Gender) => setForm((f) => ({ ...f, gender: toggleGender(f.gender, value) }));
+  const selectGender = (value: Gender) => edit((f) => ({ ...f, gender: toggleGender(f.gender, value) }));
 
   const save = () => {
     const result = checkProfileForm(form);
@@ -72,6 +80,11 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Image source={pictureOf(profile)} style={styles.picture} resizeMode="cover" accessible={false} />
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          {!profile && !loadingUser ? (
+            <Text style={styles.notice} accessibilityRole="alert" testID="profile-not-loaded">
+              {PROFILE_NOT_LOADED}
+            </Text>
+          ) : null}
           <LabeledField title="الملف الشخصي" placeholder="محمد أحمد العلي" value={form.profilePersonal} onChangeText={set('profilePersonal')} />
           <LabeledField title="رقم الهاتف" placeholder="000 000 000 000 00" value={form.phone} readOnly />
           <LabeledField
@@ -97,6 +110,7 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
+  notice: { color: P.darkGreen, fontSize: 14, textAlign: 'center', lineHeight: 22, marginBottom: 12 },
   flex: { flex: 1 },
   picture: {
     width: layoutMetrics.screenHeight * 0.15,

@@ -5,6 +5,7 @@ import { themeColor } from '../../core/theme/themeColor';
 import { UserPostCategories } from '../postRules';
 import { useSessionUser } from '../state';
 import { usePostPages } from '../usePostPages';
+import { LoadFailed } from './LoadFailed';
 import { UserPostItem, type PostNavigation } from './UserPostItem';
 
 export const NO_POSTS_TEXT = 'لا يوجد منشورات';
@@ -24,7 +25,7 @@ export function UserPostList({ activeTab, userId, navigation, header }: UserPost
     () => (user ? { activeTab, categoryId, viewerId: user.id, authorId: userId } : null),
     [activeTab, categoryId, user, userId],
   );
-  const { posts, loading, loadMore } = usePostPages(filter, user?.accessToken);
+  const { posts, loading, failed, loadMore, retry } = usePostPages(filter, user?.accessToken);
 
   const chips = (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
@@ -63,6 +64,8 @@ export function UserPostList({ activeTab, userId, navigation, header }: UserPost
       ListEmptyComponent={
         loading ? (
           <ActivityIndicator color={themeColor('darkPrimary1')} size="large" style={styles.spinner} testID="posts-loading" />
+        ) : failed ? (
+          <LoadFailed onRetry={retry} testID="posts-failed" />
         ) : (
           <Text style={styles.empty}>{NO_POSTS_TEXT}</Text>
         )

@@ -8,6 +8,7 @@ import { ChoiceSheet } from '../components/ChoiceSheet';
 import { DayStrip } from '../components/DayStrip';
 import { DiaryHeader } from '../components/DiaryHeader';
 import { DiaryList } from '../components/DiaryList';
+import { LoadFailed } from '../components/LoadFailed';
 import { EmotionChart } from '../components/EmotionChart';
 import { monthName, yearText } from '../components/diaryFormat';
 import { DAILY, MONTHLY, dayAfterMonthChange, diaryMonths, diaryRanges, yearChoices, type DiaryFilter, type DiaryRange } from '../diaryRules';
@@ -32,7 +33,7 @@ export function EmotionDiaryScreen({ navigation }: RootScreenProps<'emotions'>):
   const [sheet, setSheet] = useState<Sheet>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const strip = useRef<ScrollView>(null);
-  const { records, loading, reload } = useEmotionRecords(filter, user);
+  const { records, loading, failed, reload } = useEmotionRecords(filter, user);
 
   const years = useMemo(() => yearChoices(new Date()).map((y) => ({ value: y, text: yearText(y) })), []);
   const rangeText = diaryRanges.find((r) => r.value === filter.range)?.text ?? '';
@@ -72,6 +73,8 @@ export function EmotionDiaryScreen({ navigation }: RootScreenProps<'emotions'>):
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {loading ? (
           <ActivityIndicator size="large" color={themeColor('darkPrimary1')} style={styles.spinner} testID="diary-loading" />
+        ) : failed && records.length === 0 ? (
+          <LoadFailed onRetry={() => void reload()} testID="diary-failed" />
         ) : chart ? (
           <EmotionChart records={records} />
         ) : (

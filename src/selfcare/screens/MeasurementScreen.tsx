@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../core/widgets/icons';
+import { callApi } from '../../core/api/callApi';
 import { checkConultation } from '../../core/api/contentApi';
 import type { HomeScreenProps } from '../../core/navigation/routes';
 import { AuthActions } from '../../core/store/AuthActions';
@@ -34,11 +35,11 @@ export function MeasurementScreen({ navigation, route }: HomeScreenProps<'measur
     getOutOfServiceMessage()
       .then((text) => live.current && text && setClosedText(text))
       .catch((e: unknown) => logLine('out-of-service message failed:', e));
-    void checkConultation({
-      cb: (reply) => {
-        if (live.current) setInside(typeof reply === 'object' && reply !== null && reply.isInsideWorkingHour === true);
-      },
-    });
+    // Any failure counts as closed.
+    callApi(checkConultation).then(
+      (reply) => live.current && setInside((reply as { isInsideWorkingHour?: unknown } | null)?.isInsideWorkingHour === true),
+      () => live.current && setInside(false),
+    );
     return () => {
       live.current = false;
     };
