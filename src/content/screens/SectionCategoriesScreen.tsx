@@ -84,8 +84,8 @@ export function SectionCategoriesScreen({ navigation, route }: SectionScreenProp
     body = (
       <FlatList
         data={shown}
-        keyExtractor={(p) => p.id}
-        renderItem={({ item }) => <PostCard item={item} backgroundPath={item.pictureUrl ? { uri: item.pictureUrl } : undefined} />}
+        keyExtractor={keyOf}
+        renderItem={renderPost}
         {...endReached}
         ListFooterComponent={posts.loadingMore ? <Spinner size="small" /> : null}
         contentContainerStyle={styles.list}
@@ -102,6 +102,10 @@ export function SectionCategoriesScreen({ navigation, route }: SectionScreenProp
     </View>
   );
 }
+
+const keyOf = (p: ContentPost) => p.id;
+// The card draws the post's own picture, as this list wants; one function for every draw keeps the cards still.
+const renderPost = ({ item }: { item: ContentPost }) => <PostCard item={item} />;
 
 const styles = StyleSheet.create({
   page: screenFill,
