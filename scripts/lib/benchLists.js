@@ -13,7 +13,12 @@ const OLD = Date.parse('2020-01-01T00:00:00Z');
 const at = (i) => new Date(OLD - i * 60000).toISOString();
 
 /** 1,000 notifications, posts (in one category, liked by the member) and community posts, through /__test/seed. */
-async function seedLists(hook, appUrl, member) {
+async function seedLists(rawHook, appUrl, member) {
+  // The hook takes bodies of modest size: the records go in slices.
+  const hook = async (url, method, p, body) => {
+    const records = Array.isArray(body) ? body : [body];
+    for (let i = 0; i < records.length; i += 200) await rawHook(url, method, p, records.slice(i, i + 200));
+  };
   const origin = appUrl.replace(/\/$/, '');
   const range = Array.from({ length: ITEMS }, (_, i) => i);
   await hook(appUrl, 'POST', '/seed/notifications', range.map((i) => ({

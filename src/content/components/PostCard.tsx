@@ -26,6 +26,20 @@ export interface PostCardProps {
 
 type Navigator = { navigate: (route: string, params?: object) => void };
 
+const PICTURE_HEIGHT = layoutMetrics.screenHeight / 5;
+const ACTIONS_HEIGHT = 40;
+const TITLE_LINE = 20;
+const TITLE_GAP = 12;
+/** A list card is this tall (its title takes at most two lines), so lists of cards need not measure them. */
+export const POST_CARD_HEIGHT = PICTURE_HEIGHT + ACTIONS_HEIGHT + 2 * TITLE_LINE + TITLE_GAP;
+const CARD_SPACE = 16; // the card's own margin under it
+
+/** `getItemLayout` of a list of list cards whose rows stand `gap` apart. */
+export function postCardLayout(gap = 0) {
+  const length = POST_CARD_HEIGHT + CARD_SPACE;
+  return (_data: unknown, index: number) => ({ length, offset: (length + gap) * index, index });
+}
+
 export function isFavourite(post: Pick<ContentPost, 'favourite'>): boolean {
   return post.favourite === 1 || post.favourite === true;
 }
@@ -84,7 +98,7 @@ export const PostCard = memo(function PostCard({ item, headerName, forFav, backg
   const picture = postPicture(item, backgroundPath);
 
   return (
-    <View style={cardStyles.card} testID={`post-card-${item.id}`}>
+    <View style={[cardStyles.card, !forDetails && styles.listCard]} testID={`post-card-${item.id}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.title || 'فتح المنشور'}
@@ -101,7 +115,9 @@ export const PostCard = memo(function PostCard({ item, headerName, forFav, backg
         {opening ? <ActivityIndicator color="#fff" style={styles.opening} testID="post-card-opening" /> : null}
       </Pressable>
       <LikeShareRow liked={liked} onLike={onLike} onShare={onShare} style={styles.actions} />
-      <Text style={forDetails ? styles.detailTitle : styles.title}>{item.title}</Text>
+      <Text style={forDetails ? styles.detailTitle : styles.title} numberOfLines={forDetails ? undefined : 2}>
+        {item.title}
+      </Text>
       {forDetails && item.createdAt ? <Text style={styles.date}>{dayjs(item.createdAt).format('MMM DD YYYY')}</Text> : null}
     </View>
   );
@@ -110,11 +126,12 @@ export const PostCard = memo(function PostCard({ item, headerName, forFav, backg
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   opening: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  picture: { width: '100%', height: layoutMetrics.screenHeight / 5, borderRadius: 12 },
+  listCard: { height: POST_CARD_HEIGHT, marginBottom: CARD_SPACE },
+  picture: { width: '100%', height: PICTURE_HEIGHT, borderRadius: 12 },
   blank: { backgroundColor: '#EEE' },
   bookmark: { position: 'absolute', top: 0, end: 16, width: 24, height: 32 },
-  actions: { paddingHorizontal: 4 },
-  title: { color: '#222', fontSize: 14, paddingHorizontal: 10, paddingBottom: 12 },
+  actions: { paddingHorizontal: 4, height: ACTIONS_HEIGHT },
+  title: { color: '#222', fontSize: 14, lineHeight: TITLE_LINE, height: 2 * TITLE_LINE + TITLE_GAP, paddingHorizontal: 10, paddingBottom: TITLE_GAP },
   detailTitle: { color: Colors.darkGreen, fontSize: 18, textAlign: 'center', paddingHorizontal: 10, fontWeight: '600' },
   date: { color: '#888', fontSize: 12, textAlign: 'center', paddingBottom: 12, paddingTop: 4 },
 });

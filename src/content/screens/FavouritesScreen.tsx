@@ -5,7 +5,7 @@ import type { ContentPost } from '../../core/records';
 import { useAppSelector } from '../../core/store/hooks';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
-import { PostCard } from '../components/PostCard';
+import { PostCard, postCardLayout } from '../components/PostCard';
 import { VideoCard } from '../components/VideoCard';
 import { PAGE_AHEAD } from '../useEndReached';
 import { FAVOURITE_TABS, initialFavouriteTab, useFavourites } from '../useFavourites';
@@ -17,6 +17,7 @@ export const FAVOURITES_TITLE = 'المفضلة';
 export const NO_FAVOURITES = 'ليس لديك مفضلة';
 const GREEN = '#258754';
 const keyOf = (item: ContentPost) => item.id;
+const cardLayout = postCardLayout();
 
 export interface FavouritesScreenProps {
   navigation: { navigate: (...args: any[]) => void };
@@ -69,6 +70,8 @@ export function FavouritesScreen({ navigation, route }: FavouritesScreenProps): 
           data={list.items}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          // Video cards differ in height; the post cards of the first two tabs do not.
+          getItemLayout={tab === 2 ? undefined : cardLayout}
           onEndReached={list.loadMore}
           onEndReachedThreshold={PAGE_AHEAD}
           contentContainerStyle={styles.list}

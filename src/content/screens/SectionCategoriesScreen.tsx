@@ -8,7 +8,7 @@ import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { callApi } from '../api';
 import { CategoryTabs } from '../components/CategoryTabs';
 import { EmptyState, FailedState, Spinner } from '../components/ListStates';
-import { PostCard } from '../components/PostCard';
+import { PostCard, postCardLayout } from '../components/PostCard';
 import { useEndReached } from '../useEndReached';
 import { usePagedList } from '../usePagedList';
 import { screenFill } from '../components/screenFill';
@@ -86,6 +86,7 @@ export function SectionCategoriesScreen({ navigation, route }: SectionScreenProp
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderPost}
+        getItemLayout={cardLayout}
         {...endReached}
         ListFooterComponent={posts.loadingMore ? <Spinner size="small" /> : null}
         contentContainerStyle={styles.list}
@@ -104,11 +105,13 @@ export function SectionCategoriesScreen({ navigation, route }: SectionScreenProp
 }
 
 const keyOf = (p: ContentPost) => p.id;
+const LIST_GAP = 16;
+const cardLayout = postCardLayout(LIST_GAP);
 // The card draws the post's own picture, as this list wants; one function for every draw keeps the cards still.
 const renderPost = ({ item }: { item: ContentPost }) => <PostCard item={item} />;
 
 const styles = StyleSheet.create({
   page: screenFill,
   fill: { flex: 1 },
-  list: { paddingBottom: 140, gap: 16, paddingTop: 8 },
+  list: { paddingBottom: 140, gap: LIST_GAP, paddingTop: 8 },
 });
