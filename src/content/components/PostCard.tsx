@@ -34,10 +34,10 @@ const TITLE_GAP = 12;
 export const POST_CARD_HEIGHT = PICTURE_HEIGHT + ACTIONS_HEIGHT + 2 * TITLE_LINE + TITLE_GAP;
 const CARD_SPACE = 16; // the card's own margin under it
 
-/** `getItemLayout` of a list of list cards whose rows stand `gap` apart. */
-export function postCardLayout(gap = 0) {
+/** `getItemLayout` of a list of list cards (a list without `gap`: the cards' margin spaces them). */
+export function postCardLayout() {
   const length = POST_CARD_HEIGHT + CARD_SPACE;
-  return (_data: unknown, index: number) => ({ length, offset: (length + gap) * index, index });
+  return (_data: unknown, index: number) => ({ length, offset: length * index, index });
 }
 
 export function isFavourite(post: Pick<ContentPost, 'favourite'>): boolean {

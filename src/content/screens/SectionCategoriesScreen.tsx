@@ -105,13 +105,14 @@ export function SectionCategoriesScreen({ navigation, route }: SectionScreenProp
 }
 
 const keyOf = (p: ContentPost) => p.id;
-const LIST_GAP = 16;
-const cardLayout = postCardLayout(LIST_GAP);
+// No `gap` in the list: it also spaces the list's stand-ins for rows not drawn, so offsets drift and
+// rows are drawn again and again; the cards' own margin spaces them.
+const cardLayout = postCardLayout();
 // The card draws the post's own picture, as this list wants; one function for every draw keeps the cards still.
 const renderPost = ({ item }: { item: ContentPost }) => <PostCard item={item} />;
 
 const styles = StyleSheet.create({
   page: screenFill,
   fill: { flex: 1 },
-  list: { paddingBottom: 140, gap: LIST_GAP, paddingTop: 8 },
+  list: { paddingBottom: 140, paddingTop: 8 },
 });
