@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ContentPost } from '../../core/records';
@@ -6,8 +6,9 @@ import { useAppSelector } from '../../core/store/hooks';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { FailedState } from '../components/ListStates';
-import { PostCard } from '../components/PostCard';
+import { PostCard, postCardLayout } from '../components/PostCard';
 import { VideoCard } from '../components/VideoCard';
+import { PAGE_AHEAD } from '../useEndReached';
 import { FAVOURITE_TABS, initialFavouriteTab, useFavourites } from '../useFavourites';
 
 /** Drawn by no screen; kept with the favourites. */
@@ -16,6 +17,8 @@ export { FavouriteCard } from '../components/FavouriteCard';
 export const FAVOURITES_TITLE = 'المفضلة';
 export const NO_FAVOURITES = 'ليس لديك مفضلة';
 const GREEN = '#258754';
+const keyOf = (item: ContentPost) => item.id;
+const cardLayout = postCardLayout();
 
 export interface FavouritesScreenProps {
   navigation: { navigate: (...args: any[]) => void };
@@ -28,8 +31,11 @@ export function FavouritesScreen({ navigation, route }: FavouritesScreenProps): 
   const [tab, setTab] = useState(() => initialFavouriteTab(route.params?.forFav));
   const list = useFavourites(user, tab);
 
-  const renderItem = ({ item }: { item: ContentPost }) =>
-    tab === 2 ? <VideoCard item={item} forFav={2} navigation={navigation} /> : <PostCard item={item} forFav={tab} />;
+  const renderItem = useCallback(
+    ({ item }: { item: ContentPost }) =>
+      tab === 2 ? <VideoCard item={item} forFav={2} navigation={navigation} /> : <PostCard item={item} forFav={tab} />,
+    [tab, navigation],
+  );
 
   return (
     <SafeAreaView style={styles.fill} edges={['top']} testID={`screen-${route.name}`}>
@@ -63,14 +69,17 @@ export function FavouritesScreen({ navigation, route }: FavouritesScreenProps): 
       ) : list.items.length > 0 ? (
         <FlatList
           data={list.items}
-          keyExtractor={(item) => item.id}
+          keyExtractor={keyOf}
           renderItem={renderItem}
+          // Video cards differ in height; the post cards of the first two tabs do not.
+          getItemLayout={tab === 2 ? undefined : cardLayout}
           onEndReached={list.loadMore}
-          onEndReachedThreshold={0.5}
+          onEndReachedThreshold={PAGE_AHEAD}
           contentContainerStyle={styles.list}
           ListFooterComponent={list.loadingMore ? <ActivityIndicator color={GREEN} style={styles.more} /> : <View style={styles.end} />}
           windowSize={7}
           removeClippedSubviews
+          testID="favourites-list"
         />
       ) : list.failed ? (
         <FailedState onRetry={list.refresh} />

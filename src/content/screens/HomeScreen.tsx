@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isMember } from '../../core/session/visitor';
@@ -9,7 +9,7 @@ import { AppStatusBar } from '../../core/widgets/AppStatusBar';
 import { MainHeader } from '../../core/widgets/MainHeader';
 import type { NavigationLike } from '../../core/widgets/navigationLike';
 import { alert } from '../../platform/alert';
-import { LazyEmotionPicker } from '../components/LazyEmotionPicker';
+import { LazyEmotionPicker, preloadEmotionPickerWhenIdle } from '../components/LazyEmotionPicker';
 import { HomeSliders } from '../components/HomeSliders';
 import { HomeTiles, type HomeTile } from '../components/HomeTiles';
 import { LinkWindow } from '../components/LinkWindow';
@@ -37,6 +37,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactE
   const [webVisible, setWebVisible] = useState<string | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
   const insets = useSafeAreaInsets();
+  useEffect(() => preloadEmotionPickerWhenIdle(), []);
   const isFocused = useCallback(() => (navigation.isFocused ? navigation.isFocused() : true), [navigation]);
 
   const membersOnly = (action: () => void) => () => {

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { InAppNotification } from '../../core/records';
@@ -7,7 +7,7 @@ import { Colors } from '../../core/theme/Colors';
 import { APP_FONT_FAMILY } from '../../core/theme/fonts';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
-import { NotificationRow } from '../components/NotificationRow';
+import { NOTIFICATION_ROW_HEIGHT, NotificationRow } from '../components/NotificationRow';
 import { notificationRoute, openNotificationRoute } from '../notificationRoute';
 import { useNotificationsList } from '../useNotificationsList';
 
@@ -28,10 +28,14 @@ export function NotificationsScreen({ navigation, route }: NotificationsScreenPr
   const { items, loading, failed, reload, markAll } = useNotificationsList(user);
   const unread = useMemo(() => items.filter((n) => !n.isRead), [items]);
 
-  const open = (item: InAppNotification) => {
-    const target = notificationRoute(item);
-    if (target) openNotificationRoute(navigation, target);
-  };
+  const open = useCallback(
+    (item: InAppNotification) => {
+      const target = notificationRoute(item);
+      if (target) openNotificationRoute(navigation, target);
+    },
+    [navigation],
+  );
+  const renderItem = useCallback(({ item }: { item: InAppNotification }) => <TappableRow item={item} onOpen={open} />, [open]);
 
   const empty = loading ? (
     <View style={styles.spinner}>
@@ -60,12 +64,10 @@ export function NotificationsScreen({ navigation, route }: NotificationsScreenPr
       ) : null}
       <FlatList
         data={unread}
-        keyExtractor={(item, index) => item.id ?? `n-${index}`}
-        renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" onPress={() => open(item)} testID={`notification-${item.id}`}>
-            <NotificationRow item={item} />
-          </Pressable>
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
+        testID="notifications-list"
         ListEmptyComponent={empty}
         refreshControl={
           <RefreshControl
@@ -81,6 +83,22 @@ export function NotificationsScreen({ navigation, route }: NotificationsScreenPr
     </SafeAreaView>
   );
 }
+
+const keyOf = (item: InAppNotification, index: number) => item.id ?? `n-${index}`;
+const rowLayout = (_data: ArrayLike<InAppNotification> | null | undefined, index: number) => ({
+  length: NOTIFICATION_ROW_HEIGHT,
+  offset: NOTIFICATION_ROW_HEIGHT * index,
+  index,
+});
+
+/** A row and its tap; drawn again only when its notification changes. */
+const TappableRow = memo(function TappableRow({ item, onOpen }: { item: InAppNotification; onOpen(item: InAppNotification): void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onOpen(item)} testID={`notification-${item.id}`}>
+      <NotificationRow item={item} />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '../../core/widgets/toast';
 import type { HomeScreenProps } from '../../core/navigation/routes';
@@ -33,7 +33,6 @@ type Item = ContentPost | Book;
 /** A title search over every active post, or the content of one category. */
 export function PostSearch({ navigation, title, categoryId, categoryType, isBook }: PostSearchProps): React.ReactElement {
   const user = useAppSelector((s) => s.auth.loginEmail);
-  const [query, setQuery] = useState('');
   const [results, setResults] = useState<Item[]>([]);
   const [searched, setSearched] = useState(false);
   // The newest request failed: a related list with nothing shown offers to ask again.
@@ -100,6 +99,11 @@ export function PostSearch({ navigation, title, categoryId, categoryType, isBook
     loadRelated();
   }, [loadRelated]);
 
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => <ContentRow kind={searchCardKind(item, isBook)} item={item} navigation={navigation} />,
+    [isBook, navigation],
+  );
+
   let body: React.ReactElement | null = null;
   if (loading) body = <ActivityIndicator size="large" color={themeColor('darkPrimary1')} style={styles.spinner} accessibilityLabel="جار التحميل" />;
   else if (failed && categoryId && results.length === 0)
@@ -117,8 +121,8 @@ export function PostSearch({ navigation, title, categoryId, categoryType, isBook
       <FlatList
         testID="search-results"
         data={results}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <ContentRow kind={searchCardKind(item, isBook)} item={item} navigation={navigation} />}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         contentContainerStyle={styles.list}
       />
     );
@@ -129,13 +133,21 @@ export function PostSearch({ navigation, title, categoryId, categoryType, isBook
       <ScreenHeader navigation={navigation as never} title={title ?? SEARCH_TITLE} />
       {!categoryId ? (
         <View style={styles.bar}>
-          <SearchBar value={query} onChangeText={setQuery} placeholder={SEARCH_PLACEHOLDER} onSubmitEditing={() => search(query)} />
+          <SearchField onSearch={search} />
         </View>
       ) : null}
       <View style={styles.fill}>{body}</View>
     </View>
   );
 }
+
+const keyOf = (item: Item) => item.id;
+
+/** The search text lives here, so a keystroke redraws the field alone and not the results. */
+const SearchField = memo(function SearchField({ onSearch }: { onSearch(text: string): void }) {
+  const [query, setQuery] = useState('');
+  return <SearchBar value={query} onChangeText={setQuery} placeholder={SEARCH_PLACEHOLDER} onSubmitEditing={() => onSearch(query)} />;
+});
 
 /** The route `SearchDetail`: the title search. */
 export function PostSearchScreen({ navigation }: HomeScreenProps<'SearchDetail'>): React.ReactElement {

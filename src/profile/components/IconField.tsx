@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
 import { Images, type ImageKey } from '../../core/theme/Images';
@@ -18,7 +18,7 @@ interface Props extends Omit<TextInputProps, 'style' | 'placeholder'> {
  * A light-grey, green-framed field of the profile forms. The placeholder is
  * also the field's name for screen readers.
  */
-export function IconField({ placeholder, pic, boxHeight, style, ...input }: Props): React.ReactElement {
+export const IconField = memo(function IconField({ placeholder, pic, boxHeight, style, ...input }: Props): React.ReactElement {
   const multiline = boxHeight !== undefined || input.multiline;
   return (
     <View style={[styles.frame, boxHeight ? { height: layoutMetrics.screenHeight * boxHeight, alignItems: 'flex-start' } : null, style]}>
@@ -41,7 +41,7 @@ export function IconField({ placeholder, pic, boxHeight, style, ...input }: Prop
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: {

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeColor } from '../../core/theme/themeColor';
+import { countRender } from '../../core/widgets/renderCount';
 import { authorName, authorParams, postAge, postText } from '../postRules';
 import type { UserPost } from '../types';
 
@@ -10,7 +11,8 @@ export interface PostNavigation {
 }
 
 /** One community post: the author's name (opens their posts), the time since, and the text (opens the post). */
-export function UserPostItem({ item, navigation }: { item: UserPost; navigation?: PostNavigation }): React.ReactElement {
+export const UserPostItem = memo(function UserPostItem({ item, navigation }: { item: UserPost; navigation?: PostNavigation }): React.ReactElement {
+  countRender('UserPostItem');
   const name = authorName(item.user);
   return (
     <View style={styles.row} testID="user-post">
@@ -28,7 +30,7 @@ export function UserPostItem({ item, navigation }: { item: UserPost; navigation?
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: themeColor('darkGrey'), gap: 4 },

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { themeColor } from '../../core/theme/themeColor';
@@ -7,6 +7,7 @@ import { useSessionUser } from '../state';
 import { usePostPages } from '../usePostPages';
 import { LoadFailed } from './LoadFailed';
 import { UserPostItem, type PostNavigation } from './UserPostItem';
+import type { UserPost } from '../types';
 
 export const NO_POSTS_TEXT = 'لا يوجد منشورات';
 
@@ -26,6 +27,7 @@ export function UserPostList({ activeTab, userId, navigation, header }: UserPost
     [activeTab, categoryId, user, userId],
   );
   const { posts, loading, failed, loadMore, retry } = usePostPages(filter, user?.accessToken);
+  const renderItem = useCallback(({ item }: { item: UserPost }) => <UserPostItem item={item} navigation={navigation} />, [navigation]);
 
   const chips = (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
@@ -52,9 +54,9 @@ export function UserPostList({ activeTab, userId, navigation, header }: UserPost
   return (
     <FlatList
       style={styles.fill}
-      data={loading ? [] : posts}
-      keyExtractor={(item, i) => item.id ?? String(i)}
-      renderItem={({ item }) => <UserPostItem item={item} navigation={navigation} />}
+      data={loading ? NONE : posts}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       ListHeaderComponent={
         <View>
           {header}
@@ -72,11 +74,15 @@ export function UserPostList({ activeTab, userId, navigation, header }: UserPost
       }
       contentContainerStyle={styles.content}
       onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
+      // The next page is asked for a screen and a half ahead, so it is in before the reader gets there.
+      onEndReachedThreshold={1.5}
       testID="user-post-list"
     />
   );
 }
+
+const NONE: UserPost[] = [];
+const keyOf = (item: UserPost, i: number) => item.id ?? String(i);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
