@@ -85,10 +85,14 @@ test.describe('the browser export', () => {
     }
   });
 
-  // Fails until the build keeps dayjs's Arabic locale (its side-effect import is dropped by tree shaking);
-  // that fix comes with the dates work.
+  // The date library's Arabic locale was once a side-effect import that tree shaking dropped. The minifier
+  // may write the letters as \u escapes, so both spellings count. The locale's own month list (names joined
+  // by "_") is looked for, not a month name alone, which the diary's month table holds anyway.
   test('carries the Arabic date locale', () => {
-    expect(jsFiles().some((f) => read(f).includes('يناير'))).toBe(true);
+    const month = 'يناير_فبراير';
+    const escaped = [...month].map((c) => (c === '_' ? c : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`)).join('');
+    const holds = (text: string) => text.includes(month) || text.toLowerCase().includes(escaped);
+    expect(jsFiles().some((f) => holds(read(f)))).toBe(true);
   });
 });
 
