@@ -80,7 +80,7 @@ test.describe('the browser export', () => {
     const sources = startFiles().flatMap(sourcesOf);
     expect(sources.filter((s) => REDIRECTED.some((r) => r.test(s)))).toEqual([]);
     // (The stack's interaction handle is a bare re-export, which the export's tree shaking folds away.)
-    for (const stand of ['/src/core/navigation/navigatorScreens.web.js', '/src/core/theme/cssColor.web.ts']) {
+    for (const stand of ['/src/core/navigation/navigatorScreens.web.js', '/src/core/theme/cssColor.ts']) {
       expect(sources.some((s) => s.endsWith(stand)), stand).toBe(true);
     }
   });
