@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { directionProps } from '../../core/tour/layoutDirection';
+import { Colors } from '../../core/theme/Colors';
 
 export interface CarouselHandle {
   /** Moves to a slide; `onIndexChange` follows once the move settles (unless `silent`). */
@@ -55,7 +56,7 @@ function onTheWay(slide: number, move: Move): boolean {
 }
 
 function CarouselInner<T>(
-  { data, width, itemWidth, height, renderItem, keyOf, onIndexChange, dots, dotColor = '#258754', accessibilityLabel, testID }: CarouselProps<T>,
+  { data, width, itemWidth, height, renderItem, keyOf, onIndexChange, dots, dotColor = Colors.primary, accessibilityLabel, testID }: CarouselProps<T>,
   ref: React.ForwardedRef<CarouselHandle>,
 ): React.ReactElement {
   const scroller = useRef<ScrollView>(null);
@@ -177,7 +178,7 @@ function CarouselInner<T>(
               onPress={() => moveTo(i, true, false)}
               style={styles.dotHit}
             >
-              <View style={[styles.dot, { backgroundColor: i === index ? dotColor : '#C9D6CE' }, i === index && styles.dotActive]} />
+              <View style={[styles.dot, { backgroundColor: i === index ? dotColor : Colors.carouselDot }, i === index && styles.dotActive]} />
             </Pressable>
           ))}
         </View>

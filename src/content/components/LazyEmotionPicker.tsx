@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { EmotionPickerProps } from './EmotionPicker';
+import { Colors } from '../../core/theme/Colors';
 
 const Picker = React.lazy(() => import('./EmotionPicker').then((m) => ({ default: m.EmotionPicker })));
 
@@ -14,7 +15,7 @@ export function LazyEmotionPicker(props: EmotionPickerProps): React.ReactElement
     <Suspense
       fallback={
         <View style={styles.wait}>
-          <ActivityIndicator color="#258754" />
+          <ActivityIndicator color={Colors.primary} />
         </View>
       }
     >
@@ -26,5 +27,5 @@ export function LazyEmotionPicker(props: EmotionPickerProps): React.ReactElement
 export type { EmotionPickerProps } from './EmotionPicker';
 
 const styles = StyleSheet.create({
-  wait: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF7D6' },
+  wait: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.moodHappy },
 });

@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: scale(60), height: scale(60), borderRadius: 10 },
   column: { flex: 1, maxWidth: '80%' },
-  name: { color: '#000', fontWeight: '500', fontSize: byHeight(14) },
-  time: { color: '#000', fontSize: byHeight(12), marginTop: 10, alignSelf: 'flex-end' },
+  name: { color: Colors.Black, fontWeight: '500', fontSize: byHeight(14) },
+  time: { color: Colors.Black, fontSize: byHeight(12), marginTop: 10, alignSelf: 'flex-end' },
 });

@@ -79,10 +79,10 @@ export function PostCard({ item, headerName, forFav, backgroundPath, forDetails 
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: layoutMetrics.screenHeight / 5, borderRadius: 12 },
-  blank: { backgroundColor: '#EEE' },
+  blank: { backgroundColor: Colors.paleGrey },
   bookmark: { position: 'absolute', top: 0, end: 16, width: 24, height: 32 },
   actions: { paddingHorizontal: 4 },
-  title: { color: '#222', fontSize: 14, paddingHorizontal: 10, paddingBottom: 12 },
+  title: { color: Colors.strongText, fontSize: 14, paddingHorizontal: 10, paddingBottom: 12 },
   detailTitle: { color: Colors.darkGreen, fontSize: 18, textAlign: 'center', paddingHorizontal: 10, fontWeight: '600' },
-  date: { color: '#888', fontSize: 12, textAlign: 'center', paddingBottom: 12, paddingTop: 4 },
+  date: { color: Colors.captionText, fontSize: 12, textAlign: 'center', paddingBottom: 12, paddingTop: 4 },
 });

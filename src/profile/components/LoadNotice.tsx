@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
 import type { LoadState } from '../useLoadOnce';
-import { P } from './palette';
 
 interface Props {
   state: LoadState<unknown>;
@@ -34,5 +33,5 @@ export function LoadNotice({ state, what }: Props): React.ReactElement | null {
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 32, paddingHorizontal: 24, alignItems: 'center' },
-  text: { color: P.darkGreen, fontSize: 15, textAlign: 'center', lineHeight: 24 },
+  text: { color: Colors.deepGreen, fontSize: 15, textAlign: 'center', lineHeight: 24 },
 });

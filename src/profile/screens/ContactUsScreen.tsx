@@ -12,7 +12,6 @@ import { ActionButton } from '../../core/widgets/ActionButton';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { IconField } from '../components/IconField';
 import { LoadNotice } from '../components/LoadNotice';
-import { P } from '../components/palette';
 import { QuestionRows } from '../components/QuestionRows';
 import { TabButton } from '../components/TabButton';
 import { useLoadOnce } from '../useLoadOnce';
@@ -116,7 +115,7 @@ const styles = StyleSheet.create({
   tabs: { width: layoutMetrics.screenWidth / 1.12 + 10, flexDirection: 'row', marginTop: 8 },
   buttons: { width: layoutMetrics.screenWidth / 1.12, flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   button: { width: '48%', height: layoutMetrics.screenHeight * 0.06, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  send: { backgroundColor: P.buttonGreen, minWidth: 0 },
-  home: { backgroundColor: P.white, borderWidth: 1, borderColor: P.buttonGreen },
-  homeText: { color: P.buttonGreen, fontSize: 14 },
+  send: { backgroundColor: Colors.profileButtonGreen, minWidth: 0 },
+  home: { backgroundColor: Colors.White, borderWidth: 1, borderColor: Colors.profileButtonGreen },
+  homeText: { color: Colors.profileButtonGreen, fontSize: 14 },
 });

@@ -15,7 +15,6 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { GenderChoice, toggleGender } from '../components/GenderChoice';
 import { FormGroup, LabeledField } from '../components/LabeledField';
-import { P } from '../components/palette';
 import { ageText, checkProfileForm, joinFullName, type Gender, type ProfileForm } from '../profileChecks';
 
 const EMPTY_FORM: ProfileForm = { profilePersonal: '', phone: '', email: '', gender: '', age: '' };
@@ -103,11 +102,11 @@ const styles = StyleSheet.create({
     height: layoutMetrics.screenHeight * 0.15,
     borderRadius: layoutMetrics.screenHeight * 0.075,
     borderWidth: 2,
-    borderColor: P.lineGreen,
+    borderColor: Colors.profileLineGreen,
     alignSelf: 'center',
     marginVertical: 10,
   },
   form: { paddingBottom: 40 },
   footer: { alignItems: 'center', paddingVertical: 12 },
-  button: { width: layoutMetrics.screenWidth / 1.12, height: 50, borderRadius: 10, backgroundColor: P.buttonGreen },
+  button: { width: layoutMetrics.screenWidth / 1.12, height: 50, borderRadius: 10, backgroundColor: Colors.profileButtonGreen },
 });

@@ -6,7 +6,6 @@ import type { ProfileScreenProps } from '../../core/navigation/routes';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
-import { P } from '../components/palette';
 import { StaticFrame } from '../components/StaticFrame';
 
 /** One fixed sample entry of the interaction section. */
@@ -53,7 +52,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 14,
   },
-  title: { flex: 1, color: P.darkGreen, fontSize: 15, fontWeight: '600' },
+  title: { flex: 1, color: Colors.deepGreen, fontSize: 15, fontWeight: '600' },
   counts: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   count: { color: Colors.darkPurple, fontSize: 13 },
   countPic: { width: 16, height: 16, tintColor: Colors.darkPurple },
@@ -62,15 +61,15 @@ const styles = StyleSheet.create({
     minWidth: layoutMetrics.screenHeight * 0.2,
     height: layoutMetrics.screenHeight * 0.05,
     borderWidth: 1,
-    borderColor: P.lineGreen,
+    borderColor: Colors.profileLineGreen,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  publisherLabel: { color: P.green, fontSize: 13 },
-  divider: { width: 1, height: 18, backgroundColor: P.lineGreen, marginHorizontal: 8 },
-  publisherName: { color: P.darkGreen, fontSize: 13 },
-  description: { width: '100%', backgroundColor: P.lightGrey, marginTop: 16, alignItems: 'center', paddingVertical: 16 },
-  descriptionText: { width: layoutMetrics.screenWidth / 1.12, color: P.darkGreen, fontSize: 14, lineHeight: 26 },
+  publisherLabel: { color: Colors.profileGreen, fontSize: 13 },
+  divider: { width: 1, height: 18, backgroundColor: Colors.profileLineGreen, marginHorizontal: 8 },
+  publisherName: { color: Colors.deepGreen, fontSize: 13 },
+  description: { width: '100%', backgroundColor: Colors.lightGrey, marginTop: 16, alignItems: 'center', paddingVertical: 16 },
+  descriptionText: { width: layoutMetrics.screenWidth / 1.12, color: Colors.deepGreen, fontSize: 14, lineHeight: 26 },
 });

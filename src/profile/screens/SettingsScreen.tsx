@@ -9,7 +9,6 @@ import { Colors } from '../../core/theme/Colors';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { openAppSettings } from '../../platform/appSettings';
-import { P } from '../components/palette';
 import { SettingSwitch } from '../components/SettingSwitch';
 import { useProfileUpdate } from '../useProfileUpdate';
 
@@ -86,7 +85,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: P.lineGreen,
+    borderBottomColor: Colors.profileLineGreen,
   },
-  label: { flex: 1, color: P.darkGreen, fontSize: 15 },
+  label: { flex: 1, color: Colors.deepGreen, fontSize: 15 },
 });

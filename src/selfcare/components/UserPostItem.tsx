@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeColor } from '../../core/theme/themeColor';
 import { authorName, authorParams, postAge, postText } from '../postRules';
 import type { UserPost } from '../types';
+import { Colors } from '../../core/theme/Colors';
 
 export interface PostNavigation {
   navigate(name: 'ViewAllUserPosts', params: Record<string, unknown>): void;
@@ -32,7 +33,7 @@ export function UserPostItem({ item, navigation }: { item: UserPost; navigation?
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: themeColor('darkGrey'), gap: 4 },
-  name: { fontSize: 15, fontWeight: '700', color: '#000' },
-  age: { fontSize: 11, color: '#6B6B6B' },
-  text: { fontSize: 14, lineHeight: 22, color: '#1F1F1F', marginTop: 4 },
+  name: { fontSize: 15, fontWeight: '700', color: Colors.Black },
+  age: { fontSize: 11, color: Colors.hintText },
+  text: { fontSize: 14, lineHeight: 22, color: Colors.postText, marginTop: 4 },
 });

@@ -6,6 +6,7 @@ import { UserPostCategories } from '../postRules';
 import { useSessionUser } from '../state';
 import { usePostPages } from '../usePostPages';
 import { UserPostItem, type PostNavigation } from './UserPostItem';
+import { Colors } from '../../core/theme/Colors';
 
 export const NO_POSTS_TEXT = 'لا يوجد منشورات';
 
@@ -79,9 +80,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', paddingBottom: layoutMetrics.screenHeight * 0.2 },
   chips: { gap: 8, paddingVertical: 12 },
-  chip: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6, backgroundColor: '#fff' },
+  chip: { borderWidth: 1, borderColor: Colors.listBorderGrey, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6, backgroundColor: Colors.White },
   chosen: { backgroundColor: themeColor('darkGrey') },
-  chipText: { fontSize: 13, color: '#000' },
+  chipText: { fontSize: 13, color: Colors.Black },
   spinner: { marginTop: 40 },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: '#555' },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: Colors.secondaryText },
 });

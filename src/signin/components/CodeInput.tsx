@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     height: 45,
     marginHorizontal: 10,
     borderBottomWidth: 2,
-    borderBottomColor: '#258754',
+    borderBottomColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
   agree: { width: '86%', maxWidth: 420, marginTop: 16 },
-  agreeText: { fontSize: 12, color: '#5B7868', textAlign: 'center', lineHeight: 20 },
-  button: { width: '86%', maxWidth: 420, height: 50, marginTop: 18, backgroundColor: '#258754' },
+  agreeText: { fontSize: 12, color: Colors.mutedGreen, textAlign: 'center', lineHeight: 20 },
+  button: { width: '86%', maxWidth: 420, height: 50, marginTop: 18, backgroundColor: Colors.primary },
   link: { marginTop: 16, padding: 6 },
   linkText: { color: Colors.green, fontSize: 14 },
 });

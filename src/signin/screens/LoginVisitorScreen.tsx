@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   flex: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
-  button: { width: '86%', maxWidth: 420, height: 50, marginTop: 24, backgroundColor: '#258754' },
+  button: { width: '86%', maxWidth: 420, height: 50, marginTop: 24, backgroundColor: Colors.primary },
 });

@@ -1,3 +1,4 @@
+import { Colors } from '../../theme/Colors';
 /**
  * The app's glyphs, drawn on a 24 × 24 grid with a round pen 2 units wide.
  * Drawn here rather than taken from an icon font, so no screen needs a glyph
@@ -82,7 +83,7 @@ export interface DrawnPath {
 }
 
 /** Filled areas keep the outline's 2-unit round pen on their edge, so filled and outline glyphs match. */
-export function drawnPaths(name: IconName, color = '#000'): DrawnPath[] {
+export function drawnPaths(name: IconName, color: string = Colors.Black): DrawnPath[] {
   return (iconShapes[name] as readonly IconPath[]).map((p) => {
     const filled = typeof p !== 'string';
     return {
