@@ -52,7 +52,7 @@ export function HospitalCard({ item, name, address, hideRating, navigation }: Pr
 
 const styles = StyleSheet.create({
   card: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     minHeight: H * 0.16,
     alignSelf: 'center',
     marginTop: 10,

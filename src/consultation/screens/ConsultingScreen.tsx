@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.White },
   carousel: { marginTop: H * 0.03, width: W },
   item: { width: ITEM, alignItems: 'center' },
-  picture: { width: W / 1.12, height: H * 0.15, borderRadius: 15, resizeMode: 'cover' },
+  picture: { width: layoutMetrics.contentWidth, height: H * 0.15, borderRadius: 15, resizeMode: 'cover' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10, gap: 4 },
   dot: { width: H * 0.04, height: 8, borderRadius: 4 },
   band: { backgroundColor: Colors.darkPurple, marginTop: 14, paddingVertical: 10 },

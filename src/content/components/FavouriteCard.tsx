@@ -45,7 +45,7 @@ export function FavouriteCard({ item, option, headerName, onDetails }: Favourite
 
 const styles = StyleSheet.create({
   card: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     alignSelf: 'center',
     backgroundColor: Colors.lightGrey,
     borderRadius: 8,

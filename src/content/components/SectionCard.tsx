@@ -36,7 +36,7 @@ export function SectionCard({ section, onPress }: SectionCardProps): React.React
 
 const styles = StyleSheet.create({
   card: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     height: layoutMetrics.screenHeight * 0.15,
     marginTop: layoutMetrics.screenHeight * 0.03,
     alignSelf: 'center',

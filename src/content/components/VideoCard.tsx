@@ -29,7 +29,7 @@ export interface VideoCardProps {
 
 const YOUTUBE_HEIGHT = (145 * layoutMetrics.screenHeight) / 812;
 const PLAIN_HEIGHT = layoutMetrics.screenHeight / 5;
-const CARD_WIDTH = layoutMetrics.screenWidth / 1.12;
+const CARD_WIDTH = layoutMetrics.contentWidth;
 
 /** A video post in a list: the player, like and share, title; the band under the player opens the detail. */
 export function VideoCard({ item, navigation, headerName, forFav, forDetails }: VideoCardProps): React.ReactElement {

@@ -5,7 +5,7 @@ import { Colors } from '../../core/theme/Colors';
 /** The white, rounded, lightly shadowed card that stands for a post in lists. */
 export const cardStyles = StyleSheet.create({
   card: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     alignSelf: 'center',
     backgroundColor: Colors.White,
     borderRadius: 14,

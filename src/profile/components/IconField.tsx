@@ -45,7 +45,7 @@ export function IconField({ placeholder, pic, boxHeight, style, ...input }: Prop
 
 const styles = StyleSheet.create({
   frame: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     height: layoutMetrics.screenHeight * 0.06,
     borderWidth: 1,
     borderColor: Colors.profileLineGreen,

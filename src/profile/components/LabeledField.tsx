@@ -43,7 +43,7 @@ export function FormGroup({ title, children }: { title?: string; children: React
 
 const styles = StyleSheet.create({
   group: { width: '100%', alignItems: 'center', paddingTop: 14 },
-  inner: { width: layoutMetrics.screenWidth / 1.12 },
+  inner: { width: layoutMetrics.contentWidth },
   title: { color: Colors.deepGreen, fontSize: 14, fontWeight: '600', marginBottom: 6 },
   input: { fontSize: 15, color: Colors.fieldText, writingDirection: 'rtl', paddingVertical: 6, minHeight: 36 },
   readOnly: { color: Colors.profileReadOnlyText },

@@ -56,7 +56,7 @@ export function MenuRow({ name, pic, look, onPress, expanded }: Props): React.Re
 
 const styles = StyleSheet.create({
   box: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     height: layoutMetrics.screenHeight * 0.06,
     marginTop: 12,
     borderWidth: 1,

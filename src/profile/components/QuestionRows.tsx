@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   list: { alignItems: 'center', paddingBottom: 24 },
   item: { alignItems: 'center', marginTop: 12 },
   row: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     minHeight: layoutMetrics.screenHeight * 0.06,
     borderRadius: 10,
     borderWidth: 1,

@@ -20,7 +20,7 @@ export function SendLaterButtons(): React.ReactElement {
 
 const styles = StyleSheet.create({
   row: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: 20,

@@ -64,7 +64,7 @@ export function TrainingRow({ name, onPress }: Props): React.ReactElement {
 const styles = StyleSheet.create({
   band: { width: '100%', backgroundColor: Colors.lightGrey, alignItems: 'center', paddingVertical: 12, marginTop: 10 },
   bookmark: { position: 'absolute', top: 0, left: 12, width: 18, height: 24, tintColor: Colors.darkPurple },
-  inner: { width: layoutMetrics.screenWidth / 1.12, flexDirection: 'row', alignItems: 'center', columnGap: 12 },
+  inner: { width: layoutMetrics.contentWidth, flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   picture: {
     width: layoutMetrics.screenHeight * 0.1,
     height: layoutMetrics.screenHeight * 0.13,

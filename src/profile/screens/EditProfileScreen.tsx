@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   },
   form: { paddingBottom: 40 },
   footer: { alignItems: 'center', paddingVertical: 12 },
-  button: { width: layoutMetrics.screenWidth / 1.12, height: 50, borderRadius: 10, backgroundColor: Colors.profileButtonGreen },
+  button: { width: layoutMetrics.contentWidth, height: 50, borderRadius: 10, backgroundColor: Colors.profileButtonGreen },
 });

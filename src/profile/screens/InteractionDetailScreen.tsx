@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.lightGreen, borderRadius: 12 },
   bookmark: { position: 'absolute', top: 0, left: 12, width: 18, height: 24, tintColor: Colors.darkPurple },
   row: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   count: { color: Colors.darkPurple, fontSize: 13 },
   countPic: { width: 16, height: 16, tintColor: Colors.darkPurple },
-  publisherRow: { width: layoutMetrics.screenWidth / 1.12, marginTop: 12, alignItems: 'flex-start' },
+  publisherRow: { width: layoutMetrics.contentWidth, marginTop: 12, alignItems: 'flex-start' },
   publisher: {
     minWidth: layoutMetrics.screenHeight * 0.2,
     height: layoutMetrics.screenHeight * 0.05,
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 18, backgroundColor: Colors.profileLineGreen, marginHorizontal: 8 },
   publisherName: { color: Colors.deepGreen, fontSize: 13 },
   description: { width: '100%', backgroundColor: Colors.lightGrey, marginTop: 16, alignItems: 'center', paddingVertical: 16 },
-  descriptionText: { width: layoutMetrics.screenWidth / 1.12, color: Colors.deepGreen, fontSize: 14, lineHeight: 26 },
+  descriptionText: { width: layoutMetrics.contentWidth, color: Colors.deepGreen, fontSize: 14, lineHeight: 26 },
 });

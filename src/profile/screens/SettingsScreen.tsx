@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   body: { alignItems: 'center', paddingTop: 12 },
   row: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -43,5 +43,5 @@ export function TrainingCoursesScreen({ navigation }: ProfileScreenProps<'Traini
 }
 
 const styles = StyleSheet.create({
-  tabs: { width: layoutMetrics.screenWidth / 1.12, flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14 },
+  tabs: { width: layoutMetrics.contentWidth, flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14 },
 });

@@ -21,7 +21,7 @@ export function BackHeader({ title, onBack }: { title?: string; onBack(): void }
 
 const styles = StyleSheet.create({
   row: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',

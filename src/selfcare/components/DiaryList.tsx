@@ -41,7 +41,7 @@ export function DiaryList({ records, monthly }: { records: readonly EmotionRecor
 }
 
 const styles = StyleSheet.create({
-  list: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', paddingBottom: 120 },
+  list: { width: layoutMetrics.contentWidth, alignSelf: 'center', paddingBottom: 120 },
   row: { marginTop: 14 },
   time: { fontSize: 12, color: Colors.secondaryText, marginBottom: 6 },
   box: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 14, padding: 12, gap: 10 },

@@ -44,7 +44,7 @@ export function EmotionChart({ records }: { records: readonly EmotionRecord[] })
 }
 
 const styles = StyleSheet.create({
-  box: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', paddingVertical: 16 },
+  box: { width: layoutMetrics.contentWidth, alignSelf: 'center', paddingVertical: 16 },
   heading: { fontSize: 16, fontWeight: '600', color: Colors.Black, textAlign: 'center', marginBottom: 16 },
   bars: { flexDirection: 'row', direction: 'ltr', justifyContent: 'space-evenly' },
   column: { width: '16%', alignItems: 'center' },

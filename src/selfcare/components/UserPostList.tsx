@@ -78,7 +78,7 @@ export function UserPostList({ activeTab, userId, navigation, header }: UserPost
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', paddingBottom: layoutMetrics.screenHeight * 0.2 },
+  content: { width: layoutMetrics.contentWidth, alignSelf: 'center', paddingBottom: layoutMetrics.screenHeight * 0.2 },
   chips: { gap: 8, paddingVertical: 12 },
   chip: { borderWidth: 1, borderColor: Colors.listBorderGrey, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6, backgroundColor: Colors.White },
   chosen: { backgroundColor: themeColor('darkGrey') },

@@ -87,7 +87,7 @@ export function AddUserPostScreen({ navigation }: UserPostsScreenProps<'AddUserP
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.White },
-  body: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', gap: 12, marginTop: 10 },
+  body: { width: layoutMetrics.contentWidth, alignSelf: 'center', gap: 12, marginTop: 10 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   left: { fontSize: 13, color: Colors.bodyText },
   input: {

@@ -110,7 +110,7 @@ export function NewReminderScreen({ navigation, route }: ProfileScreenProps<'New
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.White },
-  page: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', paddingTop: 10 },
+  page: { width: layoutMetrics.contentWidth, alignSelf: 'center', paddingTop: 10 },
   label: { fontSize: 15, color: Colors.Black, marginTop: 14, marginBottom: 6 },
   field: {
     height: 48,

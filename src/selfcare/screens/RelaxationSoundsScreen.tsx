@@ -53,7 +53,7 @@ export function RelaxationSoundsScreen({ navigation }: ProfileScreenProps<'Track
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.White },
-  body: { flex: 1, width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center' },
+  body: { flex: 1, width: layoutMetrics.contentWidth, alignSelf: 'center' },
   heading: { fontSize: 18, fontWeight: '700', color: Colors.Black, marginTop: 16 },
   line: { height: 1, backgroundColor: themeColor('darkGrey'), marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },

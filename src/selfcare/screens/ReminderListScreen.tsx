@@ -101,7 +101,7 @@ export function ReminderListScreen({ navigation }: ProfileScreenProps<'Alaram'>)
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.White },
-  list: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', paddingVertical: 16 },
+  list: { width: layoutMetrics.contentWidth, alignSelf: 'center', paddingVertical: 16 },
   row: { borderWidth: 1, borderColor: GREEN, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
   text: { color: GREEN, fontSize: 16, textAlign: 'center' },
   gap: { height: 10 },

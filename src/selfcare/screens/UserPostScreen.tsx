@@ -26,5 +26,5 @@ export function UserPostScreen({ navigation, route }: UserPostsScreenProps<'View
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.White },
-  body: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center' },
+  body: { width: layoutMetrics.contentWidth, alignSelf: 'center' },
 });

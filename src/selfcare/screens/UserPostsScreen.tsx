@@ -52,7 +52,7 @@ export function UserPostsScreen({ navigation }: UserPostsScreenProps<'UserPostsV
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.White },
-  tabs: { flexDirection: 'row', width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', marginTop: 8 },
+  tabs: { flexDirection: 'row', width: layoutMetrics.contentWidth, alignSelf: 'center', marginTop: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: themeColor('darkGrey') },
   activeTab: { borderBottomWidth: 3, borderBottomColor: themeColor('darkPrimary1') },
   tabText: { fontSize: 15, color: Colors.secondaryText },
