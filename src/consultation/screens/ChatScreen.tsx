@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardScreen } from '../../core/widgets/KeyboardScreen';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showToast } from '../../core/widgets/toast';
 import { settings } from '../../core/config/settings';
@@ -80,7 +81,7 @@ export function ChatScreen({ navigation, route }: { navigation: NavigationLike; 
         </Text>
         <View style={styles.side} />
       </View>
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardScreen style={styles.page}>
         <ScrollView ref={list} style={styles.page} onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })} testID="chat-list">
           {allChatList.map((m) => (
             <ShowChatMessages key={m._id} showmessage={m} senderID={ownId} />
@@ -107,7 +108,7 @@ export function ChatScreen({ navigation, route }: { navigation: NavigationLike; 
             style={styles.input}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
     </SafeAreaView>
   );
 }

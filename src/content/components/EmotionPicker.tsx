@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { KeyboardScreen } from '../../core/widgets/KeyboardScreen';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../core/widgets/icons';
 import { showToast } from '../../core/widgets/toast';
@@ -123,7 +124,7 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
             <Icon name={step === 0 ? 'close' : 'arrowForward'} size={20} color={Colors.Black} />
           </Pressable>
         </View>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardScreen style={styles.fill}>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <Text style={styles.heading} accessibilityRole="header">
               {PICKER_TEXTS.heading}
@@ -198,7 +199,7 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
               </>
             )}
           </ScrollView>
-        </KeyboardAvoidingView>
+        </KeyboardScreen>
       </KeyboardDismissArea>
     </SafeAreaView>
   );

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardScreen } from '../../core/widgets/KeyboardScreen';
 import { showToast } from '../../core/widgets/toast';
 
 import { contactUs, ContactUsReply } from '../../core/api/contentApi';
@@ -65,7 +66,7 @@ export function ContactUsScreen({ navigation, route }: ProfileScreenProps<'Conta
   return (
     <View style={styles.root} testID="screen-ContactUs">
       <ScreenHeader navigation={navigation} title="تواصل معنا" />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardScreen style={styles.flex}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.tabs} accessibilityRole="tablist">
             <TabButton label="اتصل بنا" pic="commonQuestion" selected={tab === 1} onPress={() => setTab(1)} />
@@ -103,7 +104,7 @@ export function ContactUsScreen({ navigation, route }: ProfileScreenProps<'Conta
             </>
           )}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardScreen } from '../../core/widgets/KeyboardScreen';
 import { showToast } from '../../core/widgets/toast';
 
 import type { ProfileScreenProps } from '../../core/navigation/routes';
@@ -68,7 +69,7 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
   return (
     <View style={styles.root} testID="screen-EditProfile">
       <ScreenHeader navigation={navigation} title="الملف الشخصي" />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardScreen style={styles.flex}>
         <Image source={pictureOf(profile)} style={styles.picture} resizeMode="cover" accessible={false} />
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <LabeledField title="الملف الشخصي" placeholder="محمد أحمد العلي" value={form.profilePersonal} onChangeText={set('profilePersonal')} />
@@ -88,7 +89,7 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
         <View style={styles.footer}>
           <ActionButton title="تحديث البيانات" onPress={save} styles={styles.button} testID="profile-save" />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
       {loadingUserEdit ? <LoadingOverlay /> : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardScreen } from '../../core/widgets/KeyboardScreen';
 import { showToast } from '../../core/widgets/toast';
 
 import { Constants } from '../../core/constants/Constants';
@@ -49,7 +50,7 @@ export function LoginMemberScreen({ navigation }: AuthScreenProps<'LoginMember'>
     <View style={styles.root} testID="screen-LoginMember">
       <AppStatusBar backgroundColor={Colors.White} />
       <BackArrow onPress={goBack} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardScreen style={styles.flex}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SignInHeading />
           <FramedField
@@ -68,7 +69,7 @@ export function LoginMemberScreen({ navigation }: AuthScreenProps<'LoginMember'>
             <Text style={styles.linkText}>ليس لديك حساب؟ اشتراك</Text>
           </Pressable>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
       <PolicySheet html={policyText} requested={sheetRequested} onClose={() => setSheetRequested(false)} />
       {loadingRegister ? <LoadingOverlay /> : null}
     </View>

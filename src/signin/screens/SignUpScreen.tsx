@@ -1,7 +1,6 @@
 import React, { useRef, useEffect, useState } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
@@ -11,6 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { KeyboardScreen } from '../../core/widgets/KeyboardScreen';
 import { showToast } from '../../core/widgets/toast';
 
 import { Constants } from '../../core/constants/Constants';
@@ -119,7 +119,7 @@ export function SignUpScreen({ navigation }: AuthScreenProps<'SignUp'>): React.R
   return (
     <View style={styles.root} testID="screen-SignUp">
       <AppStatusBar backgroundColor={Colors.White} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardScreen style={styles.flex}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="never">
           <SignInHeading />
           <FramedField
@@ -197,7 +197,7 @@ export function SignUpScreen({ navigation }: AuthScreenProps<'SignUp'>): React.R
           </Pressable>
           <View style={{ height: height * 0.1 }} />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
       {pickerOpen ? (
         <BirthDatePicker
           visible
