@@ -1,15 +1,14 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from 'react-native';
 import { directionProps } from '../../core/tour/layoutDirection';
+import { scrollSnap } from '../../platform/scrollSnap';
 import { Colors } from '../../core/theme/Colors';
 
 export interface CarouselHandle {
@@ -40,8 +39,8 @@ const SETTLE_MS = 120;
 const MOVE_PATIENCE_MS = 600;
 // Left to right whatever the app's direction, so offsets and slide places mean the same everywhere.
 const ltr = directionProps('ltr');
-const snapType = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as unknown as ViewStyle) : null;
-const snapAlign = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as unknown as ViewStyle) : null;
+const snapType = scrollSnap.container;
+const snapAlign = scrollSnap.item;
 
 /** A move started from code: where it began, the slide it heads for, and whether its arrival is reported. */
 interface Move {

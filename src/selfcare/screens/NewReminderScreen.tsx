@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { systemScrollsToFocusedField } from '../../platform/focusScroll';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showToast } from '../../core/widgets/toast';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
@@ -40,12 +41,12 @@ export function NewReminderScreen({ navigation, route }: ProfileScreenProps<'New
   }, []);
 
   useEffect(() => {
-    if (lowField.current && Platform.OS !== 'web') scroll.current?.scrollTo({ y: FIELD_SCROLL, animated: true });
+    if (lowField.current && !systemScrollsToFocusedField) scroll.current?.scrollTo({ y: FIELD_SCROLL, animated: true });
   }, [room]);
 
   const focusLow = () => {
     lowField.current = true;
-    if (Platform.OS !== 'web') scroll.current?.scrollTo({ y: FIELD_SCROLL, animated: true });
+    if (!systemScrollsToFocusedField) scroll.current?.scrollTo({ y: FIELD_SCROLL, animated: true });
   };
   const blurLow = () => {
     lowField.current = false;
