@@ -1,4 +1,3 @@
-import { Colors } from '../../theme/Colors';
 /**
  * The app's glyphs, drawn on a 24 × 24 grid with a round pen 2 units wide.
  * Drawn here rather than taken from an icon font, so no screen needs a glyph
@@ -13,6 +12,9 @@ import { Colors } from '../../theme/Colors';
  * right and "back" points left, as drawn. In a right-to-left screen the
  * leading side is the right, so a back control shows chevronForward.
  */
+
+import { Colors } from '../../theme/Colors';
+
 export type IconPath = string | { readonly fill: string };
 
 const STAR = 'M12 3.8L14.3 9.8L20.75 10.15L15.7 14.2L17.4 20.4L12 16.9L6.6 20.4L8.3 14.2L3.25 10.15L9.7 9.8z';
