@@ -35,4 +35,24 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}', 'src/core/logging.ts'],
     rules: { 'no-console': 'error' },
   },
+  {
+    // Colours have one owner, src/core/theme (Colors, themeColor): a hex literal anywhere else is a second
+    // palette. The platform modules import nothing from the core, so the few colours they draw themselves
+    // (the web alert card, the PDF page frame, the map plate, the video backdrop) stay beside them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/theme/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}', 'src/**/__mocks__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a named colour from src/core/theme/Colors.ts (add one named after its role if none fits).',
+        },
+        {
+          selector: 'TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Use a named colour from src/core/theme/Colors.ts (add one named after its role if none fits).',
+        },
+      ],
+    },
+  },
 ]);

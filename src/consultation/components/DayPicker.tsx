@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatBookingDay } from '../callSlots';
 import { themeColor } from '../../core/theme/themeColor';
+import { Colors } from '../../core/theme/Colors';
 
 const ARABIC_WEEKDAYS = ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
 
@@ -52,12 +53,12 @@ export function DayPicker({ visible, title, days, chosen, onConfirm, onCancel }:
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '86%', maxWidth: 420, backgroundColor: '#fff', borderRadius: 14, padding: 16 },
-  title: { fontSize: 18, color: '#000', textAlign: 'center', marginBottom: 10 },
+  card: { width: '86%', maxWidth: 420, backgroundColor: Colors.White, borderRadius: 14, padding: 16 },
+  title: { fontSize: 18, color: Colors.Black, textAlign: 'center', marginBottom: 10 },
   day: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
   dayOn: { backgroundColor: themeColor('darkPrimary1') },
-  dayText: { color: '#000', fontSize: 15 },
-  dayTextOn: { color: '#fff' },
+  dayText: { color: Colors.Black, fontSize: 15 },
+  dayTextOn: { color: Colors.White },
   cancel: { marginTop: 10, alignSelf: 'center', padding: 8 },
-  cancelText: { color: '#1A5E9A', fontSize: 15 },
+  cancelText: { color: Colors.linkBlue, fontSize: 15 },
 });

@@ -21,6 +21,7 @@ import { T } from '../components/texts';
 import type { WorkingHours } from '../types';
 import { useBiometricLock } from '../useBiometricLock';
 import { isVisitor } from '../../core/session/visitor';
+import { Colors } from '../../core/theme/Colors';
 
 interface Props {
   navigation: NavigationLike;
@@ -142,7 +143,7 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
 
   return (
     <SafeAreaView style={styles.fill} edges={['top']} testID={`screen-${route.name}`}>
-      <AppStatusBar backgroundColor="#fff" />
+      <AppStatusBar backgroundColor={Colors.White} />
       <MainHeader navigation={navigation} />
       {locked ? (
         <LockScreen onVerify={() => void prompt()} />
@@ -162,12 +163,12 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  messageText: { fontSize: 15, color: '#000', textAlign: 'center', lineHeight: 24 },
-  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 10, backgroundColor: '#2F573F' },
-  retryText: { color: '#fff', fontSize: 15, textAlign: 'center' },
-  link: { marginTop: 12, color: '#2F573F', fontSize: 15, textDecorationLine: 'underline', textAlign: 'center' },
-  empty: { marginTop: 40, fontSize: 15, color: '#000', textAlign: 'center' },
+  messageText: { fontSize: 15, color: Colors.Black, textAlign: 'center', lineHeight: 24 },
+  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 10, backgroundColor: Colors.deepGreen },
+  retryText: { color: Colors.White, fontSize: 15, textAlign: 'center' },
+  link: { marginTop: 12, color: Colors.deepGreen, fontSize: 15, textDecorationLine: 'underline', textAlign: 'center' },
+  empty: { marginTop: 40, fontSize: 15, color: Colors.Black, textAlign: 'center' },
   list: { paddingBottom: 140 },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { logLine } from '../../core/logging';
 import type { EmotionPickerProps } from './EmotionPicker';
+import { Colors } from '../../core/theme/Colors';
 
 type Picker = React.ComponentType<EmotionPickerProps>;
 
@@ -55,7 +56,7 @@ export function LazyEmotionPicker(props: EmotionPickerProps): React.ReactElement
   if (Loaded) return <Loaded {...props} />;
   return (
     <View style={styles.wait}>
-      <ActivityIndicator color="#258754" />
+      <ActivityIndicator color={Colors.primary} />
     </View>
   );
 }
@@ -63,5 +64,5 @@ export function LazyEmotionPicker(props: EmotionPickerProps): React.ReactElement
 export type { EmotionPickerProps } from './EmotionPicker';
 
 const styles = StyleSheet.create({
-  wait: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF7D6' },
+  wait: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.moodHappy },
 });

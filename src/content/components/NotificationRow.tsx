@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: PICTURE, height: PICTURE, borderRadius: 10 },
   column: { flex: 1, maxWidth: '80%' },
-  name: { color: '#000', fontWeight: '500', fontSize: byHeight(14), lineHeight: NAME_LINE },
-  time: { color: '#000', fontSize: byHeight(12), lineHeight: TIME_LINE, marginTop: 10, alignSelf: 'flex-end' },
+  name: { color: Colors.Black, fontWeight: '500', fontSize: byHeight(14), lineHeight: NAME_LINE },
+  time: { color: Colors.Black, fontSize: byHeight(12), lineHeight: TIME_LINE, marginTop: 10, alignSelf: 'flex-end' },
 });

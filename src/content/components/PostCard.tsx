@@ -112,7 +112,7 @@ export const PostCard = memo(function PostCard({ item, headerName, forFav, backg
           <View style={[styles.picture, styles.blank]} />
         )}
         {isFavourite(item) ? <Image source={Images.bookmark} style={styles.bookmark} aria-hidden /> : null}
-        {opening ? <ActivityIndicator color="#fff" style={styles.opening} testID="post-card-opening" /> : null}
+        {opening ? <ActivityIndicator color={Colors.White} style={styles.opening} testID="post-card-opening" /> : null}
       </Pressable>
       <LikeShareRow liked={liked} onLike={onLike} onShare={onShare} style={styles.actions} />
       <Text style={forDetails ? styles.detailTitle : styles.title} numberOfLines={forDetails ? undefined : 2}>
@@ -128,10 +128,10 @@ const styles = StyleSheet.create({
   opening: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   listCard: { height: POST_CARD_HEIGHT, marginBottom: CARD_SPACE },
   picture: { width: '100%', height: PICTURE_HEIGHT, borderRadius: 12 },
-  blank: { backgroundColor: '#EEE' },
+  blank: { backgroundColor: Colors.paleGrey },
   bookmark: { position: 'absolute', top: 0, end: 16, width: 24, height: 32 },
   actions: { paddingHorizontal: 4, height: ACTIONS_HEIGHT },
-  title: { color: '#222', fontSize: 14, lineHeight: TITLE_LINE, height: 2 * TITLE_LINE + TITLE_GAP, paddingHorizontal: 10, paddingBottom: TITLE_GAP },
+  title: { color: Colors.strongText, fontSize: 14, lineHeight: TITLE_LINE, height: 2 * TITLE_LINE + TITLE_GAP, paddingHorizontal: 10, paddingBottom: TITLE_GAP },
   detailTitle: { color: Colors.darkGreen, fontSize: 18, textAlign: 'center', paddingHorizontal: 10, fontWeight: '600' },
-  date: { color: '#888', fontSize: 12, textAlign: 'center', paddingBottom: 12, paddingTop: 4 },
+  date: { color: Colors.captionText, fontSize: 12, textAlign: 'center', paddingBottom: 12, paddingTop: 4 },
 });

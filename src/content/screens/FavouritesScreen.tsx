@@ -10,13 +10,14 @@ import { PostCard, postCardLayout } from '../components/PostCard';
 import { VideoCard } from '../components/VideoCard';
 import { PAGE_AHEAD } from '../useEndReached';
 import { FAVOURITE_TABS, initialFavouriteTab, useFavourites } from '../useFavourites';
+import { Colors } from '../../core/theme/Colors';
 
 /** Drawn by no screen; kept with the favourites. */
 export { FavouriteCard } from '../components/FavouriteCard';
 
 export const FAVOURITES_TITLE = 'المفضلة';
 export const NO_FAVOURITES = 'ليس لديك مفضلة';
-const GREEN = '#258754';
+const GREEN = Colors.primary;
 const keyOf = (item: ContentPost) => item.id;
 const cardLayout = postCardLayout();
 
@@ -93,12 +94,12 @@ export function FavouritesScreen({ navigation, route }: FavouritesScreenProps): 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
   tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
-  tab: { flex: 1, borderWidth: 1, borderColor: GREEN, borderRadius: 20, paddingVertical: 8, alignItems: 'center', backgroundColor: '#fff' },
+  tab: { flex: 1, borderWidth: 1, borderColor: GREEN, borderRadius: 20, paddingVertical: 8, alignItems: 'center', backgroundColor: Colors.White },
   tabActive: { backgroundColor: GREEN },
   tabText: { color: GREEN, fontSize: 14 },
-  tabTextActive: { color: '#fff' },
+  tabTextActive: { color: Colors.White },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: layoutMetrics.screenHeight * 0.02, color: GREEN },
   list: { paddingTop: 8 },

@@ -17,6 +17,7 @@ import { MoodPanel } from '../components/MoodPanel';
 import { TourFocusScope, type FocusSource } from '../components/TourFocusScope';
 import { FirstVisitTour } from '../useFirstVisitTour';
 import { useUnreadNotifications } from '../useUnreadNotifications';
+import { Colors } from '../../core/theme/Colors';
 
 export { TOUR_STORAGE_KEY, useFirstVisitTour } from '../useFirstVisitTour';
 
@@ -79,7 +80,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactE
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
   header: {
     backgroundColor: themeColor('lightSecondary1'),
     borderBottomStartRadius: 40,

@@ -72,8 +72,8 @@ export function NotificationsScreen({ navigation, route }: NotificationsScreenPr
         refreshControl={
           <RefreshControl
             refreshing={false}
-            colors={['#4F976D']}
-            tintColor="#4F976D"
+            colors={[Colors.green]}
+            tintColor={Colors.green}
             // The indicator goes at once; the list follows when the reply comes.
             onRefresh={reload}
           />
@@ -101,17 +101,17 @@ const TappableRow = memo(function TappableRow({ item, onOpen }: { item: InAppNot
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
   clearButton: { minHeight: 32, justifyContent: 'center' },
-  clear: { color: '#1565C0', fontSize: 14 },
+  clear: { color: Colors.infoBlue, fontSize: 14 },
   list: { flexGrow: 1, paddingBottom: 40 },
   spinner: { marginTop: 10 },
   failed: { alignItems: 'center' },
-  retry: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, borderWidth: 1, borderColor: '#0F6132' },
-  retryText: { color: '#0F6132', fontSize: 14 },
+  retry: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, borderWidth: 1, borderColor: Colors.bandGreen },
+  retryText: { color: Colors.bandGreen, fontSize: 14 },
   empty: {
-    color: '#000',
+    color: Colors.Black,
     textAlign: 'center',
     fontFamily: APP_FONT_FAMILY,
     fontSize: layoutMetrics.screenHeight * 0.017,

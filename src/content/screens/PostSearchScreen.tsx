@@ -12,6 +12,7 @@ import { ContentRow } from '../components/ContentRow';
 import { FailedState } from '../components/ListStates';
 import { searchCardKind } from '../searchRules';
 import { screenFill } from '../components/screenFill';
+import { Colors } from '../../core/theme/Colors';
 
 export const SEARCH_TITLE = 'بحث';
 export const SEARCH_PLACEHOLDER = 'ابحث هنا';
@@ -159,7 +160,7 @@ export function PostSearchScreen({ navigation }: HomeScreenProps<'SearchDetail'>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.White },
   fill: { flex: 1 },
   bar: { paddingHorizontal: 16, paddingVertical: 8 },
   spinner: { marginTop: 40 },

@@ -25,6 +25,7 @@ import type {
 import { checkInsideWorkingHours, DEFAULT_OUT_OF_SERVICE_TEXT, fetchOutOfServiceText } from './workingHours';
 import { isMember as isMemberUser } from '../session/visitor';
 import { logLine } from '../logging';
+import { Colors } from '../theme/Colors';
 
 export const SIGN_IN_TITLE = 'تسجيل الدخول';
 export const SIGN_IN_MESSAGE = 'عليك بتسجيل الدخول أولا !';
@@ -370,7 +371,7 @@ const styles = StyleSheet.create({
     paddingTop: 0,
     paddingBottom: 0,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { contactUs } from '../../core/api/contentApi';
+import { Colors } from '../../core/theme/Colors';
 import type { SessionUser } from '../../core/records';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ActionButton } from '../../core/widgets/ActionButton';
 import { showToast } from '../../core/widgets/toast';
 import { IconField } from './IconField';
-import { P } from './palette';
 
 export const CONTACT_TEXTS = {
   noQuestion: 'يرجى إضافة السؤال قبل المتابعة',
@@ -72,9 +72,9 @@ export function ContactForm({ user, goHome }: { user: SessionUser | null; goHome
 }
 
 const styles = StyleSheet.create({
-  buttons: { width: layoutMetrics.screenWidth / 1.12, flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  buttons: { width: layoutMetrics.contentWidth, flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   button: { width: '48%', height: layoutMetrics.screenHeight * 0.06, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  send: { backgroundColor: P.buttonGreen, minWidth: 0 },
-  home: { backgroundColor: P.white, borderWidth: 1, borderColor: P.buttonGreen },
-  homeText: { color: P.buttonGreen, fontSize: 14 },
+  send: { backgroundColor: Colors.profileButtonGreen, minWidth: 0 },
+  home: { backgroundColor: Colors.White, borderWidth: 1, borderColor: Colors.profileButtonGreen },
+  homeText: { color: Colors.profileButtonGreen, fontSize: 14 },
 });

@@ -4,7 +4,6 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/theme/Colors';
 import { ActionButton } from '../../core/widgets/ActionButton';
 import type { LoadState } from '../useLoadOnce';
-import { P } from './palette';
 
 interface Props {
   state: LoadState<unknown>;
@@ -38,6 +37,6 @@ export function LoadNotice({ state, what, onRetry }: Props): React.ReactElement 
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 32, paddingHorizontal: 24, alignItems: 'center' },
-  text: { color: P.darkGreen, fontSize: 15, textAlign: 'center', lineHeight: 24 },
+  text: { color: Colors.deepGreen, fontSize: 15, textAlign: 'center', lineHeight: 24 },
   retry: { marginTop: 16, minWidth: 140 },
 });

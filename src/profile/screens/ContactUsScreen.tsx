@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardScreen } from '../../core/widgets/KeyboardScreen';
 
 import { ContactUsReply } from '../../core/api/contentApi';
 import { callApi } from '../../core/api/callApi';
@@ -37,7 +38,7 @@ export function ContactUsScreen({ navigation, route }: ProfileScreenProps<'Conta
   return (
     <View style={styles.root} testID="screen-ContactUs">
       <ScreenHeader navigation={navigation} title="تواصل معنا" />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardScreen style={styles.flex}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.tabs} accessibilityRole="tablist">
             <TabButton label="اتصل بنا" pic="commonQuestion" selected={tab === 1} onPress={() => setTab(1)} />
@@ -52,7 +53,7 @@ export function ContactUsScreen({ navigation, route }: ProfileScreenProps<'Conta
             </>
           )}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
     </View>
   );
 }
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   flex: { flex: 1 },
   body: { alignItems: 'center', paddingBottom: 32 },
-  tabs: { width: layoutMetrics.screenWidth / 1.12 + 10, flexDirection: 'row', marginTop: 8 },
+  tabs: { width: layoutMetrics.contentWidth + 10, flexDirection: 'row', marginTop: 8 },
 });

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardScreen } from '../../core/widgets/KeyboardScreen';
 import { showToast } from '../../core/widgets/toast';
 
 import type { ProfileScreenProps } from '../../core/navigation/routes';
@@ -15,7 +16,6 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { GenderChoice, toggleGender } from '../components/GenderChoice';
 import { FormGroup, LabeledField } from '../components/LabeledField';
-import { P } from '../components/palette';
 import { ageText, checkProfileForm, joinFullName, type Gender, type ProfileForm } from '../profileChecks';
 
 /** The menu's profile fetch failed: the form has nothing of the server's to show. */
@@ -77,7 +77,7 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
   return (
     <View style={styles.root} testID="screen-EditProfile">
       <ScreenHeader navigation={navigation} title="الملف الشخصي" />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardScreen style={styles.flex}>
         <Image source={pictureOf(profile)} style={styles.picture} resizeMode="cover" accessible={false} />
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           {!profile && !loadingUser ? (
@@ -102,7 +102,7 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
         <View style={styles.footer}>
           <ActionButton title="تحديث البيانات" onPress={save} styles={styles.button} testID="profile-save" />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
       {loadingUserEdit ? <LoadingOverlay /> : null}
     </View>
   );
@@ -110,18 +110,18 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
-  notice: { color: P.darkGreen, fontSize: 14, textAlign: 'center', lineHeight: 22, marginBottom: 12 },
+  notice: { color: Colors.deepGreen, fontSize: 14, textAlign: 'center', lineHeight: 22, marginBottom: 12 },
   flex: { flex: 1 },
   picture: {
     width: layoutMetrics.screenHeight * 0.15,
     height: layoutMetrics.screenHeight * 0.15,
     borderRadius: layoutMetrics.screenHeight * 0.075,
     borderWidth: 2,
-    borderColor: P.lineGreen,
+    borderColor: Colors.profileLineGreen,
     alignSelf: 'center',
     marginVertical: 10,
   },
   form: { paddingBottom: 40 },
   footer: { alignItems: 'center', paddingVertical: 12 },
-  button: { width: layoutMetrics.screenWidth / 1.12, height: 50, borderRadius: 10, backgroundColor: P.buttonGreen },
+  button: { width: layoutMetrics.contentWidth, height: 50, borderRadius: 10, backgroundColor: Colors.profileButtonGreen },
 });

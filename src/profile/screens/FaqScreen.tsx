@@ -51,5 +51,5 @@ export function FaqScreen({ navigation }: ProfileScreenProps<'FrequestlyQuestion
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   body: { alignItems: 'center', paddingBottom: 32 },
-  tabs: { width: layoutMetrics.screenWidth / 1.12, flexDirection: 'row', marginTop: 8 },
+  tabs: { width: layoutMetrics.contentWidth, flexDirection: 'row', marginTop: 8 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../core/theme/Colors';
 import { ActionButton } from '../../core/widgets/ActionButton';
 
 export const LOAD_FAILED_TEXT = 'تعذر التحميل';
@@ -21,7 +22,7 @@ export function LoadFailed({ onRetry, testID = 'load-failed' }: { onRetry: () =>
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 20, gap: 8 },
-  title: { fontSize: 17, color: '#000', textAlign: 'center' },
-  hint: { fontSize: 14, color: '#555', textAlign: 'center' },
+  title: { fontSize: 17, color: Colors.Black, textAlign: 'center' },
+  hint: { fontSize: 14, color: Colors.secondaryText, textAlign: 'center' },
   button: { marginTop: 12, minWidth: 140 },
 });

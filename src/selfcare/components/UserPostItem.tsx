@@ -4,6 +4,7 @@ import { themeColor } from '../../core/theme/themeColor';
 import { countRender } from '../../core/widgets/renderCount';
 import { authorName, authorParams, postAge, postText } from '../postRules';
 import type { UserPost } from '../types';
+import { Colors } from '../../core/theme/Colors';
 
 export interface PostNavigation {
   navigate(name: 'ViewAllUserPosts', params: Record<string, unknown>): void;
@@ -34,7 +35,7 @@ export const UserPostItem = memo(function UserPostItem({ item, navigation }: { i
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: themeColor('darkGrey'), gap: 4 },
-  name: { fontSize: 15, fontWeight: '700', color: '#000' },
-  age: { fontSize: 11, color: '#6B6B6B' },
-  text: { fontSize: 14, lineHeight: 22, color: '#1F1F1F', marginTop: 4 },
+  name: { fontSize: 15, fontWeight: '700', color: Colors.Black },
+  age: { fontSize: 11, color: Colors.hintText },
+  text: { fontSize: 14, lineHeight: 22, color: Colors.postText, marginTop: 4 },
 });

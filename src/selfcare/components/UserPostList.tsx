@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { themeColor } from '../../core/theme/themeColor';
+import { Colors } from '../../core/theme/Colors';
 import { UserPostCategories } from '../postRules';
 import { useSessionUser } from '../state';
 import { usePostPages } from '../usePostPages';
@@ -86,11 +87,11 @@ const keyOf = (item: UserPost, i: number) => item.id ?? String(i);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', paddingBottom: layoutMetrics.screenHeight * 0.2 },
+  content: { width: layoutMetrics.contentWidth, alignSelf: 'center', paddingBottom: layoutMetrics.screenHeight * 0.2 },
   chips: { gap: 8, paddingVertical: 12 },
-  chip: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6, backgroundColor: '#fff' },
+  chip: { borderWidth: 1, borderColor: Colors.listBorderGrey, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6, backgroundColor: Colors.White },
   chosen: { backgroundColor: themeColor('darkGrey') },
-  chipText: { fontSize: 13, color: '#000' },
+  chipText: { fontSize: 13, color: Colors.Black },
   spinner: { marginTop: 40 },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: '#555' },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: Colors.secondaryText },
 });

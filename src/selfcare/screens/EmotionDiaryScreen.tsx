@@ -14,6 +14,7 @@ import { monthName, yearText } from '../components/diaryFormat';
 import { DAILY, MONTHLY, dayAfterMonthChange, diaryMonths, diaryRanges, yearChoices, type DiaryFilter, type DiaryRange } from '../diaryRules';
 import { useSessionUser } from '../state';
 import { useEmotionRecords } from '../useEmotionRecords';
+import { Colors } from '../../core/theme/Colors';
 
 type Sheet = 'range' | 'month' | 'year' | null;
 
@@ -83,7 +84,7 @@ export function EmotionDiaryScreen({ navigation }: RootScreenProps<'emotions'>):
       </ScrollView>
       <View style={styles.floating} pointerEvents="box-none">
         <Pressable accessibilityRole="button" accessibilityLabel="إضافة مزاج" onPress={() => setPickerOpen(true)} style={styles.add} testID="diary-add">
-          <Icon name="add" size={30} color="#fff" />
+          <Icon name="add" size={30} color={Colors.White} />
         </Pressable>
         <View style={styles.switch}>
           <ModeButton icon="barChart" label="الرسم البياني" active={chart} onPress={() => setChart(true)} testID="diary-mode-chart" />
@@ -112,13 +113,13 @@ function ModeButton(p: { icon: 'barChart' | 'calendarFilled'; label: string; act
       style={[styles.mode, p.active ? styles.modeActive : styles.modeIdle]}
       testID={p.testID}
     >
-      <Icon name={p.icon} size={20} color={p.active ? '#fff' : '#000'} />
+      <Icon name={p.icon} size={20} color={p.active ? Colors.White : Colors.Black} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
   content: { paddingBottom: 110 },
   spinner: { marginTop: 60 },
   floating: {
@@ -130,9 +131,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  add: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  switch: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 24, padding: 4, gap: 4, borderWidth: 1, borderColor: '#E5E5E5' },
+  add: { width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.Black, alignItems: 'center', justifyContent: 'center' },
+  switch: { flexDirection: 'row', backgroundColor: Colors.White, borderRadius: 24, padding: 4, gap: 4, borderWidth: 1, borderColor: Colors.dividerGrey },
   mode: { width: 44, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  modeActive: { backgroundColor: '#000' },
-  modeIdle: { backgroundColor: '#fff' },
+  modeActive: { backgroundColor: Colors.Black },
+  modeIdle: { backgroundColor: Colors.White },
 });

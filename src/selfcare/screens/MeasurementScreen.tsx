@@ -16,9 +16,10 @@ import { useSessionUser } from '../state';
 import type { MeasurementScale } from '../types';
 import { useQuestionnaire } from '../useQuestionnaire';
 import { logLine } from '../../core/logging';
+import { Colors } from '../../core/theme/Colors';
 
 export const CLOSED_TEXT = 'وقت الاستشارة مغلق الآن';
-const EMPTY_SCALE: MeasurementScale = { id: '', name: '', intro: '', questions: [], color: '#258754', backgroundColor: [], result: {} };
+const EMPTY_SCALE: MeasurementScale = { id: '', name: '', intro: '', questions: [], color: Colors.primary, backgroundColor: [], result: {} };
 
 /** The questionnaire of a scale handed over as `item`: one question at a time, then the score and its band. */
 export function MeasurementScreen({ navigation, route }: HomeScreenProps<'measurementStart'>): React.ReactElement {
@@ -68,10 +69,10 @@ export function MeasurementScreen({ navigation, route }: HomeScreenProps<'measur
   return (
     <SafeAreaView style={styles.fill} edges={['bottom']} testID="screen-measurementStart">
       <View style={[styles.header, Platform.OS === 'android' ? { marginTop: StatusBar.currentHeight ?? 0 } : null]}>
-        <AppStatusBar backgroundColor="#fff" />
+        <AppStatusBar backgroundColor={Colors.White} />
         <View style={styles.row}>
           <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" onPress={askToLeave} style={styles.close} testID="close-measurement">
-            <Icon name="close" size={26} color="#000" />
+            <Icon name="close" size={26} color={Colors.Black} />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             {scale.name}
@@ -97,9 +98,9 @@ export function MeasurementScreen({ navigation, route }: HomeScreenProps<'measur
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
+  header: { backgroundColor: Colors.White },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: '#000' },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: Colors.Black },
 });
