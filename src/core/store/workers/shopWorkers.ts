@@ -6,16 +6,27 @@ import { OrderApi } from '../../api/shopApi';
 import { navigate } from '../../navigation/navigationRef';
 import type { ApiResult } from '../../records';
 import { types as ProductTypes } from '../productTypes';
-import { type WorkerAction, logThrown } from './workerKit';
+import { type RequestAction, type WorkerAction, logThrown } from './workerKit';
 
 /** How long the cart confirmation waits before its toast. */
 export const CART_TOAST_DELAY_MS = 1200;
 
-type ShopPayload = Record<string, any> | undefined;
+// Each request carries what its REST call takes; the add-ons request also the product it opens.
+type ArgsOf<F extends (args: any) => unknown> = Parameters<F>[0];
+export type EstablishmentProductsRequest = ArgsOf<typeof OrderApi.getEstablishmentProductsApi>;
+export type ProductAddOnsRequest = ArgsOf<typeof OrderApi.showProductAddOnesApi> & {
+  establishmentProduct?: unknown;
+  establishmentData?: unknown;
+};
+export type UserLocationRequest = ArgsOf<typeof OrderApi.userLocationAPi>;
+export type OrderDetailRequest = ArgsOf<typeof OrderApi.getOrderDetailAPi> & { orderStatus?: unknown };
+export type CreateOrderRequest = ArgsOf<typeof OrderApi.createOrderAPi>;
+export type OrderHistoryRequest = ArgsOf<typeof OrderApi.getOrderHistoryAPi>;
+export type OrderTipReviewRequest = ArgsOf<typeof OrderApi.tipReviewOrderAPi>;
 
-export function* establishmentProductsWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+export function* establishmentProductsWorker(action: RequestAction<EstablishmentProductsRequest>): SagaIterator {
   try {
-    const result: ApiResult = yield call(OrderApi.getEstablishmentProductsApi, action.payload as never);
+    const result: ApiResult = yield call(OrderApi.getEstablishmentProductsApi, action.payload);
     if (result.status === 200) {
       yield put({ type: ProductTypes.GET_ESTABLISHMENT_PRODUCTS_SUCCESS, payload: result.message });
     } else {
@@ -27,10 +38,10 @@ export function* establishmentProductsWorker(action: WorkerAction<ShopPayload>):
   }
 }
 
-export function* productAddOnsWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+export function* productAddOnsWorker(action: RequestAction<ProductAddOnsRequest>): SagaIterator {
   try {
     const payload = action.payload;
-    const result: ApiResult = yield call(OrderApi.showProductAddOnesApi, payload as never);
+    const result: ApiResult = yield call(OrderApi.showProductAddOnesApi, payload);
     if (result.status === 200) {
       yield put({ type: ProductTypes.GET_PRODUCTS_ADDONES_SUCCESS, payload: result.message });
       yield call(navigate, 'DrawerStack', {
@@ -46,9 +57,9 @@ export function* productAddOnsWorker(action: WorkerAction<ShopPayload>): SagaIte
   }
 }
 
-export function* userLocationWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+export function* userLocationWorker(action: RequestAction<UserLocationRequest>): SagaIterator {
   try {
-    const result: ApiResult = yield call(OrderApi.userLocationAPi, action.payload as never);
+    const result: ApiResult = yield call(OrderApi.userLocationAPi, action.payload);
     if (result.status === 200) {
       yield put({ type: ProductTypes.LOCATION_USER_SUCCESS, payload: result.message });
     } else {
@@ -59,7 +70,7 @@ export function* userLocationWorker(action: WorkerAction<ShopPayload>): SagaIter
   }
 }
 
-export function* addCartWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+export function* addCartWorker(action: WorkerAction): SagaIterator {
   try {
     yield put({ type: ProductTypes.ADD_CART_PRODUCTS, payload: action.payload });
     yield delay(CART_TOAST_DELAY_MS);
@@ -71,9 +82,9 @@ export function* addCartWorker(action: WorkerAction<ShopPayload>): SagaIterator 
 }
 
 /** Fetches one order and opens its page: the confirmation for a completed order. */
-export function* orderDetailStep(arg: { orderID?: unknown; token?: string; orderStatus?: unknown }): SagaIterator {
+export function* orderDetailStep(arg: OrderDetailRequest): SagaIterator {
   try {
-    const result: ApiResult = yield call(OrderApi.getOrderDetailAPi, arg as never);
+    const result: ApiResult = yield call(OrderApi.getOrderDetailAPi, arg);
     if (result.status === 200) {
       yield put({ type: ProductTypes.GET_ORDER_DETAIL_SUCCESS, payload: result.message });
       yield call(navigate, 'DrawerStack', {
@@ -88,13 +99,13 @@ export function* orderDetailStep(arg: { orderID?: unknown; token?: string; order
   }
 }
 
-export function* orderDetailWorker(action: WorkerAction<ShopPayload>): SagaIterator {
-  yield call(orderDetailStep, action.payload ?? {});
+export function* orderDetailWorker(action: RequestAction<OrderDetailRequest>): SagaIterator {
+  yield call(orderDetailStep, action.payload);
 }
 
-export function* createOrderWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+export function* createOrderWorker(action: RequestAction<CreateOrderRequest>): SagaIterator {
   try {
-    const result: ApiResult = yield call(OrderApi.createOrderAPi, action.payload as never);
+    const result: ApiResult = yield call(OrderApi.createOrderAPi, action.payload);
     if (result.status === 200) {
       yield put({ type: ProductTypes.CREATE_ORDER_SUCCESS, payload: result.message });
       showToast({ type: 'successToast', text1: 'Success', text2: 'Order Created Successfully' });
@@ -112,9 +123,9 @@ export function* createOrderWorker(action: WorkerAction<ShopPayload>): SagaItera
   }
 }
 
-export function* orderHistoryWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+export function* orderHistoryWorker(action: RequestAction<OrderHistoryRequest>): SagaIterator {
   try {
-    const result: ApiResult = yield call(OrderApi.getOrderHistoryAPi, action.payload as never);
+    const result: ApiResult = yield call(OrderApi.getOrderHistoryAPi, action.payload);
     if (result.status === 200) {
       yield put({ type: ProductTypes.ALL_HISTORY_ORDER_SUCCESS, payload: result.message });
     } else {
@@ -126,9 +137,9 @@ export function* orderHistoryWorker(action: WorkerAction<ShopPayload>): SagaIter
   }
 }
 
-export function* orderTipReviewWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+export function* orderTipReviewWorker(action: RequestAction<OrderTipReviewRequest>): SagaIterator {
   try {
-    const result: ApiResult = yield call(OrderApi.tipReviewOrderAPi, action.payload as never);
+    const result: ApiResult = yield call(OrderApi.tipReviewOrderAPi, action.payload);
     if (result.status === 200) {
       yield put({ type: ProductTypes.ORDER_TIP_REVIEW_SUCCESS, payload: result.message });
       showToast({ type: 'successToast', text1: 'Success', text2: 'Successfully given Review to Establishment' });
