@@ -37,6 +37,7 @@ export function MapScreen({ navigation, route }: Props): React.ReactElement {
             onRegionChangeComplete={setRegion}
             marker={{ latitude: start.latitude, longitude: start.longitude }}
             markerTitle={item?.name}
+            markerIcon={<Icon name="location" size={64} color="#C0392B" />}
           />
           <Pressable
             accessibilityRole="link"
