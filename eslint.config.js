@@ -2,6 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const AREAS = ['signin', 'content', 'consultation', 'selfcare', 'profile'];
+const otherAreas = (area) => AREAS.filter((other) => other !== area).join('|');
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'bench/blank/*'] },
@@ -29,6 +32,55 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A device facility stands on its own: it returns its outcome and the caller shows it, and what it
+    // needs lives beside it. Only the app's settings and its masking log sit beneath the platform layer.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**/*.test.{ts,tsx}', 'src/platform/**/__mocks__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+core(/(?!config/settings$|logging$).*)?$',
+              message: 'src/platform imports nothing from src/core but the settings and the log; return the outcome to the caller.',
+            },
+            {
+              regex: '^(\\.\\./)+(content|consultation|selfcare|profile|signin)(/.*)?$',
+              message: 'src/platform imports no area.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // An area reaches another only by a route name, never by an import.
+  ...AREAS.map((area) => ({
+    files: [`src/${area}/**/*.{ts,tsx}`],
+    ignores: [`src/${area}/**/*.test.{ts,tsx}`, `src/${area}/**/__mocks__/**`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(${otherAreas(area)})(/.*)?$`,
+              message: `src/${area} imports no other area; open its screens by route name, or move what both use to src/core.`,
+            },
+          ],
+        },
+      ],
+      // The same for a lazy import().
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportExpression[source.value=/^(\\.\\.\\/)+(${otherAreas(area)})(\\/|$)/]`,
+          message: `src/${area} imports no other area, lazily or not; open its screens by route name.`,
+        },
+      ],
+    },
+  })),
   {
     // Diagnostics go through src/core/logging.ts, which masks codes, numbers, tokens and addresses.
     files: ['src/**/*.{ts,tsx}'],
