@@ -6,6 +6,7 @@ import { OrderApi } from '../../api/shopApi';
 import { navigate } from '../../navigation/navigationRef';
 import type { ApiResult } from '../../records';
 import { types as ProductTypes } from '../productTypes';
+import { listWorker } from './listWorker';
 import { type RequestAction, type WorkerAction, logThrown } from './workerKit';
 
 /** How long the cart confirmation waits before its toast. */
@@ -24,51 +25,33 @@ export type CreateOrderRequest = ArgsOf<typeof OrderApi.createOrderAPi>;
 export type OrderHistoryRequest = ArgsOf<typeof OrderApi.getOrderHistoryAPi>;
 export type OrderTipReviewRequest = ArgsOf<typeof OrderApi.tipReviewOrderAPi>;
 
-export function* establishmentProductsWorker(action: RequestAction<EstablishmentProductsRequest>): SagaIterator {
-  try {
-    const result: ApiResult = yield call(OrderApi.getEstablishmentProductsApi, action.payload);
-    if (result.status === 200) {
-      yield put({ type: ProductTypes.GET_ESTABLISHMENT_PRODUCTS_SUCCESS, payload: result.message });
-    } else {
-      yield put({ type: ProductTypes.GET_ESTABLISHMENT_PRODUCTS_FAILURE, payload: result.message });
-    }
-  } catch (error) {
-    yield put({ type: ProductTypes.GET_ESTABLISHMENT_PRODUCTS_FAILURE, payload: error });
-    logThrown('establishmentProductsWorker', error);
-  }
-}
+export const establishmentProductsWorker = listWorker<EstablishmentProductsRequest>({
+  name: 'establishmentProductsWorker',
+  api: () => OrderApi.getEstablishmentProductsApi,
+  success: ProductTypes.GET_ESTABLISHMENT_PRODUCTS_SUCCESS,
+  failure: ProductTypes.GET_ESTABLISHMENT_PRODUCTS_FAILURE,
+});
 
-export function* productAddOnsWorker(action: RequestAction<ProductAddOnsRequest>): SagaIterator {
-  try {
-    const payload = action.payload;
-    const result: ApiResult = yield call(OrderApi.showProductAddOnesApi, payload);
-    if (result.status === 200) {
-      yield put({ type: ProductTypes.GET_PRODUCTS_ADDONES_SUCCESS, payload: result.message });
-      yield call(navigate, 'DrawerStack', {
-        screen: 'AddOns',
-        params: { establishmentProduct: payload?.establishmentProduct, establishmentData: payload?.establishmentData },
-      });
-    } else {
-      yield put({ type: ProductTypes.GET_PRODUCTS_ADDONES_FAILURE, payload: result.message });
-    }
-  } catch (error) {
-    yield put({ type: ProductTypes.GET_PRODUCTS_ADDONES_FAILURE, payload: error });
-    logThrown('productAddOnsWorker', error);
-  }
-}
+export const productAddOnsWorker = listWorker<ProductAddOnsRequest>({
+  name: 'productAddOnsWorker',
+  api: () => OrderApi.showProductAddOnesApi,
+  success: ProductTypes.GET_PRODUCTS_ADDONES_SUCCESS,
+  failure: ProductTypes.GET_PRODUCTS_ADDONES_FAILURE,
+  *onSuccess(payload) {
+    yield call(navigate, 'DrawerStack', {
+      screen: 'AddOns',
+      params: { establishmentProduct: payload?.establishmentProduct, establishmentData: payload?.establishmentData },
+    });
+  },
+});
 
-export function* userLocationWorker(action: RequestAction<UserLocationRequest>): SagaIterator {
-  try {
-    const result: ApiResult = yield call(OrderApi.userLocationAPi, action.payload);
-    if (result.status === 200) {
-      yield put({ type: ProductTypes.LOCATION_USER_SUCCESS, payload: result.message });
-    } else {
-      yield put({ type: ProductTypes.LOCATION_USER_FAILURE, payload: result.message });
-    }
-  } catch (error) {
-    yield put({ type: ProductTypes.LOCATION_USER_FAILURE, payload: error });
-  }
-}
+export const userLocationWorker = listWorker<UserLocationRequest>({
+  name: 'userLocationWorker',
+  api: () => OrderApi.userLocationAPi,
+  success: ProductTypes.LOCATION_USER_SUCCESS,
+  failure: ProductTypes.LOCATION_USER_FAILURE,
+  logThrow: false,
+});
 
 export function* addCartWorker(action: WorkerAction): SagaIterator {
   try {
@@ -123,31 +106,19 @@ export function* createOrderWorker(action: RequestAction<CreateOrderRequest>): S
   }
 }
 
-export function* orderHistoryWorker(action: RequestAction<OrderHistoryRequest>): SagaIterator {
-  try {
-    const result: ApiResult = yield call(OrderApi.getOrderHistoryAPi, action.payload);
-    if (result.status === 200) {
-      yield put({ type: ProductTypes.ALL_HISTORY_ORDER_SUCCESS, payload: result.message });
-    } else {
-      yield put({ type: ProductTypes.ALL_HISTORY_ORDER_FAILURE, payload: result.message });
-    }
-  } catch (error) {
-    yield put({ type: ProductTypes.ALL_HISTORY_ORDER_FAILURE, payload: error });
-    logThrown('orderHistoryWorker', error);
-  }
-}
+export const orderHistoryWorker = listWorker<OrderHistoryRequest>({
+  name: 'orderHistoryWorker',
+  api: () => OrderApi.getOrderHistoryAPi,
+  success: ProductTypes.ALL_HISTORY_ORDER_SUCCESS,
+  failure: ProductTypes.ALL_HISTORY_ORDER_FAILURE,
+});
 
-export function* orderTipReviewWorker(action: RequestAction<OrderTipReviewRequest>): SagaIterator {
-  try {
-    const result: ApiResult = yield call(OrderApi.tipReviewOrderAPi, action.payload);
-    if (result.status === 200) {
-      yield put({ type: ProductTypes.ORDER_TIP_REVIEW_SUCCESS, payload: result.message });
-      showToast({ type: 'successToast', text1: 'Success', text2: 'Successfully given Review to Establishment' });
-    } else {
-      yield put({ type: ProductTypes.ORDER_TIP_REVIEW_FAILURE, payload: result.message });
-    }
-  } catch (error) {
-    yield put({ type: ProductTypes.ORDER_TIP_REVIEW_FAILURE, payload: error });
-    logThrown('orderTipReviewWorker', error);
-  }
-}
+export const orderTipReviewWorker = listWorker<OrderTipReviewRequest>({
+  name: 'orderTipReviewWorker',
+  api: () => OrderApi.tipReviewOrderAPi,
+  success: ProductTypes.ORDER_TIP_REVIEW_SUCCESS,
+  failure: ProductTypes.ORDER_TIP_REVIEW_FAILURE,
+  onSuccess() {
+    showToast({ type: 'successToast', text1: 'Success', text2: 'Successfully given Review to Establishment' });
+  },
+});
