@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { showToast } from '../core/widgets/toast';
 import { alert } from '../platform/alert';
-import { shareMessage } from '../platform/share';
+import { type ShareOutcome, shareMessage } from '../platform/share';
 import type { ContentPost } from '../core/records';
 import { AuthActions } from '../core/store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -16,6 +16,12 @@ export const SIGN_IN_TITLE = 'تسجيل الدخول';
 export const SIGN_IN_MESSAGE = 'عليك بتسجيل الدخول أولا !';
 export const LIKE_FAILED_TITLE = 'خطأ!';
 export const LIKE_FAILED_TEXT = 'تعذر حفظ الإعجاب، حاول مرة أخرى';
+export const COPIED_TEXT = 'تم نسخ النص';
+
+/** Where the browser had no share sheet the text was copied instead; the user is told. */
+export function announceShare(outcome: ShareOutcome): void {
+  if (outcome === 'copied') showToast({ type: 'successToast', text1: COPIED_TEXT });
+}
 
 export interface LikeControl {
   /** The like state to draw. */
@@ -55,7 +61,7 @@ export function useLikeControl(post: ContentPost, navigation?: unknown): LikeCon
   }, [dispatch, navigation, post, store, user]);
 
   const onShare = useCallback(() => {
-    shareMessage(postShareText(post)).catch(() => undefined);
+    shareMessage(postShareText(post)).then(announceShare, () => undefined);
   }, [post]);
 
   return useMemo(() => ({ liked, onLike, onShare }), [liked, onLike, onShare]);

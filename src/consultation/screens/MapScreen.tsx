@@ -38,6 +38,7 @@ export function MapScreen({ navigation, route }: Props): React.ReactElement {
             onRegionChangeComplete={setRegion}
             marker={{ latitude: start.latitude, longitude: start.longitude }}
             markerTitle={item?.name}
+            markerIcon={<Icon name="location" size={64} color={Colors.mapMarkerRed} />}
           />
           <Pressable
             accessibilityRole="link"

@@ -8,7 +8,7 @@ import {
   mayNavigate,
   permissionsFor,
   resolveWebContent,
-} from './webViewPolicy';
+} from '../../platform/webViewPolicy';
 import { describeError, logInfo } from '../logging';
 import { Colors } from '../theme/Colors';
 

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogShell } from '../../core/widgets/DialogShell';
 import { Icon } from '../../core/widgets/icons';
 import { themeColor } from '../../core/theme/themeColor';
 import { Colors } from '../../core/theme/Colors';
@@ -48,43 +49,35 @@ function PickerCard({ title, value, onConfirm, onCancel }: Omit<TimePickerModalP
     onConfirm(picked);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.veil}>
-        <View style={styles.card} accessibilityViewIsModal role="dialog" aria-label={title} testID="time-picker">
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          {/* Hours before minutes, as a clock reads, whatever the writing direction. */}
-          <View style={styles.wheels}>
-            <Stepper label="الساعة" text={pad(hour12)} onUp={() => setHours((h) => (h + 1) % 24)} onDown={() => setHours((h) => (h + 23) % 24)} testID="time-hour" />
-            <Text style={styles.colon}>:</Text>
-            <Stepper label="الدقائق" text={pad(minutes)} onUp={() => setMinutes((m) => (m + 1) % 60)} onDown={() => setMinutes((m) => (m + 59) % 60)} testID="time-minute" />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={evening ? 'مساءً' : 'صباحا'}
-              onPress={() => setHours((h) => (h + 12) % 24)}
-              style={styles.mark}
-              testID="time-mark"
-            >
-              <Text style={styles.markText}>{evening ? 'مساءً' : 'صباحا'}</Text>
-            </Pressable>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.cancel]} testID="time-cancel">
-              <Text style={styles.cancelText}>إلغاء</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={confirm} style={[styles.button, styles.confirm]} testID="time-confirm">
-              <Text style={styles.confirmText}>تأكيد</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogShell visible title={title} onRequestClose={onCancel} cardStyle={styles.card} titleStyle={styles.title} testID="time-picker">
+      {/* Hours before minutes, as a clock reads, whatever the writing direction. */}
+      <View style={styles.wheels}>
+        <Stepper label="الساعة" text={pad(hour12)} onUp={() => setHours((h) => (h + 1) % 24)} onDown={() => setHours((h) => (h + 23) % 24)} testID="time-hour" />
+        <Text style={styles.colon}>:</Text>
+        <Stepper label="الدقائق" text={pad(minutes)} onUp={() => setMinutes((m) => (m + 1) % 60)} onDown={() => setMinutes((m) => (m + 59) % 60)} testID="time-minute" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={evening ? 'مساءً' : 'صباحا'}
+          onPress={() => setHours((h) => (h + 12) % 24)}
+          style={styles.mark}
+          testID="time-mark"
+        >
+          <Text style={styles.markText}>{evening ? 'مساءً' : 'صباحا'}</Text>
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.button, styles.cancel]} testID="time-cancel">
+          <Text style={styles.cancelText}>إلغاء</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={confirm} style={[styles.button, styles.confirm]} testID="time-confirm">
+          <Text style={styles.confirmText}>تأكيد</Text>
+        </Pressable>
+      </View>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '86%', maxWidth: 360, backgroundColor: Colors.White, borderRadius: 18, padding: 18 },
   title: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: Colors.Black, marginBottom: 12 },
   wheels: { flexDirection: 'row', direction: 'ltr', alignItems: 'center', justifyContent: 'center', gap: 6 },

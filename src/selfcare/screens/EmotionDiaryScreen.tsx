@@ -19,6 +19,7 @@ import { Colors } from '../../core/theme/Colors';
 type Sheet = 'range' | 'month' | 'year' | null;
 
 // The content area's mood picker, fetched when it first opens (the home screen loads it the same way).
+// eslint-disable-next-line no-restricted-syntax -- moves to core with the mood picker
 const EmotionPicker = React.lazy(() => import('../../content/components/EmotionPicker').then((m) => ({ default: m.EmotionPicker })));
 
 function today(): DiaryFilter {

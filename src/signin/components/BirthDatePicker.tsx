@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
+import { DialogShell } from '../../core/widgets/DialogShell';
 
 interface Props {
   visible: boolean;
@@ -86,37 +87,40 @@ export function BirthDatePicker({ visible, title, date, maximumDate, onConfirm, 
   const pick = (y: number, m: number, d: number) => setDraft(clampDate(y, m, d, maximumDate));
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="birth-date-picker">
-          <Text style={styles.title}>{title}</Text>
-          <View style={styles.columns}>
-            <Column label="اليوم" values={days} selected={day} format={String} onSelect={(d) => pick(year, month, d)} />
-            <Column
-              label="الشهر"
-              values={months}
-              selected={month}
-              format={(m) => String(m + 1)}
-              onSelect={(m) => pick(year, m, day)}
-            />
-            <Column label="السنة" values={years} selected={year} format={String} onSelect={(y) => pick(y, month, day)} />
-          </View>
-          <View style={styles.actions}>
-            <Pressable onPress={() => onConfirm(draft)} accessibilityRole="button" style={styles.action}>
-              <Text style={styles.confirm}>تأكيد</Text>
-            </Pressable>
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
-              <Text style={styles.cancel}>إلغاء</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogShell
+      visible={visible}
+      title={title}
+      onRequestClose={onCancel}
+      veilStyle={styles.backdrop}
+      cardStyle={styles.card}
+      titleStyle={styles.title}
+      testID="birth-date-picker"
+    >
+      <View style={styles.columns}>
+        <Column label="اليوم" values={days} selected={day} format={String} onSelect={(d) => pick(year, month, d)} />
+        <Column
+          label="الشهر"
+          values={months}
+          selected={month}
+          format={(m) => String(m + 1)}
+          onSelect={(m) => pick(year, m, day)}
+        />
+        <Column label="السنة" values={years} selected={year} format={String} onSelect={(y) => pick(y, month, day)} />
       </View>
-    </Modal>
+      <View style={styles.actions}>
+        <Pressable onPress={() => onConfirm(draft)} accessibilityRole="button" style={styles.action}>
+          <Text style={styles.confirm}>تأكيد</Text>
+        </Pressable>
+        <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
+          <Text style={styles.cancel}>إلغاء</Text>
+        </Pressable>
+      </View>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { width: '88%', maxWidth: 420, backgroundColor: Colors.White, borderRadius: 12, padding: 16 },
   title: { fontSize: 17, fontWeight: '500', color: Colors.Black, textAlign: 'center', marginBottom: 12 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
