@@ -298,7 +298,15 @@ const rows: Row[] = [
   {
     name: 'notifications',
     path: '/notifications',
-    async setup() {},
+    async setup({ page, request }) {
+      // The list takes the home screen's fresh read instead of asking again; a failed read is not shared, so
+      // the home screen's read fails first and the list's own request is the one the rows then fail.
+      await failNext(request, { path: '/notifications', status: 500, body: SERVER_ERRORS[0].body, times: 1 });
+      await page.reload();
+      await expect(screen(page, 'Home')).toBeVisible();
+      await expect.poll(async () => (await receivedRequests(request)).filter((r) => r.path.includes('/notifications')).length).toBeGreaterThan(0);
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+    },
     async ask({ page, attempt }) {
       if (attempt === 0) await page.getByTestId('main-header-bell').click();
       else await page.getByTestId('notifications-retry').click();
