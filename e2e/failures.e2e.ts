@@ -1,7 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { failNext, openApp, receivedRequests, resetBackend, screen, SERVER_ERRORS, tapAndType } from './helpers';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { LAUNCH_ARGS } = require('../scripts/lib/chromium') as { LAUNCH_ARGS: string[] };
+import { FAKE_MICROPHONE_AND_POSITION, failNext, openApp, receivedRequests, resetBackend, screen, SERVER_ERRORS, tapAndType } from './helpers';
 
 /**
  * One row per REST call a screen makes. Each row fails the call twice, once
@@ -11,15 +9,8 @@ const { LAUNCH_ARGS } = require('../scripts/lib/chromium') as { LAUNCH_ARGS: str
  * (retry, next scroll, second tap) works once the server answers.
  */
 
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [...LAUNCH_ARGS, ...(isRoot ? ['--no-sandbox'] : []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['geolocation', 'microphone'],
-  geolocation: { latitude: 24.5, longitude: 46.25 },
-});
+// A fake microphone answers the recorder; the position and the microphone are granted.
+test.use(FAKE_MICROPHONE_AND_POSITION);
 
 // ليلى: answered consultations, liked posts, notifications, contact questions. نورة: no consultations.
 const LAILA = 'clusr00000000000000000001';
@@ -435,16 +426,7 @@ const rows: Row[] = [
     path: '/consultationQuestions',
     method: 'POST',
     async setup({ page }) {
-      await openConsultationTab(page);
-      await page.getByRole('button', { name: /^هل تعاني من مشاكل صحية مزمنة/ }).click();
-      await page.getByRole('checkbox', { name: 'السمنه' }).click();
-      await page.getByRole('button', { name: /^هل تعاني من مشاكل صحية مزمنة/ }).click();
-      await page.getByRole('button', { name: /^هل تم تشخيصك مسبقا/ }).click();
-      await page.getByRole('radio', { name: 'لا', exact: true }).click();
-      await page.getByRole('button', { name: /^متى ظهرت الاعراض/ }).click();
-      await page.getByRole('radio', { name: 'اسبوعين و أقل' }).click();
-      await tapAndType(page.getByLabel('هل تستخدم أي أدوية مؤخراً ؟'), 'لا يوجد');
-      await tapAndType(page.getByLabel('يمكنك كتابة استشاراتك هنا'), 'أشعر بالقلق');
+      await fillConsultationForm(page);
     },
     async ask({ page }) {
       await page.getByRole('button', { name: 'إرسال الإستشارة' }).click();
@@ -467,16 +449,7 @@ const rows: Row[] = [
     path: '/consultations',
     method: 'POST',
     async setup({ page }) {
-      await openConsultationTab(page);
-      await page.getByRole('button', { name: /^هل تعاني من مشاكل صحية مزمنة/ }).click();
-      await page.getByRole('checkbox', { name: 'السمنه' }).click();
-      await page.getByRole('button', { name: /^هل تعاني من مشاكل صحية مزمنة/ }).click();
-      await page.getByRole('button', { name: /^هل تم تشخيصك مسبقا/ }).click();
-      await page.getByRole('radio', { name: 'لا', exact: true }).click();
-      await page.getByRole('button', { name: /^متى ظهرت الاعراض/ }).click();
-      await page.getByRole('radio', { name: 'اسبوعين و أقل' }).click();
-      await tapAndType(page.getByLabel('هل تستخدم أي أدوية مؤخراً ؟'), 'لا يوجد');
-      await tapAndType(page.getByLabel('يمكنك كتابة استشاراتك هنا'), 'أشعر بالقلق');
+      await fillConsultationForm(page);
     },
     async ask({ page }) {
       await page.getByRole('button', { name: 'إرسال الإستشارة' }).click();
@@ -803,6 +776,20 @@ const rows: Row[] = [
     },
   },
 ];
+
+/** The consultation tab's form, answered and with a written question, ready to send. */
+async function fillConsultationForm(page: Page): Promise<void> {
+      await openConsultationTab(page);
+      await page.getByRole('button', { name: /^هل تعاني من مشاكل صحية مزمنة/ }).click();
+      await page.getByRole('checkbox', { name: 'السمنه' }).click();
+      await page.getByRole('button', { name: /^هل تعاني من مشاكل صحية مزمنة/ }).click();
+      await page.getByRole('button', { name: /^هل تم تشخيصك مسبقا/ }).click();
+      await page.getByRole('radio', { name: 'لا', exact: true }).click();
+      await page.getByRole('button', { name: /^متى ظهرت الاعراض/ }).click();
+      await page.getByRole('radio', { name: 'اسبوعين و أقل' }).click();
+      await tapAndType(page.getByLabel('هل تستخدم أي أدوية مؤخراً ؟'), 'لا يوجد');
+      await tapAndType(page.getByLabel('يمكنك كتابة استشاراتك هنا'), 'أشعر بالقلق');
+}
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -264,7 +264,9 @@ async function main() {
     checkSettings: false,
   });
   const lists = process.env.BENCH_LISTS !== '0';
-  const plainDist = lists ? build({ projectDir: path.join(root, 'bench/plainlist'), outDir: '../../dist-bench-plainlist', env: { TMPDIR: tmp } }) : null;
+  const plainDist = lists
+    ? build({ projectDir: path.join(root, 'bench/plainlist'), outDir: '../../dist-bench-plainlist', env: { TMPDIR: tmp }, checkSettings: false })
+    : null;
   const testDist = lists
     ? build({ projectDir: root, outDir: 'dist-bench-test', env: { EXPO_PUBLIC_DEV_ORIGIN: `http://127.0.0.1:${PORT}`, TMPDIR: tmp, HALVORA_TEST_BUILD: '1' } })
     : null;
