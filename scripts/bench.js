@@ -284,7 +284,7 @@ async function main() {
   const blankServer = await serveStatic(blankDist);
   const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
   const plainServer = plainDist ? await serveStatic(plainDist) : null;
-  const testServer = testDist ? await serveStatic(testDist, testPort) : null;
+  const testServer = testDist ? await serveStatic(testDist, testPort, { backend: appUrl }) : null;
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const browser = await chromium.launch({ executablePath: exe, headless: true, args: [...LAUNCH_ARGS, ...(isRoot ? ['--no-sandbox'] : [])] });
   try {

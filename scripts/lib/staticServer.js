@@ -13,12 +13,29 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
-/** `port` 0 takes any free port. */
-function serveStatic(dir, port = 0) {
+/**
+ * `port` 0 takes any free port. With `backend` (an origin), what is not a file of the page goes there: a
+ * browser-test build talks to the origin that served its page, so the page's own server stands in front of
+ * the stand-in.
+ */
+function serveStatic(dir, port = 0, { backend } = {}) {
   const server = http.createServer((req, res) => {
     const rel = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = path.join(dir, path.normalize(rel).replace(/^([/\\])+/, ''));
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    const isFile = file.startsWith(dir) && fs.existsSync(file) && !fs.statSync(file).isDirectory();
+    if (!isFile && backend && rel !== '/') {
+      const upstream = http.request(new URL(req.url, backend), { method: req.method, headers: { ...req.headers, host: new URL(backend).host } }, (reply) => {
+        res.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(res);
+      });
+      upstream.on('error', () => {
+        res.writeHead(502);
+        res.end();
+      });
+      req.pipe(upstream);
+      return;
+    }
+    if (!isFile) file = path.join(dir, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
