@@ -100,6 +100,15 @@ const REDIRECTS = [
     expects: [pkg('entities', 'lib', 'esm', 'decode.js'), pkg('entities', 'lib', 'esm', 'generated', 'decode-data-html.js'), src('src/core/widgets/html/engine.ts')],
     to: src('src/core/widgets/html/noHtmlDecodeTree.js'),
   })),
+  // The sanitiser is built with `css: false`; its library still loads its CSS filter at start.
+  ...[false, true].map((phones) => ({
+    why: `the sanitiser library's CSS filter${phones ? ', on phones' : ''}`,
+    phones,
+    requests: ['cssfilter'],
+    from: (origin) => isUnder(origin, pkg('xss')),
+    expects: [pkg('xss', 'lib', 'xss.js'), pkg('cssfilter', 'lib', 'index.js'), src('src/core/widgets/html/sanitizeHtml.ts')],
+    to: src('src/core/widgets/html/cssFilterOff.js'),
+  })),
   {
     // Animated.FlatList and Animated.SectionList are made on first use, so the list code leaves the start files.
     why: 'react-native-web\'s Animated.FlatList',
