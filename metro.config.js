@@ -90,6 +90,25 @@ const REDIRECTS = [
     expects: [pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js'), pkg('react-native-screens', 'src', 'index.tsx'), pkg('react-native-screens', 'src', 'fabric', 'NativeScreensModule.ts')],
     to: src('src/core/navigation/navigatorScreens.js'),
   },
+  // The HTML parser decodes character references from a table of every HTML name (most of the parser's
+  // weight); the app parses with decoding off and decodes them itself (src/core/widgets/html/entities.ts).
+  ...[false, true].map((phones) => ({
+    why: `the HTML parser's table of named character references${phones ? ', on phones' : ''}`,
+    phones,
+    requests: ['./generated/decode-data-html.js'],
+    from: (origin) => origin === pkg('entities', 'lib', 'esm', 'decode.js'),
+    expects: [pkg('entities', 'lib', 'esm', 'decode.js'), pkg('entities', 'lib', 'esm', 'generated', 'decode-data-html.js'), src('src/core/widgets/html/engine.ts')],
+    to: src('src/core/widgets/html/noHtmlDecodeTree.js'),
+  })),
+  // The sanitiser is built with `css: false`; its library still loads its CSS filter at start.
+  ...[false, true].map((phones) => ({
+    why: `the sanitiser library's CSS filter${phones ? ', on phones' : ''}`,
+    phones,
+    requests: ['cssfilter'],
+    from: (origin) => isUnder(origin, pkg('xss')),
+    expects: [pkg('xss', 'lib', 'xss.js'), pkg('cssfilter', 'lib', 'index.js'), src('src/core/widgets/html/sanitizeHtml.ts')],
+    to: src('src/core/widgets/html/cssFilterOff.js'),
+  })),
   {
     // Animated.FlatList and Animated.SectionList are made on first use, so the list code leaves the start files.
     why: 'react-native-web\'s Animated.FlatList',

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PortalProvider } from '@gorhom/portal';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from './i18n';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppFonts } from '../theme/useAppFonts';
 import { forceRightToLeft } from './rtl';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../core/app/i18n';
 
 import { Constants } from '../../core/constants/Constants';
 import type { AuthScreenProps } from '../../core/navigation/routes';

@@ -10,8 +10,11 @@ import { sanitizeHtml } from './sanitizeHtml';
  */
 export { sanitizeHtml } from './sanitizeHtml';
 
-/** Sanitised, parsed and reduced to what the renderer draws. */
+/**
+ * Sanitised, parsed and reduced to what the renderer draws. The parser leaves
+ * character references alone; the tree decodes them (./entities.ts).
+ */
 export function htmlTree(html: string): HtmlNode[] {
-  return toHtmlTree(parseDocument(sanitizeHtml(html), { decodeEntities: true }));
+  return toHtmlTree(parseDocument(sanitizeHtml(html), { decodeEntities: false }));
 }
 export { safeLinkAddress } from './sanitizeHtml';

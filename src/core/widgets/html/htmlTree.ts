@@ -1,5 +1,6 @@
 import type { ChildNode, Document, Element } from 'domhandler';
 
+import { decodeEntities } from './entities';
 import { safeImageAddress, safeLinkAddress, safeMediaAddress } from './sanitizeHtml';
 
 export type MediaKind = 'frame' | 'video' | 'audio';
@@ -22,19 +23,26 @@ function isElement(node: ChildNode): node is Element {
   return node.type === 'tag' || node.type === 'script' || node.type === 'style';
 }
 
+/** An attribute's value with its character references decoded. */
+function attr(element: Element, name: string): string | undefined {
+  const value = element.attribs[name];
+  return value === undefined ? undefined : decodeEntities(value);
+}
+
 function mediaOf(element: Element): HtmlNode | null {
   const kind: MediaKind = element.name === 'iframe' ? 'frame' : element.name === 'audio' ? 'audio' : 'video';
-  let src = safeMediaAddress(element.attribs.src);
+  let src = safeMediaAddress(attr(element, 'src'));
   if (!src) {
     const source = element.children.find((child): child is Element => isElement(child) && child.name === 'source');
-    src = source ? safeMediaAddress(source.attribs.src) : undefined;
+    src = source ? safeMediaAddress(attr(source, 'src')) : undefined;
   }
-  return src ? { type: 'media', kind, src, title: element.attribs.title || undefined } : null;
+  return src ? { type: 'media', kind, src, title: attr(element, 'title') || undefined } : null;
 }
 
 function convert(node: ChildNode, pre: boolean): HtmlNode | null {
   if (node.type === 'text') {
-    const text = pre ? node.data : node.data.replace(/\s+/g, ' ');
+    const data = decodeEntities(node.data);
+    const text = pre ? data : data.replace(/\s+/g, ' ');
     return text === '' ? null : { type: 'text', text };
   }
   if (!isElement(node)) return null;
@@ -42,12 +50,12 @@ function convert(node: ChildNode, pre: boolean): HtmlNode | null {
   if (tag === 'br') return { type: 'break' };
   if (tag === 'hr') return { type: 'rule' };
   if (tag === 'img') {
-    const src = safeImageAddress(node.attribs.src);
-    return src ? { type: 'image', src, alt: node.attribs.alt ?? '' } : null;
+    const src = safeImageAddress(attr(node, 'src'));
+    return src ? { type: 'image', src, alt: attr(node, 'alt') ?? '' } : null;
   }
   if (tag === 'iframe' || tag === 'video' || tag === 'audio') return mediaOf(node);
   if (tag === 'source') return null;
-  const href = tag === 'a' ? safeLinkAddress(node.attribs.href) : undefined;
+  const href = tag === 'a' ? safeLinkAddress(attr(node, 'href')) : undefined;
   const children = convertAll(node.children, pre || tag === 'pre');
   return { type: 'element', tag, block: BLOCK_TAGS.has(tag), href, children };
 }
