@@ -1,7 +1,7 @@
 const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config');
 
 const allow =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux|reselect|redux-persist|redux-saga|@redux-saga/.*|@gorhom/.*|i18next|react-i18next|react-native-toast-message|@noble/hashes))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|redux|reselect|redux-persist|redux-saga|@redux-saga/.*|@gorhom/.*|react-native-toast-message|@noble/hashes))';
 
 function project(preset, extra) {
   const { watchPlugins, ...rest } = preset;
