@@ -1,6 +1,7 @@
 import { Constants } from '../core/constants/Constants';
 import { ApiError, headerSets, q, send, sendStrict } from '../core/api/request';
-import type { ApiCallOptions, ContentPost, SessionUser } from '../core/records';
+import type { ApiCallOptions, ContentPost } from '../core/records';
+import { sessionToken } from '../core/session/sessionUser';
 import { PAGE_SIZE } from './paging';
 
 /**
@@ -42,12 +43,12 @@ export function callApi<T>(op: CallbackOp<T>, options: Omit<ApiCallOptions<T>, '
 // Likes
 
 /** Adds (isLiked false) or removes (isLiked true) a like; rejects when the server did not take it. */
-export async function sendLike(postId: string, user: Pick<SessionUser, 'id' | 'accessToken'>, isLiked: boolean): Promise<void> {
+export async function sendLike(postId: string, userId: string, isLiked: boolean): Promise<void> {
   await sendStrict({
     method: 'POST',
     path: isLiked ? '/likes/unlike' : '/likes/add',
-    headers: headerSets.bearer(user.accessToken),
-    body: { postId, userId: user.id },
+    headers: headerSets.bearer(sessionToken()),
+    body: { postId, userId },
   });
 }
 

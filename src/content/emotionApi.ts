@@ -1,4 +1,5 @@
 import { ApiError, headerSets, sendStrict, serverMessage } from '../core/api/request';
+import { sessionToken } from '../core/session/sessionUser';
 import type { EmotionRecordSent } from './types';
 
 /**
@@ -14,9 +15,9 @@ export type EmotionSaveOutcome =
   | { kind: 'failed'; message?: string };
 
 /** Sends one mood entry of the signed-in member. */
-export async function saveEmotionRecord(record: EmotionRecordSent, token: string | undefined): Promise<EmotionSaveOutcome> {
+export async function saveEmotionRecord(record: EmotionRecordSent): Promise<EmotionSaveOutcome> {
   try {
-    const { status } = await sendStrict({ method: 'POST', path: '/emotion-records', headers: headerSets.bearer(token), body: record });
+    const { status } = await sendStrict({ method: 'POST', path: '/emotion-records', headers: headerSets.bearer(sessionToken()), body: record });
     return status === 201 ? { kind: 'saved' } : { kind: 'unexpected', status };
   } catch (error) {
     return { kind: 'failed', message: error instanceof ApiError ? serverMessage(error.body) : undefined };

@@ -6,6 +6,7 @@ import { shareMessage } from '../platform/share';
 import type { ContentPost } from '../core/records';
 import { AuthActions } from '../core/store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useSessionUser } from '../core/session/sessionUser';
 import type { RootState } from '../core/store/stateTypes';
 import { isVisitor } from '../core/session/visitor';
 import { sendLike } from './api';
@@ -33,7 +34,7 @@ export function useLikeControl(post: ContentPost, navigation?: unknown): LikeCon
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const override = useAppSelector((s) => s.auth.newPostsLike[post.id]);
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const liked = GetLikeStatus(override, post);
 
   const onLike = useCallback(() => {
@@ -47,7 +48,7 @@ export function useLikeControl(post: ContentPost, navigation?: unknown): LikeCon
     // Read afresh: two taps may come before the card draws again.
     const shown = GetLikeStatus(store.getState().auth.newPostsLike[post.id], post);
     likeSync.tap(post, shown, {
-      send: (postId, isLiked) => sendLike(postId, { id: user?.id ?? '', accessToken: user?.accessToken ?? '' }, isLiked),
+      send: (postId, isLiked) => sendLike(postId, user?.id ?? '', isLiked),
       setOverride: (postId, value, count) => dispatch(AuthActions.postNewLike(postId, value, count)),
       currentOverride: (postId) => store.getState().auth.newPostsLike[postId],
       onFailure: () => showToast({ type: 'errorToast', text1: LIKE_FAILED_TITLE, text2: LIKE_FAILED_TEXT }),

@@ -4,15 +4,21 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import type { SessionUser } from '../core/records';
+import { bindSessionSource } from '../core/session/sessionUser';
 import { rootReducer, type RootState } from '../core/store/rootReducer';
 
 export const MEMBER: SessionUser = { id: 'u1', accessToken: 'tok-1', roles: ['user'], firstName: 'ليلى' };
 export const VISITOR: SessionUser = { id: 'g1', accessToken: 'tok-g', roles: ['guest'], firstName: 'زائر' };
 
-/** A store with only the reducers (no workers), holding the given auth fields. */
+/**
+ * A store with only the reducers (no workers), holding the given auth fields; the REST modules read their
+ * token from it, as they read the app's store.
+ */
 export function makeStore(auth: Partial<RootState['auth']> = {}) {
   const base = rootReducer(undefined, { type: '@@init' });
-  return createStore(rootReducer, { ...base, auth: { ...base.auth, ...auth } });
+  const store = createStore(rootReducer, { ...base, auth: { ...base.auth, ...auth } });
+  bindSessionSource(() => store.getState().auth.loginEmail);
+  return store;
 }
 
 export function renderWithStore(ui: React.ReactElement, store = makeStore()) {

@@ -32,7 +32,7 @@ test('the diary keeps the records of the filter shown when an older read answers
   await act(async () => day.resolve({ status: 200, message: [{ id: 'day', emotion: 2, createdAt: '' }] }));
   expect(result.current.records.map((r) => r.id)).toEqual(['month']);
   expect(result.current.loading).toBe(false);
-  expect(a.getEmotionRecords.mock.calls.map((c) => c[2])).toEqual([
+  expect(a.getEmotionRecords.mock.calls.map((c) => c[1])).toEqual([
     [['year', 2030], ['month', 1], ['day', 5]],
     [['year', 2030], ['month', 1]],
   ]);
@@ -42,7 +42,7 @@ test('community paging asks one page at a time, stops at a short page, and drops
   const first = deferred<unknown>();
   a.getUserPosts.mockReturnValueOnce(first.promise);
   const base = { activeTab: 1, categoryId: 0, viewerId: 'u1' };
-  const { result, rerender } = renderHook((f: typeof base) => usePostPages(f, 't'), { initialProps: base });
+  const { result, rerender } = renderHook((f: typeof base) => usePostPages(f, true), { initialProps: base });
   await act(async () => first.resolve(posts(10)));
   expect(result.current.posts).toHaveLength(10);
 

@@ -5,6 +5,7 @@ import { showToast } from '../../core/widgets/toast';
 import type { ConsultationRecord } from '../../core/records';
 import { AuthActions } from '../../core/store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { AppStatusBar } from '../../core/widgets/AppStatusBar';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { MainHeader } from '../../core/widgets/MainHeader';
@@ -30,7 +31,7 @@ interface Props {
 /** The consultation tab: behind the biometric lock, a new request within the quota or the member's consultations. */
 export function ConsultationsScreen({ navigation, route }: Props): React.ReactElement {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const isGuest = useAppSelector((s) => Boolean(s.auth.isGuest)) || isVisitor(user);
   const [clickOption, setClickOption] = useState<0 | 1 | 2>(() => (route.params?.clickOption ? 1 : isGuest ? 2 : 0));
   const [eventsData, setEventsData] = useState<ConsultationRecord[]>([]);
@@ -49,7 +50,7 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
   const reload = useCallback(
     () =>
       user
-        ? loadConsultations(user.accessToken, user.id).then((r) => {
+        ? loadConsultations(user.id).then((r) => {
             // A reply replaces the list only; the chosen tile stays.
             if (r.ok) setEventsData(r.value);
             else showToast({ type: 'errorToast', text1: T.errorTitle, text2: T.listFailed });
@@ -60,7 +61,7 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
 
   useEffect(() => {
     if (user) {
-      loadConsultations(user.accessToken, user.id).then((r) => {
+      loadConsultations(user.id).then((r) => {
         if (r.ok) setEventsData(r.value);
         else showToast({ type: 'errorToast', text1: T.errorTitle, text2: T.listFailed });
       });

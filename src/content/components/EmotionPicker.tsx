@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleShee
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../core/widgets/icons';
 import { showToast } from '../../core/widgets/toast';
-import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { directionProps } from '../../core/tour/layoutDirection';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ActionButton } from '../../core/widgets/ActionButton';
@@ -46,7 +46,7 @@ export interface EmotionPickerProps {
 
 /** The two-step mood entry: choose one of the five moods, then write an optional comment and save. */
 export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProps): React.ReactElement {
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const { width } = useWindowDimensions();
   const [selected, setSelected] = useState<EmotionOption>(emotionsData[0]);
   const [comment, setComment] = useState('');
@@ -87,7 +87,6 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
     setSending(true);
     const outcome = await saveEmotionRecord(
       { emotion: selected.value, comment, userId: user?.id ?? '' },
-      user?.accessToken,
     );
     if (outcome.kind === 'saved') {
       showToast({ type: 'successToast', text2: PICKER_TEXTS.saved });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isMember } from '../../core/session/visitor';
 import { AuthActions } from '../../core/store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { themeColor } from '../../core/theme/themeColor';
 import { AppStatusBar } from '../../core/widgets/AppStatusBar';
 import { MainHeader } from '../../core/widgets/MainHeader';
@@ -31,7 +32,7 @@ export interface HomeScreenProps {
 /** The home tab: header with the unread dot, the mood panel, the sliders and the six tiles; the first-visit tour. */
 export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactElement {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const sliders = useAppSelector((s) => s.auth.sliders);
   const unread = useUnreadNotifications(user);
   const [webVisible, setWebVisible] = useState<string | null>(null);

@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alert } from '../../platform/alert';
 import type { SessionUser } from '../records';
 import { AuthActions } from '../store/AuthActions';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch } from '../store/hooks';
+import { useSessionUser } from '../session/sessionUser';
 import { Images, type ImageKey } from '../theme/Images';
 import { layoutMetrics } from '../theme/layoutMetrics';
 import { themeColor } from '../theme/themeColor';
@@ -269,7 +270,7 @@ function TabIcon({ look, focused, holderSize }: { look: TabLook; focused: boolea
 
 /** The five floating tabs; the consultation and community tabs let only members in. */
 export function BottomTabView(): React.ReactElement {
-  const user = useAppSelector((state) => state.auth.loginEmail);
+  const user = useSessionUser();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [insideWorkingHours, setInsideWorkingHours] = useState(false);

@@ -5,7 +5,7 @@ import { showToast } from '../../core/widgets/toast';
 import { contactUs, ContactUsReply } from '../../core/api/contentApi';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
 import type { ContactQuestion } from '../../core/records';
-import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { Colors } from '../../core/theme/Colors';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ActionButton } from '../../core/widgets/ActionButton';
@@ -25,7 +25,7 @@ export const CONTACT_TEXTS = {
 /** The member writes to the service on the first tab and reads the replies on the second. */
 export function ContactUsScreen({ navigation, route }: ProfileScreenProps<'ContactUs'>): React.ReactElement {
   // The token and the names come from the signed-in user in the store, never from the route.
-  const user = useAppSelector((state) => state.auth.loginEmail);
+  const user = useSessionUser();
   const [tab, setTab] = useState(route.params?.tab ? 2 : 1);
   const [profilePersonal, setName] = useState(user?.firstName ?? '');
   const [email, setEmail] = useState(user?.email ?? '');

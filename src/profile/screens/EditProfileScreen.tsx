@@ -6,6 +6,7 @@ import { showToast } from '../../core/widgets/toast';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
 import { DatalistActions } from '../../core/store/DatalistActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import type { UserProfile } from '../../core/store/stateTypes';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -40,7 +41,7 @@ function pictureOf(profile: UserProfile | undefined) {
 /** The member's profile as a form; the button checks it and sends the changes through the store. */
 export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfile'>): React.ReactElement {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.loginEmail);
+  const user = useSessionUser();
   const fetched = useAppSelector((state) => state.datalist.userProfile);
   const loadingUserEdit = useAppSelector((state) => state.datalist.loadingUserEdit);
   // A profile copy left by someone signed in before is never shown or sent under this user's id.

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { themeColor } from '../../core/theme/themeColor';
 import { UserPostCategories } from '../postRules';
-import { useSessionUser } from '../state';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { usePostPages } from '../usePostPages';
 import { UserPostItem, type PostNavigation } from './UserPostItem';
 
@@ -24,7 +24,7 @@ export function UserPostList({ activeTab, userId, navigation, header }: UserPost
     () => (user ? { activeTab, categoryId, viewerId: user.id, authorId: userId } : null),
     [activeTab, categoryId, user, userId],
   );
-  const { posts, loading, loadMore } = usePostPages(filter, user?.accessToken);
+  const { posts, loading, loadMore } = usePostPages(filter, Boolean(user?.accessToken));
 
   const chips = (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

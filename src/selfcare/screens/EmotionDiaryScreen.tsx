@@ -11,7 +11,7 @@ import { DiaryList } from '../components/DiaryList';
 import { EmotionChart } from '../components/EmotionChart';
 import { monthName, yearText } from '../components/diaryFormat';
 import { DAILY, MONTHLY, dayAfterMonthChange, diaryMonths, diaryRanges, yearChoices, type DiaryFilter, type DiaryRange } from '../diaryRules';
-import { useSessionUser } from '../state';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { useEmotionRecords } from '../useEmotionRecords';
 
 type Sheet = 'range' | 'month' | 'year' | null;

@@ -11,7 +11,7 @@ import { alert } from '../../platform/alert';
 import { getOutOfServiceMessage } from '../api';
 import { QuestionView } from '../components/QuestionView';
 import { ResultView } from '../components/ResultView';
-import { useSessionUser } from '../state';
+import { useSessionUser } from '../../core/session/sessionUser';
 import type { MeasurementScale } from '../types';
 import { useQuestionnaire } from '../useQuestionnaire';
 import { logLine } from '../../core/logging';
