@@ -6,9 +6,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alert } from '../../platform/alert';
 import type { SessionUser } from '../records';
-import { AuthActions } from '../store/AuthActions';
-import { useAppDispatch } from '../store/hooks';
 import { useSessionUser } from '../session/sessionUser';
+import { useRequireMember } from '../session/useRequireMember';
 import { Images, type ImageKey } from '../theme/Images';
 import { layoutMetrics } from '../theme/layoutMetrics';
 import { themeColor } from '../theme/themeColor';
@@ -27,8 +26,6 @@ import { checkInsideWorkingHours, DEFAULT_OUT_OF_SERVICE_TEXT, fetchOutOfService
 import { isMember as isMemberUser } from '../session/visitor';
 import { logLine } from '../logging';
 
-export const SIGN_IN_TITLE = 'تسجيل الدخول';
-export const SIGN_IN_MESSAGE = 'عليك بتسجيل الدخول أولا !';
 
 const stackOptions = { headerShown: false } as const;
 
@@ -166,14 +163,15 @@ interface GuardedTabButtonProps extends BottomTabBarButtonProps {
   gate: TabGate;
   tabNavigation: TabNavigation;
   outOfServiceText: string;
-  onSignOut(navigation: TabNavigation): void;
+  /** The shared sign-in prompt; its confirm signs out from this tab's navigation. */
+  onSignInFirst(navigation: TabNavigation): void;
 }
 
 function GuardedTabButton({
   gate,
   tabNavigation,
   outOfServiceText,
-  onSignOut,
+  onSignInFirst,
   onPress,
   ...rest
 }: GuardedTabButtonProps): React.ReactElement {
@@ -191,10 +189,7 @@ function GuardedTabButton({
     // On web the button is a link: keep the browser from following it.
     (e as { preventDefault?: () => void } | undefined)?.preventDefault?.();
     if (gate === 'signIn') {
-      alert(SIGN_IN_TITLE, SIGN_IN_MESSAGE, [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => onSignOut(tabNavigation) },
-      ]);
+      onSignInFirst(tabNavigation);
     } else {
       alert('', outOfServiceText, [
         { text: 'Cancel', style: 'cancel' },
@@ -271,7 +266,6 @@ function TabIcon({ look, focused, holderSize }: { look: TabLook; focused: boolea
 /** The five floating tabs; the consultation and community tabs let only members in. */
 export function BottomTabView(): React.ReactElement {
   const user = useSessionUser();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [insideWorkingHours, setInsideWorkingHours] = useState(false);
   const [outOfServiceText, setOutOfServiceText] = useState(DEFAULT_OUT_OF_SERVICE_TEXT);
@@ -291,7 +285,8 @@ export function BottomTabView(): React.ReactElement {
   }, []);
 
   const member = isMember(user);
-  const signOut = (navigation: TabNavigation) => dispatch(AuthActions.logout(navigation));
+  // The gates decide who gets in; the prompt is the shared one.
+  const { promptSignIn } = useRequireMember();
 
   const screenHeight = layoutMetrics.screenHeight;
   const barHeight = Math.max(Math.round(screenHeight * 0.085), MIN_BAR_HEIGHT);
@@ -322,7 +317,7 @@ export function BottomTabView(): React.ReactElement {
                   gate={gate(navigation)}
                   tabNavigation={navigation}
                   outOfServiceText={outOfServiceText}
-                  onSignOut={signOut}
+                  onSignInFirst={promptSignIn}
                 />
               ),
             }
