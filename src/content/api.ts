@@ -6,7 +6,7 @@ import { PAGE_SIZE } from './paging';
 
 /**
  * The content area's own REST calls: the checked like request and the
- * favourites pages (the mood entry's call is in ./emotionApi). Everything else
+ * favourites pages (the mood entry's call is beside the picker, in core/mood). Everything else
  * comes from the core's ContentApi.
  */
 

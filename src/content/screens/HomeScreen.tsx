@@ -8,7 +8,7 @@ import { themeColor } from '../../core/theme/themeColor';
 import { AppStatusBar } from '../../core/widgets/AppStatusBar';
 import { MainHeader } from '../../core/widgets/MainHeader';
 import type { NavigationLike } from '../../core/widgets/navigationLike';
-import { LazyEmotionPicker } from '../components/LazyEmotionPicker';
+import { LazyEmotionPicker } from '../../core/mood/LazyEmotionPicker';
 import { HomeSliders } from '../components/HomeSliders';
 import { HomeTiles, type HomeTile } from '../components/HomeTiles';
 import { LinkWindow } from '../components/LinkWindow';

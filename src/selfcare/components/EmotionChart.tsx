@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { emotionsData } from '../../content/emotionsData';
+import { emotionsData } from '../../core/mood/emotionsData';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { moodPercentage } from '../diaryRules';
 import type { EmotionRecord } from '../types';

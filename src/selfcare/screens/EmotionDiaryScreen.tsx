@@ -17,7 +17,7 @@ import { useEmotionRecords } from '../useEmotionRecords';
 type Sheet = 'range' | 'month' | 'year' | null;
 
 // The content area's mood picker, fetched when it first opens (the home screen loads it the same way).
-const EmotionPicker = React.lazy(() => import('../../content/components/EmotionPicker').then((m) => ({ default: m.EmotionPicker })));
+const EmotionPicker = React.lazy(() => import('../../core/mood/EmotionPicker').then((m) => ({ default: m.EmotionPicker })));
 
 function today(): DiaryFilter {
   const now = new Date();

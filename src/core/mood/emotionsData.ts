@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Images, type ImageKey } from '../core/theme/Images';
+import { Images, type ImageKey } from '../theme/Images';
 
 /** One of the five moods a member can record. */
 export interface EmotionOption {

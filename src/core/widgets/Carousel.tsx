@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { directionProps } from '../../core/tour/layoutDirection';
+import { directionProps } from '../tour/layoutDirection';
 
 export interface CarouselHandle {
   /** Moves to a slide; `onIndexChange` follows once the move settles (unless `silent`). */

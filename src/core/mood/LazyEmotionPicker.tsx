@@ -5,9 +5,9 @@ import type { EmotionPickerProps } from './EmotionPicker';
 const Picker = React.lazy(() => import('./EmotionPicker').then((m) => ({ default: m.EmotionPicker })));
 
 /**
- * The emotion picker, fetched the first time it opens. Screens of other areas
- * that show it should use this one, so that the picker stays out of the code
- * every start loads (a module that two areas import directly is loaded at start).
+ * The emotion picker, fetched the first time it opens. Screens that show it import this one (or load the
+ * picker lazily themselves), never the picker directly, so that it stays out of the code every start loads
+ * (a module that two areas import directly is loaded at start).
  */
 export function LazyEmotionPicker(props: EmotionPickerProps): React.ReactElement {
   return (

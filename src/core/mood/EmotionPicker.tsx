@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Icon } from '../../core/widgets/icons';
-import { showToast } from '../../core/widgets/toast';
-import { useSessionUser } from '../../core/session/sessionUser';
-import { directionProps } from '../../core/tour/layoutDirection';
-import { layoutMetrics } from '../../core/theme/layoutMetrics';
-import { ActionButton } from '../../core/widgets/ActionButton';
-import { KeyboardDismissArea } from '../../core/widgets/KeyboardDismissArea';
+import { Icon } from '../widgets/icons';
+import { showToast } from '../widgets/toast';
+import { useSessionUser } from '../session/sessionUser';
+import { directionProps } from '../tour/layoutDirection';
+import { layoutMetrics } from '../theme/layoutMetrics';
+import { ActionButton } from '../widgets/ActionButton';
+import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
 import { alert } from '../../platform/alert';
-import { saveEmotionRecord } from '../emotionApi';
-import { emotionsData, type EmotionOption } from '../emotionsData';
-import { Carousel, type CarouselHandle } from './Carousel';
+import { saveEmotionRecord } from './emotionApi';
+import { emotionsData, type EmotionOption } from './emotionsData';
+import { Carousel, type CarouselHandle } from '../widgets/Carousel';
 
 export const PICKER_TEXTS = {
   heading: 'كيف تشعر الآن؟',

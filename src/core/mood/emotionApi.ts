@@ -1,10 +1,9 @@
-import { ApiError, headerSets, sendStrict, serverMessage } from '../core/api/request';
-import { sessionToken } from '../core/session/sessionUser';
+import { ApiError, headerSets, sendStrict, serverMessage } from '../api/request';
+import { sessionToken } from '../session/sessionUser';
 import type { EmotionRecordSent } from './types';
 
 /**
- * The mood entry's REST call, on its own: the emotions diary opens the picker
- * too, and it should bring nothing else of the content area along.
+ * The mood entry's REST call, beside the picker that the home tab and the emotions diary both open.
  */
 
 export type EmotionSaveOutcome =
