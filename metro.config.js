@@ -1,9 +1,12 @@
 // Expo's defaults, with the project's own bundler cache (scripts/lib/bundlerCache.js) and redirects for the
 // browser build: the JS stack's interaction handle (see
 // src/core/navigation/stackInteractionManager.web.ts), the navigation library's colour package (see
-// src/core/theme/cssColor.web.ts), react-native-web's animated lists (see
+// src/core/theme/cssColor.ts, on phones too), react-native-web's animated lists (see
 // src/core/widgets/animatedLists/deferredList.web.tsx), the part of react-native-screens the navigators use
-// (see src/core/navigation/navigatorScreens.web.js) and the saga library's module build.
+// (see src/core/navigation/navigatorScreens.web.js) and the saga library's module build; on phones, whose
+// bundle has no lazily loaded parts, the SVG elements the app draws with (src/core/widgets/svg/svgElements.js)
+// the part of the file-transfer package the app uses (src/platform/blobUtilParts.js) and the part of
+// react-native-screens the navigators use (src/core/navigation/navigatorScreens.js).
 //
 // These steps read private shapes of Expo's bundler: the config refuses other versions of it than the ones
 // they were written for (scripts/lib/toolchain.js), each redirect checks that the files it was written for are
@@ -53,7 +56,39 @@ const REDIRECTS = [
     requests: ['color'],
     from: (origin) => isUnder(origin, pkg('@react-navigation')),
     expects: [pkg('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'), pkg('color', 'index.js')],
-    to: src('src/core/theme/cssColor.web.ts'),
+    to: src('src/core/theme/cssColor.ts'),
+  },
+  {
+    why: 'the navigation library\'s colour package, on phones',
+    phones: true,
+    requests: ['color'],
+    from: (origin) => isUnder(origin, pkg('@react-navigation')),
+    expects: [pkg('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'), pkg('color', 'index.js')],
+    to: src('src/core/theme/cssColor.ts'),
+  },
+  {
+    why: 'the SVG elements the app draws with, on phones',
+    phones: true,
+    requests: ['react-native-svg'],
+    from: (origin) => isUnder(origin, src('src')),
+    expects: [src('src/core/widgets/icons/SvgIcon.tsx'), pkg('react-native-svg', 'src', 'index.ts'), pkg('react-native-svg', 'src', 'elements', 'Path.tsx')],
+    to: src('src/core/widgets/svg/svgElements.js'),
+  },
+  {
+    why: 'the part of react-native-blob-util the downloads and the PDF viewer use, on phones',
+    phones: true,
+    requests: ['react-native-blob-util'],
+    from: (origin) => origin === src('src/platform/fileDownload.ts') || origin === pkg('react-native-pdf', 'index.js'),
+    expects: [src('src/platform/fileDownload.ts'), pkg('react-native-pdf', 'index.js'), pkg('react-native-blob-util', 'fetch.js'), pkg('react-native-blob-util', 'fs.js')],
+    to: src('src/platform/blobUtilParts.js'),
+  },
+  {
+    why: 'the part of react-native-screens the navigators use, on phones',
+    phones: true,
+    requests: ['react-native-screens'],
+    from: () => true,
+    expects: [pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js'), pkg('react-native-screens', 'src', 'index.tsx'), pkg('react-native-screens', 'src', 'fabric', 'NativeScreensModule.ts')],
+    to: src('src/core/navigation/navigatorScreens.js'),
   },
   {
     // Animated.FlatList and Animated.SectionList are made on first use, so the list code leaves the start files.

@@ -1,20 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { oneTimeCode, openApp, receivedRequests, resetBackend, screen, tapAndType } from './helpers';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { LAUNCH_ARGS } = require('../scripts/lib/chromium') as { LAUNCH_ARGS: string[] };
-
-const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+import { FAKE_MICROPHONE_AND_POSITION, oneTimeCode, openApp, receivedRequests, resetBackend, screen, tapAndType } from './helpers';
 
 // A fake microphone answers the recorder; the position and the microphone are granted.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [...LAUNCH_ARGS, ...(isRoot ? ['--no-sandbox'] : []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['geolocation', 'microphone'],
-  geolocation: { latitude: 24.5, longitude: 46.25 },
-});
+test.use(FAKE_MICROPHONE_AND_POSITION);
 
 // نورة has no consultations in the sample data; ليلى has an answered, unrated one and a newer open one;
 // خالد has one answered and rated consultation, so he may ask a new one.

@@ -178,17 +178,25 @@ test('notifications: "امسح الكل" marks them read and leaves "لا يوج
   await expect(page.getByText('تم الرد على استشارتك')).toBeVisible();
   // Read ones are never listed.
   await expect(page.getByText('ورشة عمل: مهارات إدارة الضغوط')).toHaveCount(0);
+  // The list took the home screen's read of a moment ago.
+  expect(await requestsTo(request, 'GET', '/notifications')).toHaveLength(1);
   await page.screenshot({ path: '/tmp/content-notifications.png' });
   await page.getByText('امسح الكل').click();
   await expect(page.getByText('لا يوجد إشعار جديد')).toBeVisible();
   await expect(page.getByText('امسح الكل')).toHaveCount(0);
   const marked = await requestsTo(request, 'PATCH', '/notifications/mark-all-as-read');
   expect(marked.map((r) => r.query)).toEqual([{ userId: MEMBER_ID }]);
+  // Marking all read reads again, and the home screen's dot follows.
+  expect(await requestsTo(request, 'GET', '/notifications')).toHaveLength(2);
+  await page.getByTestId('screen-header-back').click();
+  await expect(screen(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('main-header-unread-dot')).toHaveCount(0);
 });
 
 test('a failed notifications load stops the spinner', async ({ page, request }) => {
+  // The home screen's read fails too, so the list has none to take and asks again.
+  await request.post('/__test/force', { data: { path: '/notifications', method: 'GET', status: 500, body: { message: 'down' }, times: 2 } });
   await openAsMember(page, request);
-  await request.post('/__test/force', { data: { path: '/notifications', method: 'GET', status: 500, body: { message: 'down' } } });
   await page.getByTestId('main-header-bell').click();
   await expect(page.getByText('تعذر تحميل الإشعارات', { exact: false })).toBeVisible();
   await expect(page.getByTestId('notifications-loading')).toHaveCount(0);

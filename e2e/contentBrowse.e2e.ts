@@ -78,6 +78,23 @@ test('sections → a category → ten posts, then the next page from skip=10', a
   await page.screenshot({ path: '/tmp/halvora-shots/content-category.png' });
 });
 
+test('a tap on a post card shows at once while its view is counted; a second tap meanwhile counts nothing more', async ({ page, request }) => {
+  await toCategory(page);
+  const card = screen(page, 'SectionsCategories').locator('[data-testid^="post-card-"]').first();
+  await expect(card).toBeVisible();
+  // The count takes a while to answer, as on a slow connection.
+  const r = await request.post('/__test/force', { data: { path: '/posts/increment-view', method: 'PUT', delayMs: 1500 } });
+  expect(r.ok()).toBeTruthy();
+  const picture = card.getByRole('button').first();
+  await picture.click();
+  await expect(card.getByTestId('post-card-opening')).toBeVisible({ timeout: 500 });
+  await page.screenshot({ path: '/tmp/halvora-shots/content-card-opening.png' });
+  await picture.click();
+  await expect(screen(page, 'DetailView')).toBeVisible();
+  const counts = (await receivedRequests(request)).filter((e) => e.path.endsWith('/posts/increment-view'));
+  expect(counts).toHaveLength(1);
+});
+
 test('a failed section load stops the spinner, offers a retry, and the retry loads the sections', async ({ page }) => {
   await signInVisitor(page);
   // No reply at all for the first request; the retry goes through.

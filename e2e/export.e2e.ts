@@ -80,15 +80,19 @@ test.describe('the browser export', () => {
     const sources = startFiles().flatMap(sourcesOf);
     expect(sources.filter((s) => REDIRECTED.some((r) => r.test(s)))).toEqual([]);
     // (The stack's interaction handle is a bare re-export, which the export's tree shaking folds away.)
-    for (const stand of ['/src/core/navigation/navigatorScreens.web.js', '/src/core/theme/cssColor.web.ts']) {
+    for (const stand of ['/src/core/navigation/navigatorScreens.web.js', '/src/core/theme/cssColor.ts']) {
       expect(sources.some((s) => s.endsWith(stand)), stand).toBe(true);
     }
   });
 
-  // Fails until the build keeps dayjs's Arabic locale (its side-effect import is dropped by tree shaking);
-  // that fix comes with the dates work.
+  // The date library's Arabic locale was once a side-effect import that tree shaking dropped. The minifier
+  // may write the letters as \u escapes, so both spellings count. The locale's own month list (names joined
+  // by "_") is looked for, not a month name alone, which the diary's month table holds anyway.
   test('carries the Arabic date locale', () => {
-    expect(jsFiles().some((f) => read(f).includes('يناير'))).toBe(true);
+    const month = 'يناير_فبراير';
+    const escaped = [...month].map((c) => (c === '_' ? c : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`)).join('');
+    const holds = (text: string) => text.includes(month) || text.toLowerCase().includes(escaped);
+    expect(jsFiles().some((f) => holds(read(f)))).toBe(true);
   });
 });
 

@@ -1,5 +1,19 @@
 import { expect, type Page, type APIRequestContext, type Locator } from '@playwright/test';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { LAUNCH_ARGS } = require('../scripts/lib/chromium') as { LAUNCH_ARGS: string[] };
+const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+
+/** `test.use` of the recorder's and the form's tests: a fake microphone answers, the position and the microphone are granted. */
+export const FAKE_MICROPHONE_AND_POSITION = {
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [...LAUNCH_ARGS, ...(isRoot ? ['--no-sandbox'] : []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+  permissions: ['geolocation', 'microphone'],
+  geolocation: { latitude: 24.5, longitude: 46.25 },
+};
+
 export const MEMBER_MOBILE = process.env.E2E_MEMBER_MOBILE || '0501234567';
 
 export async function resetBackend(request: APIRequestContext): Promise<void> {

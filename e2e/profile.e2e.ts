@@ -354,3 +354,22 @@ for (const { name, reach } of SCREENS) {
     await expectAccessible(page, name);
   });
 }
+
+test('each return to the account tab asks for the profile once', async ({ page, request }) => {
+  await toAccountTab(page, request);
+  const profileReads = async () => (await receivedRequests(request)).filter((r) => r.method === 'GET' && /\/users\/[^/]+$/.test(r.path)).length;
+  for (const [entry, route] of [
+    ['المفضلة', 'Favourite'],
+    ['تواصل معنا', 'ContactUs'],
+  ]) {
+    await menuEntry(page, entry).click();
+    await expect(screen(page, route)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await request.delete('/__test/requests');
+    await screen(page, route).getByTestId('screen-header-back').click();
+    await expect(screen(page, 'PersonalAccount')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(300);
+    expect(await profileReads(), `back from ${entry}`).toBe(1);
+  }
+});

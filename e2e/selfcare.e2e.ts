@@ -116,14 +116,17 @@ test.describe('emotions diary', () => {
     expect(await requestsTo(request, 'GET', `/emotion-records/${MEMBER_ID}`)).toHaveLength(2);
   });
 
-  test('a failed read keeps the list and says so with the server message', async ({ page, request }) => {
+  test('a failed read says so with the server message and offers to read again, not "nothing here"', async ({ page, request }) => {
     await openAsMember(page, request);
     await request.post('/__test/force', {
       data: { path: `/emotion-records/${MEMBER_ID}`, status: 500, body: { message: 'الخادم مشغول' }, times: 1 },
     });
     await page.getByText('ارشيف المزاج').click();
     await expect(page.getByText('الخادم مشغول')).toBeVisible();
-    await expect(page.getByText('لم تضف مزاج لهذا اليوم')).toBeVisible();
+    await expect(page.getByTestId('diary-failed')).toBeVisible();
+    await expect(page.getByText('لم تضف مزاج لهذا اليوم')).toHaveCount(0);
+    await page.getByTestId('diary-failed').getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(page.getByTestId('diary-failed')).toHaveCount(0);
   });
 });
 

@@ -7,6 +7,11 @@
 //               app is built into dist-bench with that origin
 //   BENCH_RUNS  runs per figure (default 7); each figure is the median
 //   BENCH_SKIP_BUILD=1  measures the builds already in dist-bench*
+//   BENCH_LISTS=0  leaves out the long lists and the emotion picker
+//
+// The lists part seeds 1,000 entries through the stand-in's test hooks and scrolls each long list
+// to its end beside a plain FlatList page (bench/plainlist); a browser-test build (served on
+// BENCH_PORT + 1) counts how often the rows draw.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -18,6 +23,7 @@ const { buildWeb } = require('./lib/buildWeb');
 const { buildNative, bundlesIn } = require('./lib/buildNative');
 const { serveStatic } = require('./lib/staticServer');
 const { contentsOf } = require('./bundle-contents');
+const { benchLists, benchPicker } = require('./lib/benchLists');
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -257,17 +263,28 @@ async function main() {
     args: ['--source-maps'],
     checkSettings: false,
   });
+  const lists = process.env.BENCH_LISTS !== '0';
+  const plainDist = lists
+    ? build({ projectDir: path.join(root, 'bench/plainlist'), outDir: '../../dist-bench-plainlist', env: { TMPDIR: tmp }, checkSettings: false })
+    : null;
+  const testDist = lists
+    ? build({ projectDir: root, outDir: 'dist-bench-test', env: { EXPO_PUBLIC_DEV_ORIGIN: `http://127.0.0.1:${PORT}`, TMPDIR: tmp, HALVORA_TEST_BUILD: '1' } })
+    : null;
+  const testPort = PORT + 1;
 
   const appUrl = `http://127.0.0.1:${PORT}/`;
   // A server left on the port would answer in place of the one started here, with another build.
   const taken = await fetch(appUrl).then(() => true, () => false);
   if (taken) throw new Error(`port ${PORT} is already in use: stop what runs there or set BENCH_PORT`);
   const dev = spawn(process.execPath, [path.join(root, 'devserver/server.js')], {
-    env: { ...process.env, PORT: String(PORT), DIST_DIR: appDist, HALVORA_TEST_HOOKS: '1' },
+    // The test build is served beside it, from its own origin.
+    env: { ...process.env, PORT: String(PORT), DIST_DIR: appDist, HALVORA_TEST_HOOKS: '1', APP_ORIGIN: `http://127.0.0.1:${testPort}` },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const blankServer = await serveStatic(blankDist);
   const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
+  const plainServer = plainDist ? await serveStatic(plainDist) : null;
+  const testServer = testDist ? await serveStatic(testDist, testPort) : null;
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const browser = await chromium.launch({ executablePath: exe, headless: true, args: [...LAUNCH_ARGS, ...(isRoot ? ['--no-sandbox'] : [])] });
   try {
@@ -336,9 +353,28 @@ async function main() {
       const r = await startRequests(browser, appUrl, storage, screen);
       console.log(`${label.padEnd(18)} ${String(r.count).padStart(3)}   ${r.paths.join(', ') || '(none)'}${r.twice.length ? `   TWICE: ${r.twice.join(', ')}` : ''}`);
     }
+
+    if (lists) {
+      const open = async (storage) => newPage(browser, storage);
+      await benchPicker({ newPage: open, appUrl, memberStorage, runs: Math.min(RUNS, 5), median });
+      await benchLists({
+        hook,
+        newPage: open,
+        appUrl,
+        testAppUrl: `http://127.0.0.1:${testPort}/`,
+        plainUrl: `http://127.0.0.1:${plainServer.address().port}/`,
+        member,
+        memberStorage,
+      });
+    }
+    console.log(
+      `\nStart-up ratios again (budgets 1.5 / 2.5 / 3.0): Splash ${(splash.at / blank.at).toFixed(2)}, home tab ${(home.at / blank.at).toFixed(2)}, JS ${(appKb / blankKb).toFixed(2)}`,
+    );
   } finally {
     await browser.close();
     blankServer.close();
+    plainServer?.close();
+    testServer?.close();
     dev.kill();
   }
 }

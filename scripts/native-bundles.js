@@ -7,6 +7,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { buildNative, PLATFORMS } = require('./lib/buildNative');
 const { OFFLINE_ENV } = require('./lib/buildWeb');
+const { checkWrittenProjects } = require('./lib/nativeConfig');
 
 const root = path.resolve(__dirname, '..');
 // Folders prebuild neither reads nor needs copied; node_modules is linked instead.
@@ -55,6 +56,8 @@ function prebuild() {
     ]) {
       if (!fs.existsSync(path.join(copy, dir, file))) throw new Error(`prebuild wrote no ${dir}/${file}`);
     }
+    const faults = checkWrittenProjects(copy, JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')));
+    if (faults.length) throw new Error(`prebuild wrote a project the app config did not mean:\n  ${faults.join('\n  ')}`);
     // Its warnings (a setting a missing package would carry out, say) are worth reading.
     const notes = `${r.stdout}${r.stderr}`.split('\n').filter((l) => l.startsWith('»'));
     for (const n of notes) console.log(`prebuild: ${n}`);

@@ -8,6 +8,7 @@ const SEEDABLE = [
   'sections',
   'categories',
   'posts',
+  'likes',
   'books',
   'magazines',
   'sliders',

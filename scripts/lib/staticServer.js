@@ -1,11 +1,20 @@
-// A tiny static file server for a built web page (the benchmark's blank page).
+// A tiny static file server for a built web page (the benchmark's reference pages and test build).
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.json': 'application/json', '.png': 'image/png', '.ttf': 'font/ttf' };
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.css': 'text/css',
+  '.ttf': 'font/ttf',
+};
 
-function serveStatic(dir) {
+/** `port` 0 takes any free port. */
+function serveStatic(dir, port = 0) {
   const server = http.createServer((req, res) => {
     const rel = decodeURIComponent(new URL(req.url, 'http://x').pathname);
     let file = path.join(dir, path.normalize(rel).replace(/^([/\\])+/, ''));
@@ -13,7 +22,7 @@ function serveStatic(dir) {
     res.writeHead(200, { 'content-type': TYPES[path.extname(file)] || 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
 module.exports = { serveStatic };

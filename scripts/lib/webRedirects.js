@@ -14,6 +14,7 @@ const path = require('node:path');
  * @property {(origin: string) => boolean} from  whether an importing file is one it takes over
  * @property {string[]} expects    files that must exist for it to do its work (the importer, the file it replaces)
  * @property {string} to           the file it points the import at
+ * @property {boolean} [phones]     applies to the phone builds (android, ios) instead of the browser's
  */
 
 /** Throws when a redirect's importer, the file it replaces, or its target is not where it was written for. */
@@ -30,12 +31,16 @@ function checkRedirectFiles(redirects) {
   }
 }
 
-/** A resolveRequest that applies the redirects on the web and records which ones applied. */
+/**
+ * A resolveRequest that applies the redirects (the browser's on the web, the phones' on android and ios) and
+ * records which ones applied.
+ */
 function webResolver(redirects) {
   const applied = new Set();
   const resolveRequest = (context, moduleName, platform) => {
-    if (platform === 'web') {
+    if (platform) {
       for (const r of redirects) {
+        if (Boolean(r.phones) !== (platform !== 'web')) continue;
         if (r.requests.includes(moduleName) && r.from(context.originModulePath)) {
           applied.add(r);
           return { type: 'sourceFile', filePath: r.to };
@@ -44,9 +49,9 @@ function webResolver(redirects) {
     }
     return context.resolveRequest(context, moduleName, platform);
   };
-  /** Throws unless every redirect applied while the export's module graph was built. */
+  /** Throws unless every browser redirect applied while the export's module graph was built. */
   const checkApplied = () => {
-    const unused = redirects.filter((r) => !applied.has(r));
+    const unused = redirects.filter((r) => !r.phones && !applied.has(r));
     if (unused.length) {
       throw new Error(
         `The browser export's module graph was built without these redirects of metro.config.js ever applying:\n  ${unused

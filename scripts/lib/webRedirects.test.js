@@ -27,6 +27,15 @@ describe('browser redirects', () => {
     expect(() => checkApplied()).not.toThrow();
   });
 
+  it('with `phones`, point the import at their file in the phone builds only, and leave the browser check alone', () => {
+    const { resolveRequest, checkApplied } = webResolver([{ ...redirect, phones: true }]);
+    const context = { originModulePath: importer, resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: replaced })) };
+    expect(() => checkApplied()).not.toThrow();
+    expect(resolveRequest(context, '../InteractionManager', 'web').filePath).toBe(replaced);
+    expect(resolveRequest(context, '../InteractionManager', 'android').filePath).toBe(target);
+    expect(resolveRequest(context, '../InteractionManager', 'ios').filePath).toBe(target);
+  });
+
   it.each([
     ['the importer', { ...redirect, expects: [path.join(dir, 'moved/Card.js'), replaced] }, 'moved/Card.js'],
     ['the file it replaces', { ...redirect, expects: [importer, path.join(dir, 'gone.js')] }, 'gone.js'],

@@ -6,6 +6,7 @@ import {
   getPreviousConsultation,
   giveReview,
 } from '../core/api/contentApi';
+import { callApi } from '../core/api/callApi';
 import { ApiError, headerSets, logFailure, path, q, sendStrict, serverMessage } from '../core/api/request';
 import type { ApiCallOptions, ConsultationCreateResponse, ConsultationHealthAnswers, ConsultationQuestion, ConsultationRecord, Hospital } from '../core/records';
 import type { CallBooking, Position, WorkingHours } from './types';
@@ -14,24 +15,25 @@ import { sessionToken } from '../core/session/sessionUser';
 
 // Every call here goes with the signed-in user's token, read at the moment of the call.
 
-/** Settles with what an options-style core call handed its callback, or `failed` when it ended without calling it. */
+/** What an options-style core call answered, or `ok: false` when it failed in any way (see core/api/callApi). */
 export type Settled<T> = { ok: true; value: T } | { ok: false };
 
-async function settle<T, O extends ApiCallOptions<T> = ApiCallOptions<T>>(
+function settle<T, O extends ApiCallOptions<T> = ApiCallOptions<T>>(
   op: (options: O) => Promise<void>,
-  options: Omit<O, 'cb'>,
-): Promise<Settled<T>> {
-  let result: Settled<T> = { ok: false };
-  try {
-    await op({ ...options, cb: (value: T) => (result = { ok: true, value }) } as unknown as O);
-  } catch (error) {
-    logFailure('consultation call', error);
-  }
-  return result;
+  options: Omit<O, 'cb' | 'failure'>,
+): Promise<Settled<Exclude<T, 'Something went wrong'>>> {
+  return callApi<T, O>(op, options).then(
+    (value) => ({ ok: true as const, value }),
+    (error: unknown) => {
+      logFailure('consultation call', error);
+      return { ok: false as const };
+    },
+  );
 }
 
+/** The member's consultations; a reply that is no list is a failure, never rows to draw. */
 export function loadConsultations(id: string): Promise<Settled<ConsultationRecord[]>> {
-  return settle(getPreviousConsultation, { token: sessionToken(), id });
+  return settle<ConsultationRecord[]>(getPreviousConsultation, { token: sessionToken(), id }).then((r) => (r.ok && !Array.isArray(r.value) ? { ok: false } : r));
 }
 
 export function loadHospitals(): Promise<Settled<Hospital[]>> {

@@ -1,43 +1,14 @@
 import { Constants } from '../core/constants/Constants';
 import { ApiError, headerSets, q, send, sendStrict } from '../core/api/request';
-import type { ApiCallOptions, ContentPost } from '../core/records';
+import type { ContentPost } from '../core/records';
 import { sessionToken } from '../core/session/sessionUser';
 import { PAGE_SIZE } from './paging';
 
 /**
  * The content area's own REST calls: the checked like request and the
  * favourites pages (the mood entry's call is beside the picker, in core/mood). Everything else
- * comes from the core's ContentApi.
+ * comes from the core's ContentApi, read through `callApi` of core/api/callApi.
  */
-
-type CallbackOp<T> = (options: ApiCallOptions<T>) => Promise<void>;
-
-/**
- * Turns a callback-style ContentApi operation into a promise: it resolves with
- * what `cb` receives and rejects when `failure` is called, when the operation
- * ends without calling either (a failure it only logs) or when it throws.
- */
-export function callApi<T>(op: CallbackOp<T>, options: Omit<ApiCallOptions<T>, 'cb' | 'failure'> = {}): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    let answered = false;
-    op({
-      ...options,
-      cb: (value) => {
-        answered = true;
-        resolve(value);
-      },
-      failure: (error) => {
-        answered = true;
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    }).then(
-      () => {
-        if (!answered) reject(new Error('no reply'));
-      },
-      reject,
-    );
-  });
-}
 
 // ---------------------------------------------------------------------------
 // Likes

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { showToast } from '../core/widgets/toast';
-import { shareMessage } from '../platform/share';
+import { type ShareOutcome, shareMessage } from '../platform/share';
 import type { ContentPost } from '../core/records';
 import { AuthActions } from '../core/store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -14,6 +14,12 @@ import { likeSync } from './likesSync';
 
 export const LIKE_FAILED_TITLE = 'خطأ!';
 export const LIKE_FAILED_TEXT = 'تعذر حفظ الإعجاب، حاول مرة أخرى';
+export const COPIED_TEXT = 'تم نسخ النص';
+
+/** Where the browser had no share sheet the text was copied instead; the user is told. */
+export function announceShare(outcome: ShareOutcome): void {
+  if (outcome === 'copied') showToast({ type: 'successToast', text1: COPIED_TEXT });
+}
 
 export interface LikeControl {
   /** The like state to draw. */
@@ -49,7 +55,7 @@ export function useLikeControl(post: ContentPost, navigation?: unknown): LikeCon
   }, [dispatch, post, requireMember, store, user]);
 
   const onShare = useCallback(() => {
-    shareMessage(postShareText(post)).catch(() => undefined);
+    shareMessage(postShareText(post)).then(announceShare, () => undefined);
   }, [post]);
 
   return useMemo(() => ({ liked, onLike, onShare }), [liked, onLike, onShare]);

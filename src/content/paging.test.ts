@@ -93,6 +93,33 @@ describe('paging', () => {
     expect(beginNextPage(after)?.ticket.skip).toBe(10);
   });
 
+  // The list rule: a failure is never "the server says empty", and never ends paging.
+  test.each<[string, () => { state: PagingState<P>; ticket: Parameters<typeof applyFailure>[1] }, number, number | null]>([
+    ['a failed first page', () => beginFirstPage<P>(initialPaging()), 0, null],
+    ['a failed next page', () => beginNextPage(firstPage(posts(0, 10)))!, 10, 10],
+    ['a failed pull', () => beginFirstPage(firstPage(posts(0, 10)), 10, false), 10, 10],
+  ])('%s: the items stay, the list is not ended, and asking again works', (_label, begin, kept, nextSkip) => {
+    const { state, ticket } = begin();
+    for (const fail of [(s: PagingState<P>) => applyFailure(s, ticket), (s: PagingState<P>) => applyPage(s, ticket, { statusCode: 500 })]) {
+      const after = fail(state);
+      expect(after.items).toHaveLength(kept);
+      expect(after.ended).toBe(false);
+      expect(after.pending).toBeNull();
+      expect(isFirstLoading(after) || isLoadingMore(after)).toBe(false);
+      // The failed state is told apart from an empty answer.
+      expect(after.failed).toBe(ticket.first);
+      expect(beginNextPage(after)?.ticket.skip ?? null).toBe(nextSkip);
+      // A retry of the first page goes out and its answer replaces the list.
+      const retry = beginFirstPage(after, 10, false);
+      expect(applyPage(retry.state, retry.ticket, posts(0, 3))).toMatchObject({ failed: false, ended: true });
+    }
+  });
+
+  test('an empty first page is the server saying empty: settled, ended, not failed', () => {
+    const after = firstPage([]);
+    expect(after).toMatchObject({ settled: true, ended: true, failed: false, items: [] });
+  });
+
   test('a refresh keeps the items until its reply replaces them', () => {
     const shown = firstPage(posts(0, 10));
     const refresh = beginFirstPage(shown, 10, false);

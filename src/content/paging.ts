@@ -62,9 +62,13 @@ export function beginFirstPage<T>(state: PagingState<T>, take = PAGE_SIZE, clear
   };
 }
 
-/** Starts the next page, or gives null while a request runs, after the end, or before the first page. */
+/**
+ * Starts the next page, or gives null while a request runs, after the end, or
+ * before a first page has brought anything (a failed first page is asked again
+ * as a first page). A failed pull keeps its items, and paging goes on from them.
+ */
 export function beginNextPage<T>(state: PagingState<T>, take = PAGE_SIZE): Begun<T> | null {
-  if (state.pending || state.ended || !state.settled || state.failed) return null;
+  if (state.pending || state.ended || !state.settled || (state.failed && state.items.length === 0)) return null;
   const ticket: PageTicket = { id: state.lastId + 1, skip: state.items.length, take, first: false };
   return { ticket, state: { ...state, pending: ticket, lastId: ticket.id } };
 }

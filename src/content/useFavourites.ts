@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { populatedList } from '../core/api/contentApi';
 import type { ContentPost, SessionUser } from '../core/records';
-import { callApi, FAVOURITE_TYPES, getLikedPostsPage } from './api';
+import { callApi } from '../core/api/callApi';
+import { FAVOURITE_TYPES, getLikedPostsPage } from './api';
 import { usePagedList, type PagedList } from './usePagedList';
 
 export interface FavouriteTab {

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getNotification, markAllRead } from '../core/api/contentApi';
+import { markAllRead } from '../core/api/contentApi';
 import type { InAppNotification, SessionUser } from '../core/records';
-import { callApi } from './api';
+import { callApi } from '../core/api/callApi';
+import { showToast } from '../core/widgets/toast';
+import { readNotifications, SHARED_READ_MS } from './notificationsRead';
+
+/** Clear-all was not taken by the server: the rows stay unread. */
+export const MARK_ALL_FAILED = 'تعذر تحديد الإشعارات كمقروءة، حاول مرة أخرى';
 
 export interface NotificationsList {
   /** The last reply's entries, in the order received. */
@@ -27,9 +32,10 @@ export function useNotificationsList(user: SessionUser | null): NotificationsLis
   const id = user?.id;
   const token = user?.accessToken;
 
-  const reload = useCallback(() => {
+  // The first load may take the home screen's read; a pull or "mark all read" always asks anew.
+  const load = useCallback((maxAgeMs: number) => {
     const ticket = ++latest.current;
-    callApi(getNotification, { id, token }).then(
+    readNotifications({ id, accessToken: token }, maxAgeMs).then(
       (reply) => {
         if (!live.current || ticket !== latest.current) return;
         setItems(Array.isArray(reply) ? reply.filter((n) => n && typeof n === 'object') : []);
@@ -43,14 +49,15 @@ export function useNotificationsList(user: SessionUser | null): NotificationsLis
       },
     );
   }, [id, token]);
+  const reload = useCallback(() => load(0), [load]);
 
   const markAll = useCallback(() => {
-    callApi(markAllRead, { id, token }).then(reload, () => undefined);
+    callApi(markAllRead, { id, token }).then(reload, () => showToast({ type: 'errorToast', text1: '', text2: MARK_ALL_FAILED }));
   }, [id, token, reload]);
 
   useEffect(() => {
     live.current = true;
-    reload();
+    load(SHARED_READ_MS);
     return () => {
       live.current = false;
     };

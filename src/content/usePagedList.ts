@@ -11,6 +11,9 @@ import {
   type PagingState,
 } from './paging';
 
+/** How long end-of-list signals are ignored after a failed next page. */
+export const NEXT_PAGE_PAUSE_MS = 1500;
+
 /** Asks the server for one page; resolves with the reply, rejects when there is none. */
 export type FetchPage = (skip: number, take: number) => Promise<unknown>;
 
@@ -40,6 +43,9 @@ export function usePagedList<T>(fetchPage: FetchPage, key: string, { take = PAGE
   const stateRef = useRef(state);
   const fetchRef = useRef(fetchPage);
   const live = useRef(true);
+  // After a failed next page the list's own re-layout signals an end again at once; only a later
+  // end-of-list (the user scrolling on) asks again, so an outage is not asked about in a loop.
+  const quietUntil = useRef(0);
 
   useEffect(() => {
     fetchRef.current = fetchPage;
@@ -63,7 +69,10 @@ export function usePagedList<T>(fetchPage: FetchPage, key: string, { take = PAGE
       }
       request.then(
         (reply) => commit(applyPage(stateRef.current, ticket, reply)),
-        () => commit(applyFailure(stateRef.current, ticket)),
+        () => {
+          if (!ticket.first && stateRef.current.pending?.id === ticket.id) quietUntil.current = Date.now() + NEXT_PAGE_PAUSE_MS;
+          commit(applyFailure(stateRef.current, ticket));
+        },
       );
     },
     [commit],
@@ -81,7 +90,10 @@ export function usePagedList<T>(fetchPage: FetchPage, key: string, { take = PAGE
     run(beginFirstPage(stateRef.current, take, true));
   }, [key, enabled, take, run]);
 
-  const loadMore = useCallback(() => run(beginNextPage(stateRef.current, take)), [run, take]);
+  const loadMore = useCallback(() => {
+    if (Date.now() < quietUntil.current) return;
+    run(beginNextPage(stateRef.current, take));
+  }, [run, take]);
   const refresh = useCallback(() => run(beginFirstPage(stateRef.current, take, false)), [run, take]);
 
   return {

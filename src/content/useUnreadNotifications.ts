@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { getNotification } from '../core/api/contentApi';
 import type { InAppNotification, SessionUser } from '../core/records';
-import { callApi } from './api';
+import { onNotificationsRead, readNotifications, SHARED_READ_MS } from './notificationsRead';
 
 /** The entries of a notifications reply that are not read; a reply that is no list has none. */
 export function unreadOf(reply: unknown): InAppNotification[] {
@@ -9,14 +8,20 @@ export function unreadOf(reply: unknown): InAppNotification[] {
   return (reply as (InAppNotification | null)[]).filter((n): n is InAppNotification => !!n && typeof n === 'object' && !n.isRead);
 }
 
-/** The signed-in user's unread notifications, loaded once when the screen is created. */
+/**
+ * The signed-in user's unread notifications, loaded once when the screen is created; later reads
+ * of the notifications list (a pull, "mark all read") bring the dot up to date too.
+ */
 export function useUnreadNotifications(user: SessionUser | null): InAppNotification[] {
   const [unread, setUnread] = useState<InAppNotification[]>([]);
   const id = user?.id;
   const token = user?.accessToken;
   useEffect(() => {
     let live = true;
-    callApi(getNotification, { id, token }).then(
+    const stop = onNotificationsRead((userId, reply) => {
+      if (live && userId === id) setUnread(unreadOf(reply));
+    });
+    readNotifications({ id, accessToken: token }, SHARED_READ_MS).then(
       (reply) => {
         if (live) setUnread(unreadOf(reply));
       },
@@ -25,6 +30,7 @@ export function useUnreadNotifications(user: SessionUser | null): InAppNotificat
     );
     return () => {
       live = false;
+      stop();
     };
     // Once per creation of the screen, with the user it was created for.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -15,6 +15,8 @@ export interface PlaceMapProps {
   /** The marker's fixed place. */
   marker: { latitude: number; longitude: number };
   markerTitle?: string;
+  /** Drawn on the browser's plate in the marker's stead; the phone map draws its own marker. */
+  markerIcon?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../core/widgets/icons';
 import type { PlaceMapProps, PlaceMapFacility } from './placeMap.types';
 
 export type { PlaceMapProps, PlaceRegion } from './placeMap.types';
@@ -8,10 +7,10 @@ export type { PlaceMapProps, PlaceRegion } from './placeMap.types';
 const fixed = (n: number) => (Number.isFinite(n) ? n.toFixed(4) : '—');
 
 /** Browsers get no map tiles here: a plate with the marker's place; the directions link does the rest. */
-export function PlaceMap({ marker, markerTitle, style }: PlaceMapProps): React.ReactElement {
+export function PlaceMap({ marker, markerTitle, markerIcon, style }: PlaceMapProps): React.ReactElement {
   return (
     <View style={[styles.plate, style]} testID="place-map">
-      <Icon name="location" size={64} color="#C0392B" />
+      {markerIcon}
       {markerTitle ? <Text style={styles.title}>{markerTitle}</Text> : null}
       <Text style={styles.coords} accessibilityLabel={`خط العرض ${fixed(marker.latitude)}، خط الطول ${fixed(marker.longitude)}`}>
         {`${fixed(marker.latitude)}، ${fixed(marker.longitude)}`}

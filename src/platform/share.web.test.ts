@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { COPIED_TEXT, shareMessage } from './share.web';
+import { shareMessage } from './share.web';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -24,10 +24,10 @@ test('a dismissed sheet copies nothing', async () => {
   await expect(shareMessage('نص')).resolves.toBe('dismissed');
 });
 
-test('without the Web Share API the text is copied and a toast says so', async () => {
+test('without the Web Share API the text is copied, and nothing is shown from here', async () => {
   const writeText = jest.fn().mockResolvedValue(undefined);
   Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
   await expect(shareMessage('نص')).resolves.toBe('copied');
   expect(writeText).toHaveBeenCalledWith('نص');
-  expect(Toast.show).toHaveBeenCalledWith({ type: 'successToast', text1: COPIED_TEXT });
+  expect(Toast.show).not.toHaveBeenCalled();
 });

@@ -1,9 +1,6 @@
-import { showToast } from '../core/widgets/toast';
 import type { ShareOutcome, ShareFacility } from './share.types';
 
 export type { ShareOutcome } from './share.types';
-
-export const COPIED_TEXT = 'تم نسخ النص';
 
 type ShareNavigator = Navigator & {
   share?: (data: { text?: string }) => Promise<void>;
@@ -37,7 +34,7 @@ async function copy(message: string): Promise<boolean> {
 
 /**
  * The browser's share sheet where it has one (secure pages only); otherwise the
- * text goes to the clipboard and a toast says so.
+ * text goes to the clipboard, and the caller says so on 'copied'.
  */
 export async function shareMessage(message: string): Promise<ShareOutcome> {
   const nav = (typeof navigator !== 'undefined' ? navigator : undefined) as ShareNavigator | undefined;
@@ -50,11 +47,7 @@ export async function shareMessage(message: string): Promise<ShareOutcome> {
       // Not allowed here (no user gesture, policy): copy instead.
     }
   }
-  if (await copy(message)) {
-    showToast({ type: 'successToast', text1: COPIED_TEXT });
-    return 'copied';
-  }
-  return 'failed';
+  return (await copy(message)) ? 'copied' : 'failed';
 }
 
 // Both sides offer the same facility (share.types.ts).

@@ -1,4 +1,15 @@
-import type { VoiceUploadSettings } from '../core/config/settings';
+/** The voice bucket as the app's settings name it. */
+export interface VoiceUploadSettings {
+  bucket: string;
+  region: string;
+  keyPrefix: string;
+  accessKeyId: string;
+  secretAccessKey: string;
+  /** HTTP status the bucket answers a stored upload with. */
+  successActionStatus: number;
+  /** The bucket service's address (the stand-in's by default); empty for the provider's own. */
+  endpoint: string;
+}
 
 /** Where a recording is uploaded: the voice bucket as the settings name it. */
 export type VoiceUploadTarget = VoiceUploadSettings;

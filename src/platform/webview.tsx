@@ -3,7 +3,7 @@ import { PermissionsAndroid, Platform, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { requestRecordingPermissionsAsync } from 'expo-audio';
 import { Camera } from 'expo-camera';
-import { androidNavigationFor } from '../core/widgets/webViewPolicy';
+import { androidNavigationFor } from './webViewPolicy';
 import { openExternalLink } from './externalLink';
 import type { PlatformWebViewProps, WebViewFacility } from './webview.types';
 

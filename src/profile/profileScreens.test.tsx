@@ -24,7 +24,12 @@ jest.mock('@react-navigation/native', () => {
   // Focus is the mount here; the tests that need a second focus remount.
   return { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
 });
-jest.mock('../core/api/contentApi', () => ({ contactUs: jest.fn(), ContactUsReply: jest.fn(), faqs: jest.fn() }));
+jest.mock('../core/api/contentApi', () => ({
+  contactUs: jest.fn(),
+  ContactUsReply: jest.fn(),
+  faqs: jest.fn(),
+  isErrorText: (v: unknown) => v === 'Something went wrong',
+}));
 jest.mock('../core/location', () => ({ requestLocationPermission: jest.fn() }));
 jest.mock('../platform/appSettings', () => ({ openAppSettings: jest.fn(() => Promise.resolve()) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -273,6 +278,24 @@ describe('FaqScreen', () => {
   });
 });
 
+describe('FaqScreen failures', () => {
+  it.each<[string, (o: { cb?: (v: unknown) => void; failure?: (e: unknown) => void }) => Promise<void>]>([
+    ['the failure callback', async (o) => o.failure?.('Something went wrong')],
+    ['the error text in the callback', async (o) => o.cb?.('Something went wrong')],
+    ['a reply that never comes', async () => undefined],
+  ])('after %s it says so, draws nothing, and "إعادة المحاولة" asks again', async (_how, fail) => {
+    jest.mocked(faqs).mockImplementationOnce(fail as never).mockImplementationOnce(async (o) => o.cb?.([{ question: 'س', answer: 'ج' }]));
+    render(<FaqScreen navigation={nav()} route={route()} />);
+    await flush();
+    expect(screen.getByText(/تعذر تحميل الأسئلة الشائعة/)).toBeTruthy();
+    expect(screen.queryByText(/Something went wrong/)).toBeNull();
+    fireEvent.press(screen.getByText('إعادة المحاولة'));
+    await flush();
+    expect(screen.getByLabelText('س')).toBeTruthy();
+    expect(jest.mocked(faqs)).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('EditProfileScreen', () => {
   const profile = { ...MEMBER, gender: 'female', age: 29, mobileNumber: '' };
 
@@ -314,6 +337,22 @@ describe('EditProfileScreen', () => {
     render(<EditProfileScreen navigation={nav()} route={route()} />);
     expect(screen.getByLabelText('الملف الشخصي').props.value).toBe('');
     expect(screen.getByLabelText('البريد الإلكتروني').props.value).toBe('');
+  });
+
+  it('a profile that arrives late fills an untouched form, but never replaces what was typed', () => {
+    mockState.datalist = {};
+    const view = render(<EditProfileScreen navigation={nav()} route={route()} />);
+    expect(screen.getByLabelText('العمر').props.value).toBe('');
+    mockState.datalist = { userProfile: profile };
+    view.rerender(<EditProfileScreen navigation={nav()} route={route()} />);
+    expect(screen.getByLabelText('العمر').props.value).toBe('29');
+
+    fireEvent.changeText(screen.getByLabelText('العمر'), '31');
+    // A second profile reply (an overlapping fetch) comes in while the member types.
+    mockState.datalist = { userProfile: { ...profile, age: 40, email: 'new@example.com' } };
+    view.rerender(<EditProfileScreen navigation={nav()} route={route()} />);
+    expect(screen.getByLabelText('العمر').props.value).toBe('31');
+    expect(screen.getByLabelText('البريد الإلكتروني').props.value).toBe('layla@example.com');
   });
 
   it('clears the gender on a second tap of the chosen option', () => {

@@ -1,50 +1,48 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type LoadState<T> = { status: 'loading' } | { status: 'ready'; data: T } | { status: 'failed' };
 
 /**
- * Runs a callback-style request once, when the screen mounts. A failed request
- * reaches the screen through `failure`, a rejected promise, or a promise that
- * ends without any answer; each way the spinner stops and the screen says so.
+ * Runs a request when the screen mounts, and again on `retry`. The loader's
+ * promise resolves with the data or rejects on any failure (see core/api/callApi);
+ * only the newest request's answer is kept.
  */
-export function useLoadOnce<T>(
-  load: (cb: (value: T) => void, failure: () => void) => Promise<void> | void,
-): LoadState<T> {
+export function useLoadOnce<T>(load: () => Promise<T>): LoadState<T> & { retry: () => void } {
   const [state, setState] = useState<LoadState<T>>({ status: 'loading' });
+  const loadRef = useRef(load);
+  const latest = useRef(0);
 
-  useEffect(() => {
-    let live = true;
-    let answered = false;
-    const settle = (next: LoadState<T>) => {
-      if (live) setState(next);
-    };
-    Promise.resolve()
-      .then(() =>
-        load(
-          (value) => {
-            answered = true;
-            settle({ status: 'ready', data: value });
-          },
-          () => {
-            answered = true;
-            settle({ status: 'failed' });
-          },
-        ),
-      )
-      .then(
-        () => {
-          if (!answered) settle({ status: 'failed' });
-        },
-        () => {
-          if (!answered) settle({ status: 'failed' });
-        },
-      );
-    return () => {
-      live = false;
-    };
-    // One request per opening: the loader is read at mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Starts a request; the state is set only from its answer, so the first one may start from an effect.
+  const request = useCallback(() => {
+    const ticket = ++latest.current;
+    let pending: Promise<T>;
+    try {
+      pending = loadRef.current();
+    } catch (error) {
+      pending = Promise.reject(error);
+    }
+    pending.then(
+      (data) => {
+        if (ticket === latest.current) setState({ status: 'ready', data });
+      },
+      () => {
+        if (ticket === latest.current) setState({ status: 'failed' });
+      },
+    );
   }, []);
 
-  return state;
+  const retry = useCallback(() => {
+    setState({ status: 'loading' });
+    request();
+  }, [request]);
+
+  useEffect(() => {
+    request();
+    // Dropping the screen drops the answer of a request still on its way.
+    return () => {
+      latest.current += 1;
+    };
+  }, [request]);
+
+  return { ...state, retry };
 }

@@ -1,4 +1,5 @@
 import type { MeasurementScale } from './types';
+import { Colors } from '../core/theme/Colors';
 
 /** Two scales in the form the questionnaire takes, for the browser tests (nothing in the app hands one over). */
 export const sampleScales: Record<'depression' | 'anxiety', MeasurementScale> = {
@@ -17,8 +18,8 @@ export const sampleScales: Record<'depression' | 'anxiety', MeasurementScale> = 
       'البطء في الحركة أو الكلام، أو التململ',
       'أفكار بأنك ستكون أفضل حالاً لو لم تكن موجوداً',
     ],
-    color: '#3A317A',
-    backgroundColor: ['#6A5AE0', '#3A317A'],
+    color: Colors.indigo,
+    backgroundColor: [Colors.violet, Colors.indigo],
     result: {
       r0_4: { title: 'طبيعي', message: 'لا تظهر علامات تستدعي القلق.' },
       r5_9: { title: 'خفيف', message: 'أعراض خفيفة، تابع حالتك واعتن بنفسك.' },
@@ -40,8 +41,8 @@ export const sampleScales: Record<'depression' | 'anxiety', MeasurementScale> = 
       'سرعة الانزعاج أو الغضب',
       'الخوف من حدوث شيء سيئ',
     ],
-    color: '#176639',
-    backgroundColor: ['#258754', '#0B2818'],
+    color: Colors.surveyGreen,
+    backgroundColor: [Colors.primary, Colors.primaryDark],
     result: {
       r0_4: { title: 'طبيعي', message: 'لا تظهر علامات تستدعي القلق.' },
       r5_9: { title: 'خفيف', message: 'أعراض خفيفة، جرّب تمارين الاسترخاء.' },

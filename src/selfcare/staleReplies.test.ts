@@ -67,3 +67,40 @@ test('community paging asks one page at a time, stops at a short page, and drops
   expect(result.current.posts.map((p) => p.id)).toEqual(['p50', 'p51']);
   expect(result.current.loading).toBe(false);
 });
+
+test('community: a failed first page is a failed state, not an empty list; a failed next page leaves paging open', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  a.getUserPosts.mockRejectedValueOnce(new Error('status 500'));
+  const base = { activeTab: 1, categoryId: 0, viewerId: 'u1' };
+  const { result } = renderHook(() => usePostPages(base, true));
+  await act(async () => undefined);
+  expect(result.current).toMatchObject({ failed: true, loading: false, posts: [] });
+  // The empty list's end-of-list signal does not ask again: only the retry does.
+  await act(async () => result.current.loadMore());
+  expect(a.getUserPosts).toHaveBeenCalledTimes(1);
+
+  a.getUserPosts.mockResolvedValueOnce(posts(10));
+  await act(async () => result.current.retry());
+  expect(result.current).toMatchObject({ failed: false, more: true });
+  expect(result.current.posts).toHaveLength(10);
+
+  a.getUserPosts.mockRejectedValueOnce(new Error('status 502'));
+  await act(async () => result.current.loadMore());
+  expect(result.current).toMatchObject({ failed: false, more: true });
+  expect(result.current.posts).toHaveLength(10);
+  a.getUserPosts.mockResolvedValueOnce(posts(4, 10));
+  await act(async () => result.current.loadMore());
+  expect(result.current.posts).toHaveLength(14);
+  expect(a.getUserPosts.mock.calls.map((c) => c[0].find(([k]) => k === 'skip')?.[1] ?? 0)).toEqual([0, 0, 10, 10]);
+});
+
+test('diary: a failed read is told apart from an empty day, and a later read clears it', async () => {
+  a.getEmotionRecords.mockResolvedValueOnce({ status: 500, message: { message: 'down' } });
+  const filter: DiaryFilter = { range: DAILY, year: 2030, month: 1, day: 5 };
+  const { result } = renderHook(() => useEmotionRecords(filter, user));
+  await act(async () => undefined);
+  expect(result.current).toMatchObject({ failed: true, loading: false, records: [] });
+  a.getEmotionRecords.mockResolvedValueOnce({ status: 200, message: [] });
+  await act(async () => result.current.reload());
+  expect(result.current).toMatchObject({ failed: false, records: [] });
+});

@@ -20,9 +20,11 @@ function showFailure(text: string = DIARY_ERROR_TEXT): void {
 export function useEmotionRecords(
   filter: DiaryFilter,
   user: { id: string } | null,
-): { records: EmotionRecord[]; loading: boolean; reload: () => Promise<void> } {
+): { records: EmotionRecord[]; loading: boolean; failed: boolean; reload: () => Promise<void> } {
   const [records, setRecords] = useState<EmotionRecord[]>([]);
   const [loading, setLoading] = useState(false);
+  // The newest read failed: with no records kept, the screen offers to read again.
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const run = useRef<() => Promise<void>>(async () => undefined);
 
@@ -36,11 +38,14 @@ export function useEmotionRecords(
       try {
         const reply = await getEmotionRecords(user.id, diaryQuery(filter));
         if (!current()) return;
-        if (reply.status === 200 && Array.isArray(reply.message)) setRecords(reply.message as EmotionRecord[]);
+        const ok = reply.status === 200 && Array.isArray(reply.message);
+        setFailed(!ok);
+        if (ok) setRecords(reply.message as EmotionRecord[]);
         else if (isSuccess(reply.status)) showFailure();
         else showFailure(serverMessage(reply.message));
       } catch (e) {
         if (!current()) return;
+        setFailed(true);
         showFailure(e instanceof ApiError ? serverMessage(e.body) : undefined);
       } finally {
         if (current()) setLoading(false);
@@ -57,5 +62,5 @@ export function useEmotionRecords(
   /** Reads the filter shown afresh; never fails, so the mood picker may wait on it. */
   const reload = useCallback(() => run.current(), []);
 
-  return { records, loading, reload };
+  return { records, loading, failed, reload };
 }

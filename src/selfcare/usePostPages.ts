@@ -8,7 +8,11 @@ export interface PostPages {
   posts: UserPost[];
   loading: boolean;
   more: boolean;
+  /** The newest fresh load failed: there is nothing to show but a way to ask again. */
+  failed: boolean;
   loadMore(): void;
+  /** Asks for the first page again. */
+  retry(): void;
 }
 
 /**
@@ -20,10 +24,11 @@ export function usePostPages(filter: PostListFilter | null, signedIn: boolean): 
   const [posts, setPosts] = useState<UserPost[]>([]);
   const [loading, setLoading] = useState(false);
   const [more, setMore] = useState(true);
+  const [failed, setFailed] = useState(false);
   const generation = useRef(0);
   const busy = useRef(false);
   // What the next page builds on, kept in step at once (a render may come later).
-  const state = useRef<{ posts: UserPost[]; more: boolean }>({ posts: [], more: true });
+  const state = useRef<{ posts: UserPost[]; more: boolean; failed: boolean }>({ posts: [], more: true, failed: false });
   const run = useRef<(append: boolean) => Promise<void>>(async () => undefined);
   const key = filter ? postListKey(filter) : '';
 
@@ -31,13 +36,15 @@ export function usePostPages(filter: PostListFilter | null, signedIn: boolean): 
   useEffect(() => {
     run.current = async (append: boolean) => {
       if (!filter || !signedIn) return;
-      if (append && (!state.current.more || busy.current)) return;
+      // With nothing listed after a failed load, only the retry asks again (an empty list keeps signalling its end).
+      if (append && (!state.current.more || busy.current || (state.current.failed && state.current.posts.length === 0))) return;
       const mine = append ? generation.current : ++generation.current;
       const base = append ? state.current.posts : [];
       if (!append) {
-        state.current = { posts: [], more: true };
+        state.current = { posts: [], more: true, failed: false };
         setPosts([]);
         setMore(true);
+        setFailed(false);
       }
       busy.current = true;
       if (!append || base.length === 0) setLoading(true);
@@ -46,11 +53,18 @@ export function usePostPages(filter: PostListFilter | null, signedIn: boolean): 
         if (mine !== generation.current) return;
         if (!Array.isArray(reply)) throw new Error('reply is not a list');
         const page = reply as UserPost[];
-        state.current = { posts: [...base, ...page], more: page.length >= POSTS_PAGE };
+        state.current = { posts: [...base, ...page], more: page.length >= POSTS_PAGE, failed: false };
         setPosts(state.current.posts);
         setMore(state.current.more);
+        setFailed(false);
       } catch (e) {
-        if (mine === generation.current) logLine('ERR -----', e);
+        if (mine !== generation.current) return;
+        logLine('ERR -----', e);
+        // A failed next page leaves the more flag as it was, so the next scroll asks again.
+        if (!append || base.length === 0) {
+          state.current = { ...state.current, failed: true };
+          setFailed(true);
+        }
       } finally {
         if (mine === generation.current) {
           busy.current = false;
@@ -65,5 +79,6 @@ export function usePostPages(filter: PostListFilter | null, signedIn: boolean): 
   }, [key]);
 
   const loadMore = useCallback(() => void run.current(true), []);
-  return { posts, loading, more, loadMore };
+  const retry = useCallback(() => void run.current(false), []);
+  return { posts, loading, more, failed, loadMore, retry };
 }

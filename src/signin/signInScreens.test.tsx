@@ -21,7 +21,7 @@ jest.mock('../core/store/hooks', () => ({
   useAppSelector: (select: (s: unknown) => unknown) => select({ auth: mockAuth }),
 }));
 jest.mock('../core/notifications/getFcmToken', () => ({ getFcmToken: jest.fn() }));
-jest.mock('../core/api/contentApi', () => ({ getPrivacyPolicy: jest.fn(() => Promise.resolve()) }));
+jest.mock('../core/api/contentApi', () => ({ getPrivacyPolicy: jest.fn(() => Promise.resolve()), isErrorText: () => false }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const tokenMock = jest.mocked(getFcmToken);

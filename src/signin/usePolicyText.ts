@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { callApi } from '../core/api/callApi';
 import { getPrivacyPolicy } from '../core/api/contentApi';
 import type { PrivacyContent } from '../core/records';
 
@@ -9,12 +10,13 @@ export function usePolicyText(): string | undefined {
 
   useEffect(() => {
     let active = true;
-    getPrivacyPolicy({
-      cb: (list: PrivacyContent[]) => {
-        const first = Array.isArray(list) ? list[0] : undefined;
+    callApi<PrivacyContent[]>(getPrivacyPolicy).then(
+      (list) => {
+        const first = list[0];
         if (active && first && typeof first.text === 'string') setText(first.text);
       },
-    }).catch(() => undefined);
+      () => undefined,
+    );
     return () => {
       active = false;
     };

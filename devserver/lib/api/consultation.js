@@ -1,5 +1,5 @@
 'use strict';
-// The consultation area's stand-ins beyond the REST routes of ../api.js: the voice bucket
+// The consultation area: its REST routes, the voice bucket
 // (the storage service's browser-form POST, its policy and signature checked) and the chat
 // socket ("msgToServer" in, "msgToClient" out; the handshake's bearer token is checked).
 //
@@ -24,6 +24,7 @@ const bucketSettings = () => ({
 });
 const chatReceiverId = () => pick(ENV.EXPO_PUBLIC_CHAT_RECEIVER_ID, '1');
 
+const CONSULTATIONS_PER_30_DAYS = 8;
 const MAX_UPLOAD = 25 * 1024 * 1024;
 const SERVICE_REPLY = 'شكراً لرسالتك، سيرد عليك أحد المختصين في أقرب وقت.';
 const MAX_CHAT_TEXT = 2000;
@@ -236,9 +237,164 @@ function attachChat(server, kit) {
   return () => io.close();
 }
 
+/** A consultation as it is answered: its questions in place of their ids, oldest first. */
+function consultationPopulator(db) {
+  return (c) => ({
+    ...c,
+    consultationQuestions: c.consultationQuestionIds
+      .map((id) => db.consultationQuestions.find((q) => q.id === id))
+      .filter(Boolean)
+      .sort((a, b) => (a.createdAt < b.createdAt ? -1 : 1)),
+    consultationQuestionIds: undefined,
+  });
+}
+
+// The REST routes: working hours, consultations and their questions, call bookings, the chat history.
+function mountRoutes(api, kit) {
+  const { db, fail, HttpError, text, wrap, list, requireUser, requireMember, ensureSelf, applyQuery, newId, now } = kit;
+
+  // --- consultations ----------------------------------------------------------------
+
+  const populateConsultation = consultationPopulator(db);
+
+  function ownConsultation(req, id) {
+    const c = db.consultations.find((x) => x.id === id);
+    if (!c) throw new HttpError(404, 'Consultation not found');
+    if (c.user?.id !== req.viewer.id) throw new HttpError(403, 'Not your consultation');
+    return c;
+  }
+
+  api.get('/workingHours/check-consultation', (req, res) => {
+    res.json({ isInsideWorkingHour: db.insideWorkingHour });
+  });
+  api.get('/workingHours/out-of-service-message', (req, res) => {
+    res.type('text/plain; charset=utf-8').send(db.outOfServiceMessage);
+  });
+  api.get('/workingHours', list('workingHours'));
+
+  api.get(
+    '/users/:id/consultations',
+    requireMember,
+    wrap((req, res) => {
+      ensureSelf(req, req.params.id);
+      const mine = db.consultations.filter((c) => c.user?.id === req.viewer.id).map(populateConsultation);
+      res.json(applyQuery(mine, req.query));
+    }),
+  );
+
+  api.post(
+    '/consultationQuestions',
+    requireMember,
+    wrap((req, res) => {
+      const b = req.body ?? {};
+      const question = typeof b.question === 'string' ? b.question : '';
+      const voiceUrl = typeof b.voiceUrl === 'string' && b.voiceUrl ? b.voiceUrl : null;
+      let consultation;
+      if (b.consultation !== undefined) {
+        consultation = ownConsultation(req, b.consultation?.id);
+      } else {
+        ensureSelf(req, b.userID);
+      }
+      if (!question.trim() && !voiceUrl) return fail(res, 400, 'A question needs a text or a recording');
+      const item = {
+        id: newId(),
+        question,
+        voiceUrl,
+        userID: req.viewer.id,
+        createdAt: now(),
+        consultationAnswers: [],
+      };
+      db.consultationQuestions.push(item);
+      if (consultation) consultation.consultationQuestionIds.push(item.id);
+      res.status(201).json(item);
+    }),
+  );
+
+  api.post(
+    '/consultations',
+    requireMember,
+    wrap((req, res) => {
+      const b = req.body ?? {};
+      ensureSelf(req, b.user?.id);
+      const links = b.consultationQuestions?.connect;
+      if (!Array.isArray(links) || links.length === 0) return fail(res, 400, 'consultationQuestions.connect is required');
+      // The app counts the same quota on its side; the server holds the line.
+      const monthAgo = new Date(Date.now() - 30 * 24 * 3600 * 1000).toISOString();
+      const recent = db.consultations.filter((c) => c.user?.id === req.viewer.id && c.createdAt >= monthAgo);
+      if (recent.length >= CONSULTATIONS_PER_30_DAYS) {
+        return fail(res, 400, 'لقد وصلت إلى الحد المسموح من الاستشارات خلال 30 يوماً');
+      }
+      const ids = links.map((l) => l?.id);
+      for (const id of ids) {
+        const q = db.consultationQuestions.find((x) => x.id === id);
+        if (!q || q.userID !== req.viewer.id) return fail(res, 400, 'Unknown question');
+        if (db.consultations.some((c) => c.consultationQuestionIds.includes(id)))
+          return fail(res, 400, 'Question already belongs to a consultation');
+      }
+      const item = {
+        id: newId(),
+        status: 'Open',
+        rating: null,
+        disease: typeof b.disease === 'string' ? b.disease : '',
+        medication: typeof b.medication === 'string' ? b.medication : '',
+        isDiagnosed: b.isDiagnosed === true,
+        symptomsSince: typeof b.symptomsSince === 'string' ? b.symptomsSince : '',
+        ...(typeof b.location === 'string' ? { location: b.location } : {}),
+        createdAt: now(),
+        user: { id: req.viewer.id },
+        consultationQuestionIds: ids,
+      };
+      db.consultations.push(item);
+      res.status(201).json(populateConsultation(item));
+    }),
+  );
+
+  api.patch(
+    '/consultations/:id',
+    requireMember,
+    wrap((req, res) => {
+      const c = ownConsultation(req, req.params.id);
+      const b = req.body ?? {};
+      if (b.rating !== undefined && !(Number.isInteger(b.rating) && b.rating >= 1 && b.rating <= 5))
+        return fail(res, 400, 'rating must be a whole number from 1 to 5');
+      if (b.status !== undefined && b.status !== 'Open' && b.status !== 'Close')
+        return fail(res, 400, 'status must be Open or Close');
+      if (b.rating !== undefined) c.rating = b.rating;
+      if (b.status !== undefined) c.status = b.status;
+      res.json(populateConsultation(c));
+    }),
+  );
+
+  api.post(
+    '/call-consultation',
+    requireMember,
+    wrap((req, res) => {
+      const b = req.body ?? {};
+      ensureSelf(req, b.userId);
+      if (typeof b.session !== 'string' || !/^\d\d:\d\d - \d\d:\d\d$/.test(b.session))
+        return fail(res, 400, 'session must read HH:MM - HH:MM');
+      if (typeof b.sessionDate !== 'string' || Number.isNaN(Date.parse(b.sessionDate)))
+        return fail(res, 400, 'sessionDate must be a date');
+      const item = { id: newId(), session: b.session, userId: req.viewer.id, sessionDate: b.sessionDate, createdAt: now() };
+      db.callBookings.push(item);
+      res.status(201).json(item);
+    }),
+  );
+
+  api.get(
+    '/chats/user',
+    requireUser,
+    wrap((req, res) => {
+      ensureSelf(req, text(req.query.userId));
+      res.json(db.chats.filter((c) => c.userId === req.viewer.id));
+    }),
+  );
+}
+
 function mount(api, kit) {
+  mountRoutes(api, kit);
   mountBucket(api, kit);
   (api.serverHooks ??= []).push((server) => attachChat(server, kit));
 }
 
-module.exports = { mount, checkUpload, policySignature, bucketSettings };
+module.exports = { mount, consultationPopulator, checkUpload, policySignature, bucketSettings };

@@ -10,6 +10,7 @@ import type { WorkingHours } from '../types';
 import { DayPicker } from './DayPicker';
 import { DropDown } from './DropDown';
 import { T } from './texts';
+import { Colors } from '../../core/theme/Colors';
 
 interface Props {
   callWorkingHours: readonly WorkingHours[];
@@ -97,19 +98,19 @@ export function CallBookingSheet({ callWorkingHours, hoursFailed = false, closeS
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 8 },
-  title: { fontSize: 22, color: '#000', textAlign: 'center' },
-  note: { marginTop: 6, fontSize: 14, color: '#333', textAlign: 'center' },
-  label: { marginTop: 16, fontSize: 15, color: '#000' },
+  title: { fontSize: 22, color: Colors.Black, textAlign: 'center' },
+  note: { marginTop: 6, fontSize: 14, color: Colors.bodyText, textAlign: 'center' },
+  label: { marginTop: 16, fontSize: 15, color: Colors.Black },
   dateBox: {
     marginTop: 6,
     height: 50,
     borderWidth: 1,
-    borderColor: '#D9D9D9',
+    borderColor: Colors.lineGrey,
     borderRadius: 8,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  dateText: { fontSize: 16, color: '#000' },
+  dateText: { fontSize: 16, color: Colors.Black },
   spacer: { flex: 1 },
   button: { width: '100%', height: 50, marginBottom: 100 },
 });

@@ -6,6 +6,7 @@ import type { ConsultationRecord } from '../../core/records';
 import { Images } from '../../core/theme/Images';
 import { rowTitle } from '../consultationView';
 import { T } from './texts';
+import { Colors } from '../../core/theme/Colors';
 
 dayjs.extend(advancedFormat);
 
@@ -39,15 +40,15 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#548E6D',
-    backgroundColor: '#fff',
+    borderColor: Colors.midGreen,
+    backgroundColor: Colors.White,
     justifyContent: 'space-between',
   },
   pressed: { opacity: 0.6 },
-  title: { fontSize: 14, color: '#000' },
+  title: { fontSize: 14, color: Colors.Black },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  status: { fontSize: 13, color: '#2F573F' },
+  status: { fontSize: 13, color: Colors.deepGreen },
   when: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 14, height: 14, marginHorizontal: 4, resizeMode: 'contain' },
-  meta: { fontSize: 12, color: '#333' },
+  meta: { fontSize: 12, color: Colors.bodyText },
 });

@@ -14,6 +14,7 @@ import { FreeNote, ModeBoxes, QuotaLine, TextEntry, Thread, VoiceEntry, Warning 
 import { HealthQuestions } from './HealthQuestions';
 import { StarRating } from './StarRating';
 import { T } from './texts';
+import { Colors } from '../../core/theme/Colors';
 
 export interface ConsultationFormProps {
   navigation?: NavigationLike;
@@ -103,7 +104,7 @@ export function ConsultationForm(props: ConsultationFormProps): React.ReactEleme
           importantForAccessibility={isNew ? 'auto' : 'no-hide-descendants'}
           accessibilityElementsHidden={!isNew}
         >
-          {sending ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.sendText}>{T.send}</Text>}
+          {sending ? <ActivityIndicator size="small" color={Colors.White} /> : <Text style={styles.sendText}>{T.send}</Text>}
         </Pressable>
         {consultation ? (
           <StarRating rating={rating.rating} disabled={rating.disabled} hidden={rating.hidden} onFinishRating={rating.onFinishRating} />
@@ -121,13 +122,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 200 },
   locationBox: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 300 },
-  center: { textAlign: 'center', fontSize: 15, color: '#000' },
-  link: { marginTop: 12, color: '#1A5E9A', fontSize: 15, textDecorationLine: 'underline' },
-  small: { marginTop: 12, fontSize: 12, color: '#333', textAlign: 'center' },
+  center: { textAlign: 'center', fontSize: 15, color: Colors.Black },
+  link: { marginTop: 12, color: Colors.linkBlue, fontSize: 15, textDecorationLine: 'underline' },
+  small: { marginTop: 12, fontSize: 12, color: Colors.bodyText, textAlign: 'center' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   send: { backgroundColor: themeColor('darkPrimary1'), borderRadius: 25, paddingVertical: 12, paddingHorizontal: 20, minWidth: 150, alignItems: 'center' },
-  sendText: { color: '#fff', fontSize: 15 },
+  sendText: { color: Colors.White, fontSize: 15 },
   invisible: { opacity: 0 },
-  home: { borderWidth: 1, borderColor: themeColor('darkPrimary1'), borderRadius: 25, paddingVertical: 11, paddingHorizontal: 16, backgroundColor: '#fff' },
+  home: { borderWidth: 1, borderColor: themeColor('darkPrimary1'), borderRadius: 25, paddingVertical: 11, paddingHorizontal: 16, backgroundColor: Colors.White },
   homeText: { color: themeColor('darkPrimary1'), fontSize: 14 },
 });

@@ -4,6 +4,7 @@ import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { themeColor } from '../../core/theme/themeColor';
 import { T } from './texts';
+import { Colors } from '../../core/theme/Colors';
 
 const TILES = [
   { text: T.tiles[0], picture: Images.consulting },
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', marginEnd: 14 },
   box: { width: H * 0.2, height: H * 0.05, borderRadius: 12, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   boxOn: { backgroundColor: themeColor('darkPrimary1') },
-  boxOff: { backgroundColor: '#F5F5F5' },
-  pictureOn: { width: H * 0.03, height: H * 0.03, tintColor: '#fff', resizeMode: 'contain' },
-  pictureOff: { width: '100%', height: '100%', tintColor: '#629478', resizeMode: 'contain' },
-  text: { marginTop: 4, fontSize: 13, color: '#000' },
+  boxOff: { backgroundColor: Colors.lightGrey },
+  pictureOn: { width: H * 0.03, height: H * 0.03, tintColor: Colors.White, resizeMode: 'contain' },
+  pictureOff: { width: '100%', height: '100%', tintColor: Colors.softGreenAlt, resizeMode: 'contain' },
+  text: { marginTop: 4, fontSize: 13, color: Colors.Black },
 });

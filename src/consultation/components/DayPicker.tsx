@@ -1,7 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { DialogShell } from '../../core/widgets/DialogShell';
 import { formatBookingDay } from '../callSlots';
 import { themeColor } from '../../core/theme/themeColor';
+import { Colors } from '../../core/theme/Colors';
 
 const ARABIC_WEEKDAYS = ['الأحد', 'الإثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'];
 
@@ -19,45 +21,37 @@ const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
 /** A modal date-only picker over the days that may be chosen. */
 export function DayPicker({ visible, title, days, chosen, onConfirm, onCancel }: Props): React.ReactElement {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.veil}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <Text style={styles.title} role="heading">
-            {title}
-          </Text>
-          {days.map((d) => {
-            const on = sameDay(d, chosen);
-            return (
-              <Pressable
-                key={d.toDateString()}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
-                accessibilityLabel={`${ARABIC_WEEKDAYS[d.getDay()]} ${formatBookingDay(d)}`}
-                onPress={() => onConfirm(d)}
-                style={[styles.day, on && styles.dayOn]}
-              >
-                <Text style={[styles.dayText, on && styles.dayTextOn]}>{ARABIC_WEEKDAYS[d.getDay()]}</Text>
-                <Text style={[styles.dayText, on && styles.dayTextOn]}>{formatBookingDay(d)}</Text>
-              </Pressable>
-            );
-          })}
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
-            <Text style={styles.cancelText}>إلغاء</Text>
+    <DialogShell visible={visible} title={title} onRequestClose={onCancel} cardStyle={styles.card} titleStyle={styles.title}>
+      {days.map((d) => {
+        const on = sameDay(d, chosen);
+        return (
+          <Pressable
+            key={d.toDateString()}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            accessibilityLabel={`${ARABIC_WEEKDAYS[d.getDay()]} ${formatBookingDay(d)}`}
+            onPress={() => onConfirm(d)}
+            style={[styles.day, on && styles.dayOn]}
+          >
+            <Text style={[styles.dayText, on && styles.dayTextOn]}>{ARABIC_WEEKDAYS[d.getDay()]}</Text>
+            <Text style={[styles.dayText, on && styles.dayTextOn]}>{formatBookingDay(d)}</Text>
           </Pressable>
-        </View>
-      </View>
-    </Modal>
+        );
+      })}
+      <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+        <Text style={styles.cancelText}>إلغاء</Text>
+      </Pressable>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '86%', maxWidth: 420, backgroundColor: '#fff', borderRadius: 14, padding: 16 },
-  title: { fontSize: 18, color: '#000', textAlign: 'center', marginBottom: 10 },
+  card: { width: '86%', maxWidth: 420, backgroundColor: Colors.White, borderRadius: 14, padding: 16 },
+  title: { fontSize: 18, color: Colors.Black, textAlign: 'center', marginBottom: 10 },
   day: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
   dayOn: { backgroundColor: themeColor('darkPrimary1') },
-  dayText: { color: '#000', fontSize: 15 },
-  dayTextOn: { color: '#fff' },
+  dayText: { color: Colors.Black, fontSize: 15 },
+  dayTextOn: { color: Colors.White },
   cancel: { marginTop: 10, alignSelf: 'center', padding: 8 },
-  cancelText: { color: '#1A5E9A', fontSize: 15 },
+  cancelText: { color: Colors.linkBlue, fontSize: 15 },
 });

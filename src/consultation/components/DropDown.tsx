@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../core/widgets/icons';
 import { themeColor } from '../../core/theme/themeColor';
+import { Colors } from '../../core/theme/Colors';
 
 export interface DropDownItem<V> {
   label: string;
@@ -64,7 +65,7 @@ export function DropDown<V>({
         <Text style={[styles.value, !shown.length && styles.placeholder]} numberOfLines={1}>
           {shown.length ? shown.join(', ') : placeholder}
         </Text>
-        <Icon name={open ? 'chevronUp' : 'chevronDown'} size={18} color="#555" />
+        <Icon name={open ? 'chevronUp' : 'chevronDown'} size={18} color={Colors.secondaryText} />
       </Pressable>
       {open ? (
         <View style={styles.list}>
@@ -104,10 +105,10 @@ const styles = StyleSheet.create({
     borderColor: themeColor('darkGrey'),
     borderRadius: 8,
     paddingHorizontal: 12,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
   },
-  value: { flex: 1, color: '#000', writingDirection: 'rtl' },
-  placeholder: { color: '#6B6B6B' },
+  value: { flex: 1, color: Colors.Black, writingDirection: 'rtl' },
+  placeholder: { color: Colors.hintText },
   list: {
     position: 'absolute',
     top: 48,
@@ -116,16 +117,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: themeColor('darkGrey'),
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
   },
   scroll: { maxHeight: 200 },
   item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
   itemOn: { backgroundColor: themeColor('lightSecondary1') },
-  itemText: { color: '#000' },
-  disabled: { color: '#707070' },
-  empty: { padding: 12, color: '#555', textAlign: 'center' },
+  itemText: { color: Colors.Black },
+  disabled: { color: Colors.dimText },
+  empty: { padding: 12, color: Colors.secondaryText, textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { RingArcs } from '../../core/widgets/ring/RingArcs';
 import { firstAnswerReviewed } from '../consultationView';
 import { T } from './texts';
 import { VoiceRecorder } from './VoiceRecorder';
+import { Colors } from '../../core/theme/Colors';
 
 export const MAX_QUESTION = 2500;
 
@@ -97,7 +98,7 @@ export function TextEntry({ question, onChange }: { question: string; onChange(t
         multiline
         textAlignVertical="top"
         placeholder={T.questionPlaceholder}
-        placeholderTextColor="#6B6B6B"
+        placeholderTextColor={Colors.hintText}
         accessibilityLabel={T.textEntry.trim()}
         style={s.question}
       />
@@ -142,23 +143,23 @@ export function FreeNote(): React.ReactElement {
 }
 
 export const s = StyleSheet.create({
-  warning: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#D32F2F', borderRadius: 10, padding: 10, marginTop: 10 },
-  badge: { width: 26, height: 26, borderRadius: 13, backgroundColor: '#D32F2F', alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
-  badgeText: { color: '#fff', fontWeight: 'bold' },
-  warningText: { flex: 1, color: '#B71C1C', fontSize: 13, lineHeight: 20 },
+  warning: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.errorRed, borderRadius: 10, padding: 10, marginTop: 10 },
+  badge: { width: 26, height: 26, borderRadius: 13, backgroundColor: Colors.errorRed, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
+  badgeText: { color: Colors.White, fontWeight: 'bold' },
+  warningText: { flex: 1, color: Colors.errorDarkRed, fontSize: 13, lineHeight: 20 },
   modes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   mode: { width: '31%', alignItems: 'center', paddingVertical: 10, borderRadius: 10, borderWidth: 1, borderColor: 'transparent' },
   modeOn: { borderColor: themeColor('darkGrey'), backgroundColor: themeColor('fourthColor') },
   modeCircle: { width: 48, height: 48, borderRadius: 24, backgroundColor: themeColor('darkPrimary1'), alignItems: 'center', justifyContent: 'center' },
   modeCircleOn: { backgroundColor: themeColor('darkPrimary2') },
-  modeIcon: { width: 24, height: 24, tintColor: '#fff', resizeMode: 'contain' },
-  modeName: { marginTop: 6, fontSize: 13, color: '#000', textAlign: 'center' },
-  sectionTitle: { fontSize: 16, color: '#000', marginTop: 14 },
+  modeIcon: { width: 24, height: 24, tintColor: Colors.White, resizeMode: 'contain' },
+  modeName: { marginTop: 6, fontSize: 13, color: Colors.Black, textAlign: 'center' },
+  sectionTitle: { fontSize: 16, color: Colors.Black, marginTop: 14 },
   thread: { marginTop: 6 },
   threadItem: { marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: themeColor('fourthColor') },
   label: { fontSize: 14, color: themeColor('darkPrimary1'), marginTop: 4 },
-  body: { fontSize: 14, color: '#000', lineHeight: 22 },
-  note: { fontSize: 12, color: '#595959' },
+  body: { fontSize: 14, color: Colors.Black, lineHeight: 22 },
+  note: { fontSize: 12, color: Colors.noteText },
   counterRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 14 },
   question: {
     height: layoutMetrics.screenHeight / 5,
@@ -167,13 +168,13 @@ export const s = StyleSheet.create({
     borderRadius: 8,
     padding: 10,
     marginTop: 6,
-    color: '#000',
+    color: Colors.Black,
     writingDirection: 'rtl',
   },
   divider: { height: 1, backgroundColor: themeColor('darkGrey'), marginVertical: 8 },
   quota: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   disc: { minWidth: 26, height: 26, borderRadius: 13, backgroundColor: themeColor('darkGrey'), alignItems: 'center', justifyContent: 'center', marginStart: 6 },
-  discText: { color: '#000', fontSize: 13 },
+  discText: { color: Colors.Black, fontSize: 13 },
   free: { marginTop: 12, padding: 12, borderRadius: 10, backgroundColor: themeColor('fourthColor') },
   prices: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   price: { color: themeColor('darkPrimary1'), fontSize: 13 },

@@ -6,6 +6,7 @@ import { chosenConditions, MAX_CONDITIONS, NO_CONDITION } from '../consultationC
 import type { ConsultationInput } from '../types';
 import { DropDown } from './DropDown';
 import { chronicConditionOptions, diagnosedOptions, symptomsSinceOptions, T } from './texts';
+import { Colors } from '../../core/theme/Colors';
 
 interface Props {
   input: ConsultationInput;
@@ -86,7 +87,7 @@ export function HealthQuestions({ input, setInput, viewRecord, detailMedication 
           editable={!readOnly}
           onChangeText={(t) => setInput({ medication: t })}
           placeholder={T.medicationPlaceholder}
-          placeholderTextColor="#6B6B6B"
+          placeholderTextColor={Colors.hintText}
           autoCapitalize="none"
           accessibilityLabel={T.medicationLabel}
           style={styles.input}
@@ -98,8 +99,8 @@ export function HealthQuestions({ input, setInput, viewRecord, detailMedication 
 
 const styles = StyleSheet.create({
   wrap: { zIndex: 5 },
-  label: { marginTop: 14, fontSize: 14, color: '#000' },
-  answer: { marginTop: 6, fontSize: 14, color: '#333' },
+  label: { marginTop: 14, fontSize: 14, color: Colors.Black },
+  answer: { marginTop: 6, fontSize: 14, color: Colors.bodyText },
   input: {
     marginTop: 6,
     height: 46,
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     borderColor: themeColor('darkGrey'),
     borderRadius: 8,
     paddingHorizontal: 12,
-    color: '#000',
+    color: Colors.Black,
     writingDirection: 'rtl',
   },
 });

@@ -30,8 +30,8 @@ export function HospitalCard({ item, name, address, hideRating, navigation }: Pr
   ];
   return (
     <View style={styles.card} testID="hospital-card">
-      <Text style={[styles.name, { color: hideRating ? Colors.green : '#28583D' }]}>{name || item.name || ''}</Text>
-      <Text style={[styles.address, { color: hideRating ? 'grey' : '#609276' }]}>{address || ''}</Text>
+      <Text style={[styles.name, { color: hideRating ? Colors.green : Colors.hospitalDarkGreen }]}>{name || item.name || ''}</Text>
+      <Text style={[styles.address, { color: hideRating ? 'grey' : Colors.softGreenLight }]}>{address || ''}</Text>
       <View style={styles.buttons}>
         {buttons.map((b) => (
           <Pressable
@@ -52,22 +52,22 @@ export function HospitalCard({ item, name, address, hideRating, navigation }: Pr
 
 const styles = StyleSheet.create({
   card: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     minHeight: H * 0.16,
     alignSelf: 'center',
     marginTop: 10,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#258754',
+    borderColor: Colors.primary,
     padding: 15,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     justifyContent: 'space-between',
   },
   name: { fontSize: Math.max(14, H * 0.015) },
   address: { fontSize: Math.max(12, H * 0.0105), maxWidth: '65%' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  button: { flex: 1, marginHorizontal: 3, height: 30, borderRadius: 5, backgroundColor: '#1F7A48', alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, marginHorizontal: 3, height: 30, borderRadius: 5, backgroundColor: Colors.hospitalGreen, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   off: { opacity: 0.45 },
-  buttonText: { color: '#fff', fontSize: Math.max(11, H * 0.013), textAlign: 'center' },
+  buttonText: { color: Colors.White, fontSize: Math.max(11, H * 0.013), textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import type { NavigationLike } from '../../core/widgets/navigationLike';
 import { loadHospitals } from '../api';
 import { HospitalCard } from './HospitalCard';
 import { T } from './texts';
+import { Colors } from '../../core/theme/Colors';
 
 /** The active hospitals as cards, in the server's order. */
 export function HospitalList({ navigation }: { navigation: NavigationLike }): React.ReactElement {
@@ -30,7 +31,7 @@ export function HospitalList({ navigation }: { navigation: NavigationLike }): Re
   if (state === 'loading') {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color="#5B7868" />
+        <ActivityIndicator size="large" color={Colors.mutedGreen} />
       </View>
     );
   }
@@ -53,5 +54,5 @@ export function HospitalList({ navigation }: { navigation: NavigationLike }): Re
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 15, color: '#000', textAlign: 'center' },
+  text: { fontSize: 15, color: Colors.Black, textAlign: 'center' },
 });

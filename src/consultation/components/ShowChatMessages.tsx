@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import type { ChatMessageItem } from '../types';
+import { Colors } from '../../core/theme/Colors';
 
 /** One chat bubble: the service's at the start side, the member's own at the end side. */
 export function ShowChatMessages({ showmessage, senderID }: { showmessage: ChatMessageItem; senderID: string }): React.ReactElement {
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', marginVertical: 5, paddingHorizontal: 10 },
   start: { justifyContent: 'flex-start' },
   end: { justifyContent: 'flex-end' },
-  bubble: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2', borderRadius: 12, padding: 8 },
+  bubble: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.softGrey, borderRadius: 12, padding: 8 },
   avatar: { width: AV, height: AV, borderRadius: AV / 2, marginHorizontal: 6 },
-  text: { color: '#363333', fontSize: 14, flexShrink: 1, maxWidth: layoutMetrics.screenWidth * 0.6 },
+  text: { color: Colors.chatText, fontSize: 14, flexShrink: 1, maxWidth: layoutMetrics.screenWidth * 0.6 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../core/widgets/icons';
+import { Colors } from '../../core/theme/Colors';
 
 interface Props {
   rating: number;
@@ -31,7 +32,7 @@ export function StarRating({ rating, disabled, hidden = false, size = 20, onFini
           hitSlop={4}
           style={styles.star}
         >
-          <Icon name={n <= rating ? 'starFilled' : 'star'} size={size} color="#F2B01E" />
+          <Icon name={n <= rating ? 'starFilled' : 'star'} size={size} color={Colors.starGold} />
         </Pressable>
       ))}
     </View>

@@ -6,6 +6,7 @@ import { themeColor } from '../../core/theme/themeColor';
 import { useVoicePlayer, useVoiceRecorder, type VoicePlayerControls } from '../../platform/voiceAudio';
 import { T } from './texts';
 import { VOICE_LIMIT_MS, voiceClock, voiceShare } from './voiceTime';
+import { Colors } from '../../core/theme/Colors';
 
 const TICK_MS = 100;
 
@@ -116,7 +117,7 @@ function Recorder({ filePath, setFilePath }: Omit<Props, 'canRecord'>) {
         style={styles.record}
       >
         {recording ? (
-          <Icon name="stop" size={22} color="#000" />
+          <Icon name="stop" size={22} color={Colors.Black} />
         ) : (
           <Image source={Images.mic2} style={styles.mic} accessibilityIgnoresInvertColors />
         )}
@@ -151,8 +152,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { position: 'absolute', start: 0, top: 0, bottom: 0, backgroundColor: themeColor('darkPrimary1') },
-  time: { color: '#000', textAlign: 'center', fontSize: 13 },
+  time: { color: Colors.Black, textAlign: 'center', fontSize: 13 },
   play: { padding: 6, flexDirection: 'row', alignItems: 'center' },
-  playWide: { width: '100%', justifyContent: 'center', backgroundColor: '#F5F5F5', borderRadius: 8, marginVertical: 4 },
+  playWide: { width: '100%', justifyContent: 'center', backgroundColor: Colors.lightGrey, borderRadius: 8, marginVertical: 4 },
   playText: { color: themeColor('darkPrimary1'), marginEnd: 8, fontSize: 14 },
 });

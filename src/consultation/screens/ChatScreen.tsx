@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardScreen } from '../../core/widgets/KeyboardScreen';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showToast } from '../../core/widgets/toast';
 import { settings } from '../../core/config/settings';
@@ -80,7 +81,7 @@ export function ChatScreen({ navigation, route }: { navigation: NavigationLike; 
         </Text>
         <View style={styles.side} />
       </View>
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardScreen style={styles.page}>
         <ScrollView ref={list} style={styles.page} onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })} testID="chat-list">
           {allChatList.map((m) => (
             <ShowChatMessages key={m._id} showmessage={m} senderID={ownId} />
@@ -107,21 +108,21 @@ export function ChatScreen({ navigation, route }: { navigation: NavigationLike; 
             style={styles.input}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   top: { flex: 1, backgroundColor: Colors.darkGreen },
-  page: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#548E6D', paddingVertical: 10 },
+  page: { flex: 1, backgroundColor: Colors.White },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.midGreen, paddingVertical: 10 },
   side: { width: 48, alignItems: 'center' },
-  back: { width: 24, height: 24, resizeMode: 'contain', tintColor: '#fff' },
+  back: { width: 24, height: 24, resizeMode: 'contain', tintColor: Colors.White },
   // Large bold type keeps the white title readable on the header's green.
-  title: { color: '#fff', fontSize: 19, fontWeight: '700' },
-  counter: { backgroundColor: '#D4D4D4', color: '#363333', fontSize: 12, paddingHorizontal: 16, paddingTop: 6 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#D4D4D4', padding: 10 },
+  title: { color: Colors.White, fontSize: 19, fontWeight: '700' },
+  counter: { backgroundColor: Colors.chatBubbleGrey, color: Colors.chatText, fontSize: 12, paddingHorizontal: 16, paddingTop: 6 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.chatBubbleGrey, padding: 10 },
   sendButton: { padding: 6 },
   send: { width: 30, height: 30, resizeMode: 'contain' },
   input: {
@@ -131,10 +132,10 @@ const styles = StyleSheet.create({
     height: 42,
     borderRadius: 21,
     borderWidth: 1,
-    borderColor: '#CDD4D9',
-    backgroundColor: '#fff',
+    borderColor: Colors.chatBorder,
+    backgroundColor: Colors.White,
     paddingHorizontal: 14,
-    color: '#000',
+    color: Colors.Black,
     writingDirection: 'rtl',
   },
 });

@@ -8,6 +8,7 @@ import type { NavigationLike } from '../../core/widgets/navigationLike';
 import { loadConsultation } from '../api';
 import { ConsultationForm } from '../components/ConsultationForm';
 import { T } from '../components/texts';
+import { Colors } from '../../core/theme/Colors';
 
 interface Props {
   navigation: NavigationLike;
@@ -48,4 +49,4 @@ export function ConsultationDetailScreen({ navigation, route }: Props): React.Re
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.White } });

@@ -21,6 +21,7 @@ import { T } from '../components/texts';
 import type { WorkingHours } from '../types';
 import { useBiometricLock } from '../useBiometricLock';
 import { isVisitor } from '../../core/session/visitor';
+import { Colors } from '../../core/theme/Colors';
 
 interface Props {
   navigation: NavigationLike;
@@ -33,6 +34,8 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
   const isGuest = useAppSelector((s) => Boolean(s.auth.isGuest)) || isVisitor(user);
   const [clickOption, setClickOption] = useState<0 | 1 | 2>(() => (route.params?.clickOption ? 1 : isGuest ? 2 : 0));
   const [eventsData, setEventsData] = useState<ConsultationRecord[]>([]);
+  // Whether the member's list has been read: a failed read is not "no consultations", nor a full quota.
+  const [listState, setListState] = useState<'loading' | 'ready' | 'failed'>('loading');
   const [callHours, setCallHours] = useState<WorkingHours[]>([]);
   const [callHoursFailed, setCallHoursFailed] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -45,21 +48,26 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
     () =>
       user
         ? loadConsultations(user.id).then((r) => {
-            // A reply replaces the list only; the chosen tile stays.
-            if (r.ok) setEventsData(r.value);
-            else showToast({ type: 'errorToast', text1: T.errorTitle, text2: T.listFailed });
+            // A reply replaces the list only; the chosen tile stays. A failure keeps what is shown.
+            if (r.ok) {
+              setEventsData(r.value);
+              setListState('ready');
+            } else {
+              setListState((was) => (was === 'ready' ? was : 'failed'));
+              showToast({ type: 'errorToast', text1: T.errorTitle, text2: T.listFailed });
+            }
           })
         : Promise.resolve(),
     [user],
   );
 
+  const retry = () => {
+    setListState('loading');
+    void reload();
+  };
+
   useEffect(() => {
-    if (user) {
-      loadConsultations(user.id).then((r) => {
-        if (r.ok) setEventsData(r.value);
-        else showToast({ type: 'errorToast', text1: T.errorTitle, text2: T.listFailed });
-      });
-    }
+    void reload();
     loadCallWorkingHours().then((rows) => {
       if (rows === null) setCallHoursFailed(true);
       else if (rows.length) setCallHours(rows);
@@ -78,7 +86,18 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
   const openDetail = (item: ConsultationRecord) => navigation.navigate('ConsultationDetail', { item, refreshRating: () => void reload() });
 
   let body: React.ReactNode = null;
-  if (!isGuest && clickOption === 0) {
+  if (!isGuest && clickOption !== 2 && listState === 'failed') {
+    body = (
+      <View style={styles.message} testID="consultations-failed">
+        <Text style={styles.messageText} accessibilityRole="alert">
+          {T.listFailed}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+          <Text style={styles.retryText}>{T.retry}</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (!isGuest && clickOption === 0) {
     if (quota.canSend && quota.lastRated) {
       body = (
         <ConsultationForm
@@ -119,7 +138,7 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
 
   return (
     <SafeAreaView style={styles.fill} edges={['top']} testID={`screen-${route.name}`}>
-      <AppStatusBar backgroundColor="#fff" />
+      <AppStatusBar backgroundColor={Colors.White} />
       <MainHeader navigation={navigation} />
       {locked ? (
         <LockScreen onVerify={() => void prompt()} />
@@ -139,10 +158,12 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  messageText: { fontSize: 15, color: '#000', textAlign: 'center', lineHeight: 24 },
-  link: { marginTop: 12, color: '#2F573F', fontSize: 15, textDecorationLine: 'underline', textAlign: 'center' },
-  empty: { marginTop: 40, fontSize: 15, color: '#000', textAlign: 'center' },
+  messageText: { fontSize: 15, color: Colors.Black, textAlign: 'center', lineHeight: 24 },
+  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 10, backgroundColor: Colors.deepGreen },
+  retryText: { color: Colors.White, fontSize: 15, textAlign: 'center' },
+  link: { marginTop: 12, color: Colors.deepGreen, fontSize: 15, textDecorationLine: 'underline', textAlign: 'center' },
+  empty: { marginTop: 40, fontSize: 15, color: Colors.Black, textAlign: 'center' },
   list: { paddingBottom: 140 },
 });

@@ -55,7 +55,7 @@ export function ConsultingScreen({ navigation, route }: Props): React.ReactEleme
 
   return (
     <SafeAreaView style={styles.top} edges={['top']} testID={`screen-${route.name}`}>
-      <AppStatusBar backgroundColor="#fff" />
+      <AppStatusBar backgroundColor={Colors.White} />
       <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
         <MainHeader navigation={navigation} />
         <ScrollView
@@ -79,7 +79,7 @@ export function ConsultingScreen({ navigation, route }: Props): React.ReactEleme
         </ScrollView>
         <View style={styles.dots} role="img" accessibilityLabel={`الصورة ${activeSlide + 1} من ${slides.length}`}>
           {slides.map((_s, i) => (
-            <View key={i} testID={`dot-${i}`} style={[styles.dot, { backgroundColor: i === activeSlide ? '#196D3D' : '#DBDBDB' }]} />
+            <View key={i} testID={`dot-${i}`} style={[styles.dot, { backgroundColor: i === activeSlide ? Colors.consultingGreen : Colors.slideDotGrey }]} />
           ))}
         </View>
         <View style={styles.band}>
@@ -103,13 +103,13 @@ export function ConsultingScreen({ navigation, route }: Props): React.ReactEleme
 
 const styles = StyleSheet.create({
   top: { flex: 1, backgroundColor: Colors.darkGreen },
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.White },
   carousel: { marginTop: H * 0.03, width: W },
   item: { width: ITEM, alignItems: 'center' },
-  picture: { width: W / 1.12, height: H * 0.15, borderRadius: 15, resizeMode: 'cover' },
+  picture: { width: layoutMetrics.contentWidth, height: H * 0.15, borderRadius: 15, resizeMode: 'cover' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10, gap: 4 },
   dot: { width: H * 0.04, height: 8, borderRadius: 4 },
-  band: { backgroundColor: '#383561', marginTop: 14, paddingVertical: 10 },
+  band: { backgroundColor: Colors.darkPurple, marginTop: 14, paddingVertical: 10 },
   topic: { marginHorizontal: H * 0.015, paddingVertical: 6 },
-  topicText: { color: '#fff', fontSize: Math.max(12, H * 0.013), fontWeight: 'normal' },
+  topicText: { color: Colors.White, fontSize: Math.max(12, H * 0.013), fontWeight: 'normal' },
 });

@@ -10,6 +10,7 @@ import { openExternalLink } from '../../platform/externalLink';
 import { PlaceMap } from '../../platform/placeMap';
 import { T } from '../components/texts';
 import { directionsUrl, hasPlace, initialRegion, type MapRegion } from '../mapRegion';
+import { Colors } from '../../core/theme/Colors';
 
 // Taken once, when the screen's code first loads.
 const WINDOW = Dimensions.get('window');
@@ -37,13 +38,14 @@ export function MapScreen({ navigation, route }: Props): React.ReactElement {
             onRegionChangeComplete={setRegion}
             marker={{ latitude: start.latitude, longitude: start.longitude }}
             markerTitle={item?.name}
+            markerIcon={<Icon name="location" size={64} color={Colors.mapMarkerRed} />}
           />
           <Pressable
             accessibilityRole="link"
             onPress={() => void openExternalLink(directionsUrl(settings.MAPS_WEB_ORIGIN, region.latitude, region.longitude))}
             style={styles.directions}
           >
-            <Icon name="navigation" size={40} color="#fff" />
+            <Icon name="navigation" size={40} color={Colors.White} />
             <Text style={styles.directionsText}>{T.directions}</Text>
           </Pressable>
         </View>
@@ -57,7 +59,7 @@ export function MapScreen({ navigation, route }: Props): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
   directions: {
     position: 'absolute',
     start: 16,
@@ -65,13 +67,13 @@ const styles = StyleSheet.create({
     // Above the floating tab bar of the home stack.
     bottom: layoutMetrics.tabBarSize + 12,
     borderRadius: 40,
-    backgroundColor: '#268751',
+    backgroundColor: Colors.mapGreen,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 8,
   },
-  directionsText: { color: '#fff', fontSize: 16, marginStart: 8 },
+  directionsText: { color: Colors.White, fontSize: 16, marginStart: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 15, color: '#000' },
+  text: { fontSize: 15, color: Colors.Black },
 });

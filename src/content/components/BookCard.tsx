@@ -7,15 +7,16 @@ import type { Book } from '../../core/records';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { alert } from '../../platform/alert';
-import { callApi } from '../api';
+import { callApi } from '../../core/api/callApi';
 import { refusedLine } from '../fileErrors';
 import { pdfFileName } from '../fileNames';
 import { htmlPreview } from '../textCut';
+import { Colors } from '../../core/theme/Colors';
 
 export const PDF_DOWNLOADED = 'Pdf Downloaded Successfully.';
 export const PDF_DOWNLOAD_FAILED = 'تعذر تنزيل الملف';
-const DARK_GREEN = '#0F6132';
-const NAME_GREEN = '#258754';
+const DARK_GREEN = Colors.bandGreen;
+const NAME_GREEN = Colors.primary;
 
 export interface BookCardProps {
   item: Book;
@@ -70,13 +71,11 @@ export function BookCard({ item, imgPath, description, headerName, id, magazine,
   const open = useCallback(() => {
     const count = magazine ? increaseViewOfMagzine : increaseViewOfBooks;
     // The publication opens after the count whether it succeeded or not.
-    callApi(count, { id: id ?? item.id }).then(
-      (reply) => {
-        if (reply === null || reply === undefined || reply === '') return;
-        navigation.navigate('DetailView', { params: { book: true, data: item, headerName } });
-      },
-      () => undefined,
-    );
+    const go = () => navigation.navigate('DetailView', { params: { book: true, data: item, headerName } });
+    callApi(count, { id: id ?? item.id }).then((reply) => {
+      if (reply === null || reply === undefined || reply === '') return;
+      go();
+    }, go);
   }, [headerName, id, item, magazine, navigation]);
 
   const pdfLink = item.pdfLink;
@@ -133,10 +132,10 @@ const styles = StyleSheet.create({
   outer: { marginBottom: 20 },
   card: {
     height: CARD_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderRadius: 14,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -145,14 +144,14 @@ const styles = StyleSheet.create({
   cardWithFooter: { borderBottomStartRadius: 0, borderBottomEndRadius: 0 },
   coverBox: { width: '100%', height: '70%' },
   cover: { width: '100%', height: '100%' },
-  blank: { backgroundColor: '#EEE' },
+  blank: { backgroundColor: Colors.paleGrey },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, marginTop: 6, gap: 8 },
   name: { flex: 1, color: NAME_GREEN, fontSize: 12 },
   detailName: { flex: 1, color: NAME_GREEN, fontSize: 16, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 6 },
   button: { width: layoutMetrics.screenWidth * 0.09, height: layoutMetrics.screenHeight * 0.035 },
-  preview: { flex: 1, color: '#444', fontSize: 12 },
+  preview: { flex: 1, color: Colors.darkGreyText, fontSize: 12 },
   date: { color: DARK_GREEN, fontSize: 12 },
-  footer: { backgroundColor: '#fff', borderBottomStartRadius: 14, borderBottomEndRadius: 14, padding: 8 },
+  footer: { backgroundColor: Colors.White, borderBottomStartRadius: 14, borderBottomEndRadius: 14, padding: 8 },
   footerText: { color: NAME_GREEN, fontSize: 12 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Category } from '../../core/records';
 import { themeColor } from '../../core/theme/themeColor';
+import { Colors } from '../../core/theme/Colors';
 
 export interface CategoryTabsProps {
   categories: readonly Category[];
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18 },
   tabOn: { backgroundColor: themeColor('darkPrimary1') },
   name: { color: themeColor('darkPrimary2'), fontSize: 15 },
-  nameOn: { color: '#fff' },
+  nameOn: { color: Colors.White },
   separator: { width: 1, height: 22, backgroundColor: themeColor('darkGrey'), marginHorizontal: 4 },
 });

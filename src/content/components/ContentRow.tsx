@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Book, ContentPost } from '../../core/records';
 import { BookCard } from './BookCard';
@@ -17,7 +17,7 @@ export interface ContentRowProps {
 }
 
 /** One list row drawn with the card of its kind. */
-export function ContentRow({ kind, item, navigation }: ContentRowProps): React.ReactElement {
+export const ContentRow = memo(function ContentRow({ kind, item, navigation }: ContentRowProps): React.ReactElement {
   if (kind === 'video') return <VideoCard item={item as ContentPost} navigation={navigation} />;
   if (kind === 'post') return <PostCard item={item as ContentPost} />;
   const book = item as Book;
@@ -26,7 +26,7 @@ export function ContentRow({ kind, item, navigation }: ContentRowProps): React.R
       <BookCard item={book} headerName={BOOKS_HEADER} imgPath={book.thumbnailUrl} description={book.description} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   book: { paddingHorizontal: 20 },

@@ -8,6 +8,7 @@ import { themeColor } from '../../core/theme/themeColor';
 import { PlainVideoPlayer, YoutubePlayer } from '../../platform/videoPlayer';
 import { useLikeControl } from '../likesControl';
 import { videoSourceOf } from '../youtube';
+import { Colors } from '../../core/theme/Colors';
 
 // The zoom viewer brings the gesture library with it: fetched the first time a picture is zoomed.
 const PictureZoomModal = React.lazy(() =>
@@ -36,7 +37,7 @@ export function DetailCover({ item, enableLike, isVideo }: DetailCoverProps): Re
   const buttons = (
     <View style={styles.topRow}>
       <RoundButton label="رجوع" testID="detail-back" onPress={() => navigation.goBack()}>
-        <Icon name="chevronForward" size={30} color="#000" />
+        <Icon name="chevronForward" size={30} color={Colors.Black} />
       </RoundButton>
       {enableLike ? (
         <View style={styles.pair}>
@@ -46,10 +47,10 @@ export function DetailCover({ item, enableLike, isVideo }: DetailCoverProps): Re
             selected={like.liked}
             onPress={like.onLike}
           >
-            <Icon name={like.liked ? 'bookmarkFilled' : 'bookmark'} size={20} color="#000" />
+            <Icon name={like.liked ? 'bookmarkFilled' : 'bookmark'} size={20} color={Colors.Black} />
           </RoundButton>
           <RoundButton label="مشاركة" testID="detail-share" onPress={like.onShare}>
-            <Icon name="share" size={20} color="#000" />
+            <Icon name="share" size={20} color={Colors.Black} />
           </RoundButton>
         </View>
       ) : null}
@@ -82,7 +83,7 @@ export function DetailCover({ item, enableLike, isVideo }: DetailCoverProps): Re
       {buttons}
       {picture ? (
         <RoundButton label="تكبير الصورة" testID="detail-zoom" onPress={() => setZoomOpen(true)}>
-          <Icon name="zoomIn" size={20} color="#000" />
+          <Icon name="zoomIn" size={20} color={Colors.Black} />
         </RoundButton>
       ) : null}
       {picture && zoomOpen ? (
@@ -137,6 +138,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  videoBlock: { backgroundColor: '#000', paddingBottom: 30 },
+  videoBlock: { backgroundColor: Colors.Black, paddingBottom: 30 },
   videoButtons: { padding: 20, paddingBottom: 10 },
 });

@@ -4,6 +4,7 @@ import type { ContentPost } from '../../core/records';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { isFavourite } from './PostCard';
+import { Colors } from '../../core/theme/Colors';
 
 export const READ_MORE = 'اقرأ المزيد';
 
@@ -44,19 +45,19 @@ export function FavouriteCard({ item, option, headerName, onDetails }: Favourite
 
 const styles = StyleSheet.create({
   card: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     alignSelf: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Colors.lightGrey,
     borderRadius: 8,
     marginTop: layoutMetrics.screenHeight * 0.02,
     padding: 8,
   },
-  picture: { width: '100%', height: layoutMetrics.screenHeight * 0.2, borderRadius: 10, backgroundColor: '#E6E6E6' },
+  picture: { width: '100%', height: layoutMetrics.screenHeight * 0.2, borderRadius: 10, backgroundColor: Colors.paleGreyAlt },
   bookmark: { position: 'absolute', top: 0, end: 12, width: 24, height: 32 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 8 },
   group: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  count: { fontSize: 12, color: '#333' },
+  count: { fontSize: 12, color: Colors.bodyText },
   icon: { width: 18, height: 18 },
-  title: { fontSize: 14, color: '#000' },
-  more: { fontSize: 12, color: '#0F6132', marginTop: 4 },
+  title: { fontSize: 14, color: Colors.Black },
+  more: { fontSize: 12, color: Colors.bandGreen, marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { AppStatusBar } from '../../core/widgets/AppStatusBar';
+import { Colors } from '../../core/theme/Colors';
 
 export interface GreenHeaderProps {
   title?: string;
@@ -15,7 +16,7 @@ export interface GreenHeaderProps {
 export function GreenHeader({ title, onBack, backAt = 'leading' }: GreenHeaderProps): React.ReactElement {
   return (
     <View>
-      <AppStatusBar backgroundColor="#fff" />
+      <AppStatusBar backgroundColor={Colors.White} />
       {/* A row laid out left to right puts its first child at the left end in either direction. */}
       <View style={[styles.bar, backAt === 'left' ? styles.leftToRight : null]}>
         <Pressable accessibilityRole="button" accessibilityLabel="رجوع" hitSlop={8} onPress={onBack} testID="green-header-back">
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
   leftToRight: { direction: 'ltr' },
   back: { width: h * 0.035, height: h * 0.025, resizeMode: 'contain' },
   // Arabic text keeps its own direction in a bar laid out left to right.
-  title: { flex: 1, color: '#fff', fontSize: h * 0.022, textAlign: 'center', writingDirection: 'rtl' },
+  title: { flex: 1, color: Colors.White, fontSize: h * 0.022, textAlign: 'center', writingDirection: 'rtl' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images, type ImageKey } from '../../core/theme/Images';
 import { themeColor } from '../../core/theme/themeColor';
+import { Colors } from '../../core/theme/Colors';
 
 export interface HomeTile {
   text: string;
@@ -13,12 +14,12 @@ export interface HomeTile {
 
 /** The six tiles, two to a row, the first of each row at the leading side. */
 export const HOME_TILES: readonly HomeTile[] = [
-  { text: 'إنفوجرافيك', route: 'ViewAllBooks', params: { type: 'infographic' }, picture: 'infographic2', color: '#F8F8E7' },
-  { text: 'فيديو', route: 'ViewAllBooks', params: { type: 'video' }, picture: 'video2', color: '#FAE7FD' },
-  { text: 'مقالات', route: 'ViewAllBooks', params: { type: 'article' }, picture: 'articles2', color: '#FFF0EA' },
-  { text: 'إصدارات علمية', route: 'ViewAllBooks', params: { type: 'book' }, picture: 'book2', color: '#E7FFFD' },
-  { text: 'مواقع الخدمات والعيادات', route: 'ViewAllClincs', picture: 'map2', color: '#EBECFF' },
-  { text: 'مقاييس', route: 'measurement', picture: 'mesurment2', color: '#FFF9E5' },
+  { text: 'إنفوجرافيك', route: 'ViewAllBooks', params: { type: 'infographic' }, picture: 'infographic2', color: Colors.tileInfographic },
+  { text: 'فيديو', route: 'ViewAllBooks', params: { type: 'video' }, picture: 'video2', color: Colors.tileVideo },
+  { text: 'مقالات', route: 'ViewAllBooks', params: { type: 'article' }, picture: 'articles2', color: Colors.tileArticle },
+  { text: 'إصدارات علمية', route: 'ViewAllBooks', params: { type: 'book' }, picture: 'book2', color: Colors.tileBook },
+  { text: 'مواقع الخدمات والعيادات', route: 'ViewAllClincs', picture: 'map2', color: Colors.tileClinics },
+  { text: 'مقاييس', route: 'measurement', picture: 'mesurment2', color: Colors.tileMeasure },
 ];
 
 export function HomeTiles({ onOpen }: { onOpen(tile: HomeTile): void }): React.ReactElement {

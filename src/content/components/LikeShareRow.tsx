@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '../../core/widgets/icons';
+import { Colors } from '../../core/theme/Colors';
 
-export const LIKE_GREEN = '#459466';
+export const LIKE_GREEN = Colors.likeGreen;
 
 export interface LikeShareRowProps {
   liked: boolean;

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../core/widgets/icons';
 import { InAppWebView } from '../../core/widgets/InAppWebView';
 import { openExternalLink } from '../../platform/externalLink';
+import { Colors } from '../../core/theme/Colors';
 
 export interface LinkWindowProps {
   /** The link shown; the window is open while it is set. */
@@ -23,7 +24,7 @@ export function LinkWindow({ url, onClose }: LinkWindowProps): React.ReactElemen
       <SafeAreaView style={styles.fill} edges={['top', 'bottom']} testID="link-window">
         <View style={styles.bar}>
           <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" hitSlop={8} onPress={onClose}>
-            <Icon name="close" size={24} color="#fff" />
+            <Icon name="close" size={24} color={Colors.White} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -33,7 +34,7 @@ export function LinkWindow({ url, onClose }: LinkWindowProps): React.ReactElemen
               if (url && opensInBrowser(url)) openExternalLink(url).catch(() => undefined);
             }}
           >
-            <Icon name="openOutside" size={24} color="#fff" />
+            <Icon name="openOutside" size={24} color={Colors.White} />
           </Pressable>
         </View>
         {url ? <InAppWebView url={url} /> : null}
@@ -43,6 +44,6 @@ export function LinkWindow({ url, onClose }: LinkWindowProps): React.ReactElemen
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  bar: { height: 40, backgroundColor: '#629578', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  fill: { flex: 1, backgroundColor: Colors.White },
+  bar: { height: 40, backgroundColor: Colors.softGreen, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../core/theme/Images';
 import { themeColor } from '../../core/theme/themeColor';
 import { ActionButton } from '../../core/widgets/ActionButton';
+import { Colors } from '../../core/theme/Colors';
 
 export const LOAD_FAILED_TEXT = 'تعذر تحميل المحتوى';
 export const LOAD_FAILED_HINT = 'تحقق من الاتصال ثم حاول مرة أخرى';
@@ -44,6 +45,6 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingVertical: 30, paddingHorizontal: 20, gap: 8 },
   picture: { height: 200, width: '80%' },
   title: { fontSize: 18, color: themeColor('textDark'), textAlign: 'center' },
-  hint: { fontSize: 14, color: '#555', textAlign: 'center' },
+  hint: { fontSize: 14, color: Colors.secondaryText, textAlign: 'center' },
   button: { marginTop: 12, minWidth: 140 },
 });

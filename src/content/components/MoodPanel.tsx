@@ -5,6 +5,7 @@ import { directionProps } from '../../core/tour/layoutDirection';
 import { TourZone } from '../../core/tour/TourZone';
 import { Images } from '../../core/theme/Images';
 import { emotionsData } from '../../core/mood/emotionsData';
+import { Colors } from '../../core/theme/Colors';
 
 export const MOOD_PANEL_TITLE = 'مقياس المزاج اليومي';
 export const MOOD_ARCHIVE = 'ارشيف المزاج';
@@ -31,7 +32,7 @@ export function MoodPanel({ onFaces, onArchive }: MoodPanelProps): React.ReactEl
     >
       <View style={styles.titleRow}>
         <Text style={styles.title}>{MOOD_PANEL_TITLE}</Text>
-        <Icon name="chevronBack" size={14} color="#0B2818" />
+        <Icon name="chevronBack" size={14} color={Colors.primaryDark} />
       </View>
       <TourZone zone={2} shape="rectangle" text={MOOD_TOUR_TEXT}>
         <View style={styles.row}>
@@ -43,7 +44,7 @@ export function MoodPanel({ onFaces, onArchive }: MoodPanelProps): React.ReactEl
             </View>
           </Pressable>
           <Pressable testID="mood-archive" accessibilityRole="button" onPress={onArchive} style={styles.archive}>
-            <Icon name="calendar" size={16} color="#0B2818" />
+            <Icon name="calendar" size={16} color={Colors.primaryDark} />
             <Text style={styles.archiveText}>{MOOD_ARCHIVE}</Text>
           </Pressable>
         </View>
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   panel: { height: 110, alignSelf: 'center', paddingHorizontal: 14, paddingVertical: 10, marginBottom: 16 },
   cloud: { borderRadius: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 6 },
-  title: { fontSize: 15, color: '#0B2818', fontWeight: '600' },
+  title: { fontSize: 15, color: Colors.primaryDark, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   faces: { flexDirection: 'row' },
   face: { width: 53, height: 53, resizeMode: 'contain' },
@@ -65,11 +66,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 8,
     minHeight: 44,
   },
-  archiveText: { fontSize: 13, color: '#0B2818' },
+  archiveText: { fontSize: 13, color: Colors.primaryDark },
 });

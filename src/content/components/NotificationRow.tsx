@@ -1,26 +1,49 @@
 import dayjs from 'dayjs';
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { InAppNotification } from '../../core/records';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { countRender } from '../../core/widgets/renderCount';
 
 const scale = (size: number) => size + ((layoutMetrics.screenWidth / 375) * size - size) * 0.5;
 const byHeight = (size: number) => (size * layoutMetrics.screenHeight) / 812;
 
+const NAME_LINE = Math.ceil(byHeight(14) * 1.4);
+const TIME_LINE = Math.ceil(byHeight(12) * 1.4);
+const PADDING = scale(10);
+const PICTURE = scale(60);
+/** Every row is this tall (a title takes at most two lines), so the list never measures one. */
+export const NOTIFICATION_ROW_HEIGHT = Math.ceil(2 * PADDING + Math.max(PICTURE, 2 * NAME_LINE + 10 + TIME_LINE) + 1);
+
+// One date text per notification record, however often its row is drawn again.
+const timeTexts = new WeakMap<InAppNotification, string>();
+export function notificationTime(item: InAppNotification): string {
+  let text = timeTexts.get(item);
+  if (text === undefined) {
+    text = item.createdAt ? dayjs(item.createdAt).locale('en').format('MM/DD/YYYY') : '';
+    timeTexts.set(item, text);
+  }
+  return text;
+}
+
 /** One notification: its picture (the app's logo when it has none), its title and its date. */
-export function NotificationRow({ item }: { item: InAppNotification }): React.ReactElement {
+export const NotificationRow = memo(function NotificationRow({ item }: { item: InAppNotification }): React.ReactElement {
+  countRender('NotificationRow');
+  const time = notificationTime(item);
   return (
     <View style={styles.row}>
       <Image source={item.imageUrl ? { uri: item.imageUrl } : Images.logo} style={styles.picture} resizeMode="stretch" aria-hidden />
       <View style={styles.column}>
-        <Text style={styles.name}>{item.title}</Text>
-        {item.createdAt ? <Text style={styles.time}>{dayjs(item.createdAt).locale('en').format('MM/DD/YYYY')}</Text> : null}
+        <Text style={styles.name} numberOfLines={2}>
+          {item.title}
+        </Text>
+        {time ? <Text style={styles.time}>{time}</Text> : null}
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
@@ -28,12 +51,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     width: '100%',
-    padding: scale(10),
+    height: NOTIFICATION_ROW_HEIGHT,
+    padding: PADDING,
     borderBottomWidth: 1,
     borderBottomColor: Colors.gray,
+    overflow: 'hidden',
   },
-  picture: { width: scale(60), height: scale(60), borderRadius: 10 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 10 },
   column: { flex: 1, maxWidth: '80%' },
-  name: { color: '#000', fontWeight: '500', fontSize: byHeight(14) },
-  time: { color: '#000', fontSize: byHeight(12), marginTop: 10, alignSelf: 'flex-end' },
+  name: { color: Colors.Black, fontWeight: '500', fontSize: byHeight(14), lineHeight: NAME_LINE },
+  time: { color: Colors.Black, fontSize: byHeight(12), lineHeight: TIME_LINE, marginTop: 10, alignSelf: 'flex-end' },
 });

@@ -7,6 +7,7 @@ import { savePicture } from '../../platform/fileDownload';
 import { ImageZoom } from '../../platform/imageZoom';
 import { refusedLine } from '../fileErrors';
 import { pictureFileName } from '../fileNames';
+import { Colors } from '../../core/theme/Colors';
 
 export const PICTURE_SAVED = 'تم حفظ الصورة بنجاح';
 export const PICTURE_SAVE_FAILED = 'الرجاء المحاولة لاحقا!';
@@ -35,7 +36,7 @@ export function PictureZoomModal({ visible, uri, onClose }: PictureZoomModalProp
       <View {...rtl} style={[rtl.style, styles.page]} testID="picture-zoom">
         <ImageZoom uri={uri} />
         <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" testID="zoom-close" onPress={onClose} style={[styles.round, styles.start]}>
-          <Icon name="chevronForward" size={30} color="#000" />
+          <Icon name="chevronForward" size={30} color={Colors.Black} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -44,7 +45,7 @@ export function PictureZoomModal({ visible, uri, onClose }: PictureZoomModalProp
           onPress={() => void saveImageToDevice(uri)}
           style={[styles.round, styles.end]}
         >
-          <Icon name="download" size={20} color="#000" />
+          <Icon name="download" size={20} color={Colors.Black} />
         </Pressable>
       </View>
     </Modal>
@@ -52,7 +53,7 @@ export function PictureZoomModal({ visible, uri, onClose }: PictureZoomModalProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: Colors.Black },
   round: {
     position: 'absolute',
     top: 70,

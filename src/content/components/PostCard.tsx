@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { increaseViewOfPost } from '../../core/api/contentApi';
 import type { ContentPost } from '../../core/records';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { Colors } from '../../core/theme/Colors';
-import { callApi } from '../api';
+import { countRender } from '../../core/widgets/renderCount';
+import { callApi } from '../../core/api/callApi';
 import { useLikeControl } from '../likesControl';
 import { LikeShareRow } from './LikeShareRow';
 import { cardStyles } from './cardStyles';
@@ -25,6 +26,20 @@ export interface PostCardProps {
 
 type Navigator = { navigate: (route: string, params?: object) => void };
 
+const PICTURE_HEIGHT = layoutMetrics.screenHeight / 5;
+const ACTIONS_HEIGHT = 40;
+const TITLE_LINE = 20;
+const TITLE_GAP = 12;
+/** A list card is this tall (its title takes at most two lines), so lists of cards need not measure them. */
+export const POST_CARD_HEIGHT = PICTURE_HEIGHT + ACTIONS_HEIGHT + 2 * TITLE_LINE + TITLE_GAP;
+const CARD_SPACE = 16; // the card's own margin under it
+
+/** `getItemLayout` of a list of list cards (a list without `gap`: the cards' margin spaces them). */
+export function postCardLayout() {
+  const length = POST_CARD_HEIGHT + CARD_SPACE;
+  return (_data: unknown, index: number) => ({ length, offset: length * index, index });
+}
+
 export function isFavourite(post: Pick<ContentPost, 'favourite'>): boolean {
   return post.favourite === 1 || post.favourite === true;
 }
@@ -36,53 +51,87 @@ export function postPicture(post: ContentPost, backgroundPath?: ImageSourcePropT
   return uri ? { uri } : undefined;
 }
 
-/** Opens a post after its view is counted; nothing opens when the count fails. */
+/**
+ * Opens a post after its view is counted; nothing opens when the count fails. `opening` is on
+ * while the count runs, so the card can show the tap was taken; a tap meanwhile is one tap too many.
+ */
 export function useOpenPost(item: ContentPost, headerName: string | undefined, forFav: number | undefined) {
   const navigation = useNavigation<Navigator>();
-  return useCallback(() => {
+  const [opening, setOpening] = useState(false);
+  const busy = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const open = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    setOpening(true);
+    const done = () => {
+      busy.current = false;
+      if (live.current) setOpening(false);
+    };
     callApi(increaseViewOfPost, { id: item.id }).then(
       (reply) => {
+        done();
         if (reply === null || reply === undefined || reply === '') return;
         const inFavourites = forFav !== undefined && forFav !== null;
         navigation.navigate(inFavourites ? 'detailsView2' : 'DetailView', {
           params: { post: true, data: item, headerName, forFav: inFavourites ? forFav : null },
         });
       },
-      () => undefined,
+      done,
     );
   }, [forFav, headerName, item, navigation]);
+  return { open, opening };
 }
 
 /** An article or infographic in a list: picture, like and share, title. */
-export function PostCard({ item, headerName, forFav, backgroundPath, forDetails }: PostCardProps): React.ReactElement {
+export const PostCard = memo(function PostCard({ item, headerName, forFav, backgroundPath, forDetails }: PostCardProps): React.ReactElement {
+  countRender('PostCard');
   const navigation = useNavigation();
   const { liked, onLike, onShare } = useLikeControl(item, navigation);
-  const open = useOpenPost(item, headerName, forFav);
+  const { open, opening } = useOpenPost(item, headerName, forFav);
   const picture = postPicture(item, backgroundPath);
 
   return (
-    <View style={cardStyles.card} testID={`post-card-${item.id}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={item.title || 'فتح المنشور'} onPress={open}>
+    <View style={[cardStyles.card, !forDetails && styles.listCard]} testID={`post-card-${item.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title || 'فتح المنشور'}
+        accessibilityState={{ busy: opening }}
+        onPress={open}
+        style={({ pressed }) => (pressed || opening ? styles.pressed : null)}
+      >
         {picture ? (
           <Image source={picture} style={styles.picture} resizeMode="stretch" aria-hidden />
         ) : (
           <View style={[styles.picture, styles.blank]} />
         )}
         {isFavourite(item) ? <Image source={Images.bookmark} style={styles.bookmark} aria-hidden /> : null}
+        {opening ? <ActivityIndicator color={Colors.White} style={styles.opening} testID="post-card-opening" /> : null}
       </Pressable>
       <LikeShareRow liked={liked} onLike={onLike} onShare={onShare} style={styles.actions} />
-      <Text style={forDetails ? styles.detailTitle : styles.title}>{item.title}</Text>
+      <Text style={forDetails ? styles.detailTitle : styles.title} numberOfLines={forDetails ? undefined : 2}>
+        {item.title}
+      </Text>
       {forDetails && item.createdAt ? <Text style={styles.date}>{dayjs(item.createdAt).format('MMM DD YYYY')}</Text> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: layoutMetrics.screenHeight / 5, borderRadius: 12 },
-  blank: { backgroundColor: '#EEE' },
+  pressed: { opacity: 0.6 },
+  opening: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
+  listCard: { height: POST_CARD_HEIGHT, marginBottom: CARD_SPACE },
+  picture: { width: '100%', height: PICTURE_HEIGHT, borderRadius: 12 },
+  blank: { backgroundColor: Colors.paleGrey },
   bookmark: { position: 'absolute', top: 0, end: 16, width: 24, height: 32 },
-  actions: { paddingHorizontal: 4 },
-  title: { color: '#222', fontSize: 14, paddingHorizontal: 10, paddingBottom: 12 },
+  actions: { paddingHorizontal: 4, height: ACTIONS_HEIGHT },
+  title: { color: Colors.strongText, fontSize: 14, lineHeight: TITLE_LINE, height: 2 * TITLE_LINE + TITLE_GAP, paddingHorizontal: 10, paddingBottom: TITLE_GAP },
   detailTitle: { color: Colors.darkGreen, fontSize: 18, textAlign: 'center', paddingHorizontal: 10, fontWeight: '600' },
-  date: { color: '#888', fontSize: 12, textAlign: 'center', paddingBottom: 12, paddingTop: 4 },
+  date: { color: Colors.captionText, fontSize: 12, textAlign: 'center', paddingBottom: 12, paddingTop: 4 },
 });

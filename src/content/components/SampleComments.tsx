@@ -4,6 +4,7 @@ import { Icon } from '../../core/widgets/icons';
 import { Constants } from '../../core/constants/Constants';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { Colors } from '../../core/theme/Colors';
 
 export const SAMPLE_COMMENTER = 'نورة';
 export const SAMPLE_PLACE = 'السعودية - الرياض - حي كذا';
@@ -26,7 +27,7 @@ export function SampleComments(): React.ReactElement {
               <Text style={styles.small}>{SAMPLE_PLACE}</Text>
               <View style={styles.stars} accessible accessibilityLabel={`التقييم ${SAMPLE_RATING} من 5`}>
                 {Array.from({ length: 5 }, (_, i) => (
-                  <Icon key={i} name={i < SAMPLE_RATING ? 'starFilled' : 'star'} size={layoutMetrics.screenHeight * 0.015} color="#FEC007" />
+                  <Icon key={i} name={i < SAMPLE_RATING ? 'starFilled' : 'star'} size={layoutMetrics.screenHeight * 0.015} color={Colors.sampleStarGold} />
                 ))}
               </View>
             </View>
@@ -40,13 +41,13 @@ export function SampleComments(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  block: { padding: 16, borderBottomWidth: 1, borderBottomColor: Colors.paleGrey },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  ring: { borderWidth: 2, borderColor: '#258754', borderRadius: 26, padding: 2 },
+  ring: { borderWidth: 2, borderColor: Colors.primary, borderRadius: 26, padding: 2 },
   avatar: { width: 44, height: 44, borderRadius: 22 },
   who: { flex: 1, gap: 2 },
-  name: { fontSize: 15, fontWeight: '600', color: '#000' },
-  small: { fontSize: 12, color: '#555' },
+  name: { fontSize: 15, fontWeight: '600', color: Colors.Black },
+  small: { fontSize: 12, color: Colors.secondaryText },
   stars: { flexDirection: 'row', gap: 2 },
-  text: { marginTop: 8, color: '#333', lineHeight: 20 },
+  text: { marginTop: 8, color: Colors.bodyText, lineHeight: 20 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Section } from '../../core/records';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { Colors } from '../../core/theme/Colors';
 
 export interface SectionCardProps {
   section: Section;
@@ -35,7 +36,7 @@ export function SectionCard({ section, onPress }: SectionCardProps): React.React
 
 const styles = StyleSheet.create({
   card: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     height: layoutMetrics.screenHeight * 0.15,
     marginTop: layoutMetrics.screenHeight * 0.03,
     alignSelf: 'center',
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   picture: { borderRadius: 15 },
   veil: { flex: 1, backgroundColor: 'rgba(7,72,35,0.7)', alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#fff', fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  name: { color: Colors.White, fontSize: 20, fontWeight: '600', textAlign: 'center' },
 });

@@ -29,7 +29,7 @@ export interface VideoCardProps {
 
 const YOUTUBE_HEIGHT = (145 * layoutMetrics.screenHeight) / 812;
 const PLAIN_HEIGHT = layoutMetrics.screenHeight / 5;
-const CARD_WIDTH = layoutMetrics.screenWidth / 1.12;
+const CARD_WIDTH = layoutMetrics.contentWidth;
 
 /** A video post in a list: the player, like and share, title; the band under the player opens the detail. */
 export function VideoCard({ item, navigation, headerName, forFav, forDetails }: VideoCardProps): React.ReactElement {
@@ -76,10 +76,10 @@ export function VideoCard({ item, navigation, headerName, forFav, forDetails }: 
 }
 
 const styles = StyleSheet.create({
-  player: { width: '100%', borderTopStartRadius: 14, borderTopEndRadius: 14, overflow: 'hidden', backgroundColor: '#000' },
-  blank: { width: '100%', backgroundColor: '#000' },
+  player: { width: '100%', borderTopStartRadius: 14, borderTopEndRadius: 14, overflow: 'hidden', backgroundColor: Colors.Black },
+  blank: { width: '100%', backgroundColor: Colors.Black },
   band: { width: '90%', alignSelf: 'center', paddingBottom: 12 },
-  title: { color: '#222', fontSize: 13 },
+  title: { color: Colors.strongText, fontSize: 13 },
   detailTitle: { color: Colors.darkGreen, fontSize: 18, textAlign: 'center', fontWeight: '600' },
-  date: { color: '#888', fontSize: 12, textAlign: 'center', paddingTop: 4 },
+  date: { color: Colors.captionText, fontSize: 12, textAlign: 'center', paddingTop: 4 },
 });

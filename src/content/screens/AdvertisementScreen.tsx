@@ -29,7 +29,7 @@ export function AdvertisementScreen({ navigation, route }: AdvertisementScreenPr
       <AppStatusBar backgroundColor={Colors.darkGreen} />
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" accessibilityLabel="رجوع" hitSlop={8} onPress={() => navigation.goBack()}>
-          <Image source={Images.backArrow} style={styles.back} tintColor="#fff" aria-hidden />
+          <Image source={Images.backArrow} style={styles.back} tintColor={Colors.White} aria-hidden />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {title}
@@ -59,9 +59,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   back: { width: h * 0.025, height: h * 0.025 },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontSize: h * 0.022, fontWeight: '500', fontFamily: APP_FONT_FAMILY },
+  title: { flex: 1, textAlign: 'center', color: Colors.White, fontSize: h * 0.022, fontWeight: '500', fontFamily: APP_FONT_FAMILY },
   spacer: { width: h * 0.035 },
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.White },
   content: { margin: h * 0.02 },
   text: { color: Colors.green, fontSize: h * 0.022, fontWeight: '500', lineHeight: 25, marginBottom: 10 },
   pictureBox: { width: '100%', height: h * 0.4 },

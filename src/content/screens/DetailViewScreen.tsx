@@ -14,6 +14,7 @@ import { DetailDescription } from '../components/DetailDescription';
 import { DetailInfoRow } from '../components/DetailInfoRow';
 import { detailFormOf, loadedForm, relatedParamsOf, type DetailForm } from '../detailRules';
 import { screenFill } from '../components/screenFill';
+import { Colors } from '../../core/theme/Colors';
 
 export const DETAIL_EMPTY_TEXT = 'لا يوجد محتوى';
 
@@ -79,7 +80,7 @@ function DetailBody({ form, routeName, onRelated }: BodyProps): React.ReactEleme
   const related = relatedParamsOf(form);
   return (
     <View style={styles.page} testID={`screen-${routeName}`}>
-      <AppStatusBar backgroundColor="#fff" />
+      <AppStatusBar backgroundColor={Colors.White} />
       <ScrollView showsVerticalScrollIndicator={false} bounces={false} overScrollMode="never">
         <DetailCover item={item} enableLike={kind !== 'book'} isVideo={kind === 'video'} />
         <DetailInfoRow views={item.views} createdAt={item.createdAt} onRelated={() => related && onRelated(related)} />

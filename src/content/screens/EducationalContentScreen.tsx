@@ -89,6 +89,6 @@ export function EducationalContentScreen({ route }: { route: { name: string; par
 
 const styles = StyleSheet.create({
   page: screenFill,
-  list: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center' },
+  list: { width: layoutMetrics.contentWidth, alignSelf: 'center' },
   content: { paddingTop: 12, paddingBottom: 50, gap: 16 },
 });

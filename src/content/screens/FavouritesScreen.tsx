@@ -1,20 +1,25 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ContentPost } from '../../core/records';
 import { useSessionUser } from '../../core/session/sessionUser';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
-import { PostCard } from '../components/PostCard';
+import { FailedState } from '../components/ListStates';
+import { PostCard, postCardLayout } from '../components/PostCard';
 import { VideoCard } from '../components/VideoCard';
+import { PAGE_AHEAD } from '../useEndReached';
 import { FAVOURITE_TABS, initialFavouriteTab, useFavourites } from '../useFavourites';
+import { Colors } from '../../core/theme/Colors';
 
 /** Drawn by no screen; kept with the favourites. */
 export { FavouriteCard } from '../components/FavouriteCard';
 
 export const FAVOURITES_TITLE = 'المفضلة';
 export const NO_FAVOURITES = 'ليس لديك مفضلة';
-const GREEN = '#258754';
+const GREEN = Colors.primary;
+const keyOf = (item: ContentPost) => item.id;
+const cardLayout = postCardLayout();
 
 export interface FavouritesScreenProps {
   navigation: { navigate: (...args: any[]) => void };
@@ -27,8 +32,11 @@ export function FavouritesScreen({ navigation, route }: FavouritesScreenProps): 
   const [tab, setTab] = useState(() => initialFavouriteTab(route.params?.forFav));
   const list = useFavourites(user, tab);
 
-  const renderItem = ({ item }: { item: ContentPost }) =>
-    tab === 2 ? <VideoCard item={item} forFav={2} navigation={navigation} /> : <PostCard item={item} forFav={tab} />;
+  const renderItem = useCallback(
+    ({ item }: { item: ContentPost }) =>
+      tab === 2 ? <VideoCard item={item} forFav={2} navigation={navigation} /> : <PostCard item={item} forFav={tab} />,
+    [tab, navigation],
+  );
 
   return (
     <SafeAreaView style={styles.fill} edges={['top']} testID={`screen-${route.name}`}>
@@ -62,15 +70,20 @@ export function FavouritesScreen({ navigation, route }: FavouritesScreenProps): 
       ) : list.items.length > 0 ? (
         <FlatList
           data={list.items}
-          keyExtractor={(item) => item.id}
+          keyExtractor={keyOf}
           renderItem={renderItem}
+          // Video cards differ in height; the post cards of the first two tabs do not.
+          getItemLayout={tab === 2 ? undefined : cardLayout}
           onEndReached={list.loadMore}
-          onEndReachedThreshold={0.5}
+          onEndReachedThreshold={PAGE_AHEAD}
           contentContainerStyle={styles.list}
           ListFooterComponent={list.loadingMore ? <ActivityIndicator color={GREEN} style={styles.more} /> : <View style={styles.end} />}
           windowSize={7}
           removeClippedSubviews
+          testID="favourites-list"
         />
+      ) : list.failed ? (
+        <FailedState onRetry={list.refresh} />
       ) : (
         <View style={styles.centre}>
           <Text style={styles.empty}>{NO_FAVOURITES}</Text>
@@ -81,12 +94,12 @@ export function FavouritesScreen({ navigation, route }: FavouritesScreenProps): 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
   tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 10 },
-  tab: { flex: 1, borderWidth: 1, borderColor: GREEN, borderRadius: 20, paddingVertical: 8, alignItems: 'center', backgroundColor: '#fff' },
+  tab: { flex: 1, borderWidth: 1, borderColor: GREEN, borderRadius: 20, paddingVertical: 8, alignItems: 'center', backgroundColor: Colors.White },
   tabActive: { backgroundColor: GREEN },
   tabText: { color: GREEN, fontSize: 14 },
-  tabTextActive: { color: '#fff' },
+  tabTextActive: { color: Colors.White },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { fontSize: layoutMetrics.screenHeight * 0.02, color: GREEN },
   list: { paddingTop: 8 },

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../core/store/hooks';
@@ -8,7 +8,7 @@ import { themeColor } from '../../core/theme/themeColor';
 import { AppStatusBar } from '../../core/widgets/AppStatusBar';
 import { MainHeader } from '../../core/widgets/MainHeader';
 import type { NavigationLike } from '../../core/widgets/navigationLike';
-import { LazyEmotionPicker } from '../../core/mood/LazyEmotionPicker';
+import { LazyEmotionPicker, preloadEmotionPickerWhenIdle } from '../../core/mood/LazyEmotionPicker';
 import { HomeSliders } from '../components/HomeSliders';
 import { HomeTiles, type HomeTile } from '../components/HomeTiles';
 import { LinkWindow } from '../components/LinkWindow';
@@ -16,6 +16,7 @@ import { MoodPanel } from '../components/MoodPanel';
 import { TourFocusScope, type FocusSource } from '../components/TourFocusScope';
 import { FirstVisitTour } from '../useFirstVisitTour';
 import { useUnreadNotifications } from '../useUnreadNotifications';
+import { Colors } from '../../core/theme/Colors';
 
 export { TOUR_STORAGE_KEY, useFirstVisitTour } from '../useFirstVisitTour';
 
@@ -33,6 +34,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactE
   const [webVisible, setWebVisible] = useState<string | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
   const insets = useSafeAreaInsets();
+  useEffect(() => preloadEmotionPickerWhenIdle(), []);
   const isFocused = useCallback(() => (navigation.isFocused ? navigation.isFocused() : true), [navigation]);
 
   const { requireMember } = useRequireMember(navigation, { buttons: 'arabic' });
@@ -68,7 +70,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactE
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
   header: {
     backgroundColor: themeColor('lightSecondary1'),
     borderBottomStartRadius: 40,

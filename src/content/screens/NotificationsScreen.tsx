@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { InAppNotification } from '../../core/records';
@@ -7,7 +7,7 @@ import { Colors } from '../../core/theme/Colors';
 import { APP_FONT_FAMILY } from '../../core/theme/fonts';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
-import { NotificationRow } from '../components/NotificationRow';
+import { NOTIFICATION_ROW_HEIGHT, NotificationRow } from '../components/NotificationRow';
 import { notificationRoute, openNotificationRoute } from '../notificationRoute';
 import { useNotificationsList } from '../useNotificationsList';
 
@@ -28,10 +28,14 @@ export function NotificationsScreen({ navigation, route }: NotificationsScreenPr
   const { items, loading, failed, reload, markAll } = useNotificationsList(user);
   const unread = useMemo(() => items.filter((n) => !n.isRead), [items]);
 
-  const open = (item: InAppNotification) => {
-    const target = notificationRoute(item);
-    if (target) openNotificationRoute(navigation, target);
-  };
+  const open = useCallback(
+    (item: InAppNotification) => {
+      const target = notificationRoute(item);
+      if (target) openNotificationRoute(navigation, target);
+    },
+    [navigation],
+  );
+  const renderItem = useCallback(({ item }: { item: InAppNotification }) => <TappableRow item={item} onOpen={open} />, [open]);
 
   const empty = loading ? (
     <View style={styles.spinner}>
@@ -60,18 +64,16 @@ export function NotificationsScreen({ navigation, route }: NotificationsScreenPr
       ) : null}
       <FlatList
         data={unread}
-        keyExtractor={(item, index) => item.id ?? `n-${index}`}
-        renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" onPress={() => open(item)} testID={`notification-${item.id}`}>
-            <NotificationRow item={item} />
-          </Pressable>
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
+        testID="notifications-list"
         ListEmptyComponent={empty}
         refreshControl={
           <RefreshControl
             refreshing={false}
-            colors={['#4F976D']}
-            tintColor="#4F976D"
+            colors={[Colors.green]}
+            tintColor={Colors.green}
             // The indicator goes at once; the list follows when the reply comes.
             onRefresh={reload}
           />
@@ -82,18 +84,34 @@ export function NotificationsScreen({ navigation, route }: NotificationsScreenPr
   );
 }
 
+const keyOf = (item: InAppNotification, index: number) => item.id ?? `n-${index}`;
+const rowLayout = (_data: ArrayLike<InAppNotification> | null | undefined, index: number) => ({
+  length: NOTIFICATION_ROW_HEIGHT,
+  offset: NOTIFICATION_ROW_HEIGHT * index,
+  index,
+});
+
+/** A row and its tap; drawn again only when its notification changes. */
+const TappableRow = memo(function TappableRow({ item, onOpen }: { item: InAppNotification; onOpen(item: InAppNotification): void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onOpen(item)} testID={`notification-${item.id}`}>
+      <NotificationRow item={item} />
+    </Pressable>
+  );
+});
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
   clearButton: { minHeight: 32, justifyContent: 'center' },
-  clear: { color: '#1565C0', fontSize: 14 },
+  clear: { color: Colors.infoBlue, fontSize: 14 },
   list: { flexGrow: 1, paddingBottom: 40 },
   spinner: { marginTop: 10 },
   failed: { alignItems: 'center' },
-  retry: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, borderWidth: 1, borderColor: '#0F6132' },
-  retryText: { color: '#0F6132', fontSize: 14 },
+  retry: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 8, borderRadius: 20, borderWidth: 1, borderColor: Colors.bandGreen },
+  retryText: { color: Colors.bandGreen, fontSize: 14 },
   empty: {
-    color: '#000',
+    color: Colors.Black,
     textAlign: 'center',
     fontFamily: APP_FONT_FAMILY,
     fontSize: layoutMetrics.screenHeight * 0.017,

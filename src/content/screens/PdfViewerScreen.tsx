@@ -54,7 +54,7 @@ export function PdfViewerScreen({ navigation, route }: HomeScreenProps<'ViewPDF'
         </Text>
         <View style={styles.back} />
       </View>
-      {loading ? <ActivityIndicator size="large" color="#5B7868" style={styles.spinner} accessibilityLabel="جار التحميل" /> : null}
+      {loading ? <ActivityIndicator size="large" color={Colors.mutedGreen} style={styles.spinner} accessibilityLabel="جار التحميل" /> : null}
       {uri ? <PdfDocumentView uri={uri} fadeInMs={250} onLoaded={() => setLoading(false)} onError={fail} /> : null}
     </View>
   );
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   page: screenFill,
   topArea: { backgroundColor: Colors.darkGreen },
   header: {
-    backgroundColor: '#548E6D',
+    backgroundColor: Colors.midGreen,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   back: { width: h * 0.035, height: h * 0.025, resizeMode: 'contain' },
-  title: { color: '#fff', fontSize: h * 0.022, fontWeight: '500', fontFamily: APP_FONT_FAMILY },
+  title: { color: Colors.White, fontSize: h * 0.022, fontWeight: '500', fontFamily: APP_FONT_FAMILY },
   spinner: { marginTop: 16 },
 });

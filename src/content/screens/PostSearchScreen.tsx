@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '../../core/widgets/toast';
 import type { HomeScreenProps } from '../../core/navigation/routes';
@@ -9,8 +9,10 @@ import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { SearchBar } from '../../core/widgets/SearchBar';
 import { getCategoryBooks, getCategoryPosts, searchPosts } from '../browseApi';
 import { ContentRow } from '../components/ContentRow';
+import { FailedState } from '../components/ListStates';
 import { searchCardKind } from '../searchRules';
 import { screenFill } from '../components/screenFill';
+import { Colors } from '../../core/theme/Colors';
 
 export const SEARCH_TITLE = 'بحث';
 export const SEARCH_PLACEHOLDER = 'ابحث هنا';
@@ -32,9 +34,10 @@ type Item = ContentPost | Book;
 /** A title search over every active post, or the content of one category. */
 export function PostSearch({ navigation, title, categoryId, categoryType, isBook }: PostSearchProps): React.ReactElement {
   const user = useSessionUser();
-  const [query, setQuery] = useState('');
   const [results, setResults] = useState<Item[]>([]);
   const [searched, setSearched] = useState(false);
+  // The newest request failed: a related list with nothing shown offers to ask again.
+  const [failed, setFailed] = useState(false);
   // A related list starts loading at once.
   const [loading, setLoading] = useState(Boolean(categoryId && (categoryType || isBook)));
   // Only the newest request sets the list and the spinner; an older reply is dropped.
@@ -48,10 +51,12 @@ export function PostSearch({ navigation, title, categoryId, categoryType, isBook
         if (ticket !== latest.current) return;
         setResults(items);
         setSearched(true);
+        setFailed(false);
         setLoading(false);
       },
       () => {
         if (ticket !== latest.current) return;
+        setFailed(true);
         setLoading(false);
         showToast({ type: 'errorToast', text2: SEARCH_FAILED });
       },
@@ -84,23 +89,41 @@ export function PostSearch({ navigation, title, categoryId, categoryType, isBook
     [categoryId, categoryPosts, categoryType, run, user],
   );
 
-  useEffect(() => {
+  const loadRelated = useCallback(() => {
     if (categoryId && categoryType) request(categoryPosts(categoryId, categoryType));
     else if (isBook && categoryId) request(() => getCategoryBooks(categoryId));
     // The lists follow the route's values, not a new user record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoryId, categoryType, isBook]);
 
+  useEffect(() => {
+    loadRelated();
+  }, [loadRelated]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => <ContentRow kind={searchCardKind(item, isBook)} item={item} navigation={navigation} />,
+    [isBook, navigation],
+  );
+
   let body: React.ReactElement | null = null;
   if (loading) body = <ActivityIndicator size="large" color={themeColor('darkPrimary1')} style={styles.spinner} accessibilityLabel="جار التحميل" />;
+  else if (failed && categoryId && results.length === 0)
+    body = (
+      <FailedState
+        onRetry={() => {
+          setLoading(true);
+          loadRelated();
+        }}
+      />
+    );
   else if (searched && results.length === 0) body = <Text style={styles.none}>{NO_RESULTS}</Text>;
   else {
     body = (
       <FlatList
         testID="search-results"
         data={results}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <ContentRow kind={searchCardKind(item, isBook)} item={item} navigation={navigation} />}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         contentContainerStyle={styles.list}
       />
     );
@@ -111,13 +134,21 @@ export function PostSearch({ navigation, title, categoryId, categoryType, isBook
       <ScreenHeader navigation={navigation as never} title={title ?? SEARCH_TITLE} />
       {!categoryId ? (
         <View style={styles.bar}>
-          <SearchBar value={query} onChangeText={setQuery} placeholder={SEARCH_PLACEHOLDER} onSubmitEditing={() => search(query)} />
+          <SearchField onSearch={search} />
         </View>
       ) : null}
       <View style={styles.fill}>{body}</View>
     </View>
   );
 }
+
+const keyOf = (item: Item) => item.id;
+
+/** The search text lives here, so a keystroke redraws the field alone and not the results. */
+const SearchField = memo(function SearchField({ onSearch }: { onSearch(text: string): void }) {
+  const [query, setQuery] = useState('');
+  return <SearchBar value={query} onChangeText={setQuery} placeholder={SEARCH_PLACEHOLDER} onSubmitEditing={() => onSearch(query)} />;
+});
 
 /** The route `SearchDetail`: the title search. */
 export function PostSearchScreen({ navigation }: HomeScreenProps<'SearchDetail'>): React.ReactElement {
@@ -129,7 +160,7 @@ export function PostSearchScreen({ navigation }: HomeScreenProps<'SearchDetail'>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: Colors.White },
   fill: { flex: 1 },
   bar: { paddingHorizontal: 16, paddingVertical: 8 },
   spinner: { marginTop: 40 },

@@ -10,6 +10,7 @@ import { PlainVideoPlayer } from '../../platform/videoPlayer';
 import { GreenHeader } from '../components/GreenHeader';
 import { SampleComments } from '../components/SampleComments';
 import { screenFill } from '../components/screenFill';
+import { Colors } from '../../core/theme/Colors';
 
 const h = layoutMetrics.screenHeight;
 
@@ -94,24 +95,24 @@ function Square({ icon, label }: { icon: ImageSourcePropType; label: string }): 
 
 const styles = StyleSheet.create({
   page: screenFill,
-  item: { backgroundColor: '#F5F5F5', paddingBottom: 10 },
-  media: { width: '100%', height: h * 0.2, backgroundColor: '#ddd' },
+  item: { backgroundColor: Colors.lightGrey, paddingBottom: 10 },
+  media: { width: '100%', height: h * 0.2, backgroundColor: Colors.ruleGrey },
   rounded: { borderRadius: 10 },
   badge: { position: 'absolute', top: 0, end: 12, width: 24, height: 32, resizeMode: 'contain' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 10 },
   counts: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  square: { width: 32, height: 32, borderRadius: 6, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  square: { width: 32, height: 32, borderRadius: 6, backgroundColor: Colors.White, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
-  title: { fontSize: h * 0.02, paddingHorizontal: 12, color: '#000' },
-  description: { fontSize: h * 0.014, padding: 12, color: '#000', lineHeight: h * 0.024 },
-  commentBox: { backgroundColor: '#F5F5F5', padding: 12, gap: 8 },
-  commentHead: { color: '#000' },
-  field: { backgroundColor: '#fff', height: h * 0.1, textAlign: 'right', writingDirection: 'rtl', textAlignVertical: 'top', padding: 8 },
+  title: { fontSize: h * 0.02, paddingHorizontal: 12, color: Colors.Black },
+  description: { fontSize: h * 0.014, padding: 12, color: Colors.Black, lineHeight: h * 0.024 },
+  commentBox: { backgroundColor: Colors.lightGrey, padding: 12, gap: 8 },
+  commentHead: { color: Colors.Black },
+  field: { backgroundColor: Colors.White, height: h * 0.1, textAlign: 'right', writingDirection: 'rtl', textAlignVertical: 'top', padding: 8 },
   buttons: { flexDirection: 'row', gap: 10, padding: 12, justifyContent: 'center' },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 20 },
-  filled: { backgroundColor: '#258754' },
-  filledText: { color: '#fff' },
-  outlined: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#258754' },
-  outlinedText: { color: '#258754' },
+  filled: { backgroundColor: Colors.primary },
+  filledText: { color: Colors.White },
+  outlined: { backgroundColor: Colors.White, borderWidth: 1, borderColor: Colors.primary },
+  outlinedText: { color: Colors.primary },
 });

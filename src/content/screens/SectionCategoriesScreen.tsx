@@ -5,10 +5,10 @@ import { getCategoriesBySections, getPostByCategories } from '../../core/api/con
 import type { Category, ContentPost } from '../../core/records';
 import { useSessionUser } from '../../core/session/sessionUser';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
-import { callApi } from '../api';
+import { callApi } from '../../core/api/callApi';
 import { CategoryTabs } from '../components/CategoryTabs';
 import { EmptyState, FailedState, Spinner } from '../components/ListStates';
-import { PostCard } from '../components/PostCard';
+import { PostCard, postCardLayout } from '../components/PostCard';
 import { useEndReached } from '../useEndReached';
 import { usePagedList } from '../usePagedList';
 import { screenFill } from '../components/screenFill';
@@ -84,8 +84,9 @@ export function SectionCategoriesScreen({ navigation, route }: SectionScreenProp
     body = (
       <FlatList
         data={shown}
-        keyExtractor={(p) => p.id}
-        renderItem={({ item }) => <PostCard item={item} backgroundPath={item.pictureUrl ? { uri: item.pictureUrl } : undefined} />}
+        keyExtractor={keyOf}
+        renderItem={renderPost}
+        getItemLayout={cardLayout}
         {...endReached}
         ListFooterComponent={posts.loadingMore ? <Spinner size="small" /> : null}
         contentContainerStyle={styles.list}
@@ -103,8 +104,15 @@ export function SectionCategoriesScreen({ navigation, route }: SectionScreenProp
   );
 }
 
+const keyOf = (p: ContentPost) => p.id;
+// No `gap` in the list: it also spaces the list's stand-ins for rows not drawn, so offsets drift and
+// rows are drawn again and again; the cards' own margin spaces them.
+const cardLayout = postCardLayout();
+// The card draws the post's own picture, as this list wants; one function for every draw keeps the cards still.
+const renderPost = ({ item }: { item: ContentPost }) => <PostCard item={item} />;
+
 const styles = StyleSheet.create({
   page: screenFill,
   fill: { flex: 1 },
-  list: { paddingBottom: 140, gap: 16, paddingTop: 8 },
+  list: { paddingBottom: 140, paddingTop: 8 },
 });

@@ -10,6 +10,7 @@ import { themeColor } from '../../core/theme/themeColor';
 import { FailedState, Spinner } from '../components/ListStates';
 import { SectionCard } from '../components/SectionCard';
 import { screenFill } from '../components/screenFill';
+import { Colors } from '../../core/theme/Colors';
 
 const NO_UNREAD: readonly unknown[] = [];
 
@@ -55,7 +56,7 @@ export function SectionsScreen({ navigation }: SectionScreenProps<'Sections'>): 
 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="screen-Sections">
-      <AppStatusBar backgroundColor="#fff" />
+      <AppStatusBar backgroundColor={Colors.White} />
       <MainHeader navigation={navigation} isnotification={NO_UNREAD} />
       <ScrollView
         contentContainerStyle={styles.content}

@@ -6,7 +6,7 @@ import type { Book, ContentPost, SessionUser } from '../../core/records';
 import { useSessionUser } from '../../core/session/sessionUser';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { themeColor } from '../../core/theme/themeColor';
-import { callApi } from '../api';
+import { callApi } from '../../core/api/callApi';
 import { getPostsPage } from '../browseApi';
 import { ContentRow } from '../components/ContentRow';
 import { EmptyState, FailedState, Spinner } from '../components/ListStates';
@@ -20,6 +20,7 @@ export const NOTHING_YET = 'لا يوجد محتوى';
 type Item = ContentPost | Book;
 
 const noop = () => undefined;
+const keyOf = (item: Item) => item.id;
 
 function pageFetcher(type: string, user: SessionUser | null) {
   return (skip: number, take: number): Promise<unknown> => {
@@ -63,6 +64,8 @@ export function ViewAllBooksScreen({ navigation, route }: HomeScreenProps<'ViewA
   const loading = kind.paged ? posts.loading : books.loading;
   const failed = kind.paged ? posts.failed : books.failed;
   const reload = kind.paged ? posts.refresh : books.load;
+  const card = kind.card;
+  const renderItem = useCallback(({ item }: { item: Item }) => <ContentRow kind={card} item={item} navigation={navigation} />, [card, navigation]);
 
   let body: React.ReactElement;
   if (loading) body = <Spinner />;
@@ -72,8 +75,8 @@ export function ViewAllBooksScreen({ navigation, route }: HomeScreenProps<'ViewA
       <FlatList
         testID="view-all-list"
         data={items}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <ContentRow kind={kind.card} item={item} navigation={navigation} />}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         {...endReached}
         ListFooterComponent={kind.paged && posts.loadingMore ? <Spinner size="small" /> : null}
         ListEmptyComponent={<EmptyState title={NOTHING_YET} />}

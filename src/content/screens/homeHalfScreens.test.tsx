@@ -4,6 +4,7 @@ import { TooltipComponent } from '../../core/tour/TooltipComponent';
 import { TourProvider } from '../../core/tour/TourProvider';
 import { alert } from '../../platform/alert';
 import { MEMBER, makeStore, renderWithStore, settle as settleRounds, VISITOR } from '../testKit';
+import { forgetNotificationsRead, SHARED_READ_MS } from '../notificationsRead';
 import { initialFavouriteTab } from '../useFavourites';
 import { AdvertisementScreen } from './AdvertisementScreen';
 import { FavouritesScreen } from './FavouritesScreen';
@@ -54,6 +55,7 @@ const nav = () => ({ navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() });
 const route = (name: string, params?: object) => ({ name, params }) as never;
 
 beforeEach(() => {
+  forgetNotificationsRead();
   jest.mocked(alert).mockReset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -147,6 +149,44 @@ describe('NotificationsScreen', () => {
     expect(screen.getByText('تم الرد على استشارتك')).toBeTruthy();
   });
 
+  test('opened from the home screen, the list takes its read; "امسح الكل" reads anew and the dot follows', async () => {
+    const { sent } = routeFetch({
+      '/notifications': [{ body: unread }, { body: unread.map((n) => ({ ...n, isRead: true })) }],
+      '/notifications/mark-all-as-read': [{ body: { count: 1 } }],
+    });
+    const store = makeStore({ loginEmail: MEMBER });
+    renderWithStore(
+      <>
+        <HomeScreen navigation={nav()} route={route('Home')} />
+        <NotificationsScreen navigation={nav()} route={route('Notifications')} />
+      </>,
+      store,
+    );
+    await settle();
+    expect(screen.getByText('تم الرد على استشارتك')).toBeTruthy();
+    expect(screen.getByTestId('main-header-unread-dot')).toBeTruthy();
+    expect(sent.map((r) => r.method)).toEqual(['GET']);
+    fireEvent.press(screen.getByText('امسح الكل'));
+    await settle();
+    expect(sent.map((r) => r.method)).toEqual(['GET', 'PATCH', 'GET']);
+    expect(screen.queryByTestId('main-header-unread-dot')).toBeNull();
+  });
+
+  test('a read older than the sharing window is not reused', async () => {
+    const { sent } = routeFetch({ '/notifications': [{ body: unread }] });
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000_000);
+    const store = makeStore({ loginEmail: MEMBER });
+    const home = renderWithStore(<HomeScreen navigation={nav()} route={route('Home')} />, store);
+    await settle();
+    home.unmount();
+    now.mockReturnValue(1_000_000 + SHARED_READ_MS + 1);
+    renderWithStore(<NotificationsScreen navigation={nav()} route={route('Notifications')} />, store);
+    await settle();
+    now.mockRestore();
+    expect(sent.filter((r) => r.url.includes('/notifications'))).toHaveLength(2);
+  });
+
   test('a tap on a consultation answer opens the consultation tab on the own consultations', async () => {
     routeFetch({ '/notifications': [{ body: unread }] });
     const navigation = nav();
@@ -202,11 +242,13 @@ describe('FavouritesScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('BottomTabView', { screen: 'PersonalAccount' });
   });
 
-  test('a failed first page ends on the empty text, not a spinner', async () => {
+  test('a failed first page ends on the failed state with a retry, not a spinner nor "nothing here"', async () => {
     routeFetch({ '/posts/populated-list': [{ fail: true }] });
     renderWithStore(<FavouritesScreen navigation={nav()} route={route('Favourite', { forFav: 1 })} />, makeStore({ loginEmail: MEMBER }));
     await settle();
     expect(screen.queryByTestId('favourites-loading')).toBeNull();
-    expect(screen.getByText('ليس لديك مفضلة')).toBeTruthy();
+    expect(screen.queryByText('ليس لديك مفضلة')).toBeNull();
+    expect(screen.getByTestId('list-failed')).toBeTruthy();
+    expect(screen.getByText('إعادة المحاولة')).toBeTruthy();
   });
 });

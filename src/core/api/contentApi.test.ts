@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { alert } from '../../platform/alert';
-import { ContentApi, ERROR_TEXT, isErrorText } from './contentApi';
+import { ContentApi, ERROR_TEXT } from './contentApi';
 import { stubFetch, type StubReply } from './__tests__/fetchStub';
 
 jest.mock('../config/settings', () => ({ settings: { BASE_URL: 'https://backend.test/api' } }));
@@ -252,17 +252,32 @@ describe('failure treatments', () => {
     expect(cb).toHaveBeenCalledWith([{ id: 's1' }]);
   });
 
-  it.each<[string, (cb: jest.Mock) => Promise<void>]>([
-    ['getSections', (cb) => ContentApi.getSections({ cb })],
-    ['populatedList', (cb) => ContentApi.populatedList({ cb, guest: member, userId: 'u1' })],
-    ['getPreviousConsultation', (cb) => ContentApi.getPreviousConsultation({ cb, token, id: 'u1' })],
-    ['getPrivacyPolicy', (cb) => ContentApi.getPrivacyPolicy({ cb })],
-    ['faqs', (cb) => ContentApi.faqs({ cb, token })],
-  ])('%s turns an error record in place of the list into an empty list', async (_name, call) => {
-    stubFetch({ status: 401, body: { message: 'Unauthorized', statusCode: 401 } });
-    const cb = jest.fn();
-    await call(cb);
-    expect(cb).toHaveBeenCalledWith([]);
+  it.each<[string, (cb: jest.Mock, failure: jest.Mock) => Promise<void>, boolean]>([
+    ['getSections', (cb, failure) => ContentApi.getSections({ cb, failure }), true],
+    ['getCategoriesBySections', (cb, failure) => ContentApi.getCategoriesBySections({ cb, failure, id: 's1', token }), true],
+    ['getPostByCategories', (cb, failure) => ContentApi.getPostByCategories({ cb, failure, id: 'c1', user: member, token }), true],
+    ['populatedList', (cb, failure) => ContentApi.populatedList({ cb, failure, guest: member, userId: 'u1' }), true],
+    ['getBooks', (cb, failure) => ContentApi.getBooks({ cb, failure }), true],
+    ['faqs', (cb, failure) => ContentApi.faqs({ cb, failure, token }), true],
+    ['getPreviousConsultation', (cb, failure) => ContentApi.getPreviousConsultation({ cb, failure, token, id: 'u1' }), false],
+    ['getPrivacyPolicy', (cb, failure) => ContentApi.getPrivacyPolicy({ cb, failure }), false],
+    ['ContactUsReply', (cb, failure) => ContentApi.ContactUsReply({ cb, failure, token, email: 'e@x.com' }), false],
+  ])('%s: a reply that is no list is a failure, never data', async (_name, call, rejects) => {
+    for (const reply of [
+      { status: 500, body: { message: 'Internal server error', statusCode: 500 } },
+      { status: 401, body: { message: 'Unauthorized', statusCode: 401 } },
+      { status: 200, body: { unexpected: true } },
+      { status: 502, body: '<html><body>502 Bad Gateway</body></html>' },
+    ]) {
+      stubFetch(reply);
+      const cb = jest.fn();
+      const failure = jest.fn();
+      const done = call(cb, failure);
+      if (rejects) await expect(done).rejects.toMatchObject({ name: 'ApiError' });
+      else await expect(done).resolves.toBeUndefined();
+      expect(cb).not.toHaveBeenCalled();
+      expect(failure.mock.calls).toEqual([[ERROR_TEXT]]);
+    }
   });
 
   it.each([
@@ -279,12 +294,14 @@ describe('failure treatments', () => {
   it.each([
     ['no reply', lost],
     ['a body that is no JSON', notJson],
-  ])('silent: %s calls back once with the error text, without a console line', async (_what, reply) => {
+  ])('silent: %s tells `failure` once, never `cb`, without a console line', async (_what, reply) => {
     stubFetch(reply);
     const cb = jest.fn();
-    await expect(ContentApi.getPrivacyPolicy({ cb })).resolves.toBeUndefined();
-    await expect(ContentApi.ContactUsReply({ cb, token, email: 'e@x.com' })).resolves.toBeUndefined();
-    expect(cb.mock.calls).toEqual([[ERROR_TEXT], [ERROR_TEXT]]);
+    const failure = jest.fn();
+    await expect(ContentApi.getPrivacyPolicy({ cb, failure })).resolves.toBeUndefined();
+    await expect(ContentApi.ContactUsReply({ cb, failure, token, email: 'e@x.com' })).resolves.toBeUndefined();
+    expect(cb).not.toHaveBeenCalled();
+    expect(failure.mock.calls).toEqual([[ERROR_TEXT], [ERROR_TEXT]]);
     expect(warn).not.toHaveBeenCalled();
   });
 
@@ -310,10 +327,12 @@ describe('failure treatments', () => {
     try {
       (globalThis as { fetch: unknown }).fetch = jest.fn(() => new Promise(() => undefined));
       const cb = jest.fn();
-      const done = ContentApi.getPrivacyPolicy({ cb });
+      const failure = jest.fn();
+      const done = ContentApi.getPrivacyPolicy({ cb, failure });
       await jest.advanceTimersByTimeAsync(20000);
       await done;
-      expect(cb.mock.calls).toEqual([[ERROR_TEXT]]);
+      expect(cb).not.toHaveBeenCalled();
+      expect(failure.mock.calls).toEqual([[ERROR_TEXT]]);
     } finally {
       jest.useRealTimers();
     }
@@ -322,11 +341,13 @@ describe('failure treatments', () => {
   it.each([
     ['an error status', serverError],
     ['no reply', lost],
-  ])('logged: %s writes one console line and calls back once with the error text', async (_what, reply) => {
+  ])('logged: %s writes one console line and tells `failure` once, never `cb`', async (_what, reply) => {
     stubFetch(reply);
     const cb = jest.fn();
-    await expect(ContentApi.getNotification({ cb, token: 'SECRET-TOKEN', id: 'u1' })).resolves.toBeUndefined();
-    expect(cb.mock.calls).toEqual([[ERROR_TEXT]]);
+    const failure = jest.fn();
+    await expect(ContentApi.getNotification({ cb, failure, token: 'SECRET-TOKEN', id: 'u1' })).resolves.toBeUndefined();
+    expect(cb).not.toHaveBeenCalled();
+    expect(failure.mock.calls).toEqual([[ERROR_TEXT]]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('SECRET-TOKEN');
   });
@@ -360,11 +381,10 @@ describe('failure treatments', () => {
     await ContentApi.increaseViewOfPost({ cb, failure, id: 'p1' });
     expect(cb).not.toHaveBeenCalled();
     expect(failure).toHaveBeenCalledTimes(1);
-    // Without a `failure` the card hears of it through `cb`, as the error text.
+    // Without a `failure` nothing is called: the error text never reaches `cb` as a reply.
     const only = jest.fn();
     await ContentApi.increaseViewOfPost({ cb: only, id: 'p1' });
-    expect(only).toHaveBeenCalledWith(ERROR_TEXT);
-    expect(isErrorText(only.mock.calls[0][0])).toBe(true);
+    expect(only).not.toHaveBeenCalled();
   });
 });
 
@@ -441,7 +461,22 @@ describe('writes with their own treatment', () => {
   it('giveReview hands over the updated consultation', async () => {
     stubFetch({ status: 200, body: { id: 'c1', rating: 5, status: 'Close' } });
     const cb = jest.fn();
-    await ContentApi.giveReview({ cb, token, id: 'c1', rating: 5 });
+    const failure = jest.fn();
+    await ContentApi.giveReview({ cb, failure, token, id: 'c1', rating: 5 });
     expect(cb).toHaveBeenCalledWith({ id: 'c1', rating: 5, status: 'Close' });
+    expect(failure).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, StubReply]>([
+    ['an error status with a JSON body', { status: 500, body: { message: 'Internal server error' } }],
+    ['an error page', { status: 502, body: '<html>502</html>' }],
+    ['no reply', { networkError: true }],
+  ])('giveReview refused (%s) never reaches `cb`; `failure` hears of it', async (_what, reply) => {
+    stubFetch(reply);
+    const cb = jest.fn();
+    const failure = jest.fn();
+    await ContentApi.giveReview({ cb, failure, token, id: 'c1', rating: 5 });
+    expect(cb).not.toHaveBeenCalled();
+    expect(failure.mock.calls).toEqual([[ERROR_TEXT]]);
   });
 });

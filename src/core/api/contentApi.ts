@@ -26,6 +26,7 @@ import type {
 import {
   ApiError,
   headerSets,
+  isSuccess,
   logFailure,
   logStatus,
   paging,
@@ -68,9 +69,9 @@ export const NEWEST_FIRST_SECTION_ID = 'cl7yjpf231134901pi7h67hlow';
 /**
  * unhandled: the operation's own promise rejects; silent: no console line;
  * logged: a console line; errorText: `cb` gets ERROR_TEXT. Whatever the
- * treatment, each call answers exactly once: `cb` with the result, or on a
- * failure `failure` (when given, else `cb`) with ERROR_TEXT; an unhandled
- * failure also rejects the operation's promise.
+ * treatment, a failure never reaches `cb` as data: `cb` hears only of a
+ * result (or, for errorText, the error text), and every other failure goes
+ * to `failure`, once; an unhandled failure also rejects the operation's promise.
  */
 type Treatment = 'unhandled' | 'silent' | 'logged' | 'errorText';
 
@@ -85,12 +86,12 @@ async function deliver<T>(label: string, treatment: Treatment, run: () => Promis
     value = await run();
   } catch (error) {
     if (treatment === 'logged') logFailure(label, error);
-    const answer = treatment === 'errorText' ? callbacks.cb : callbacks.failure ?? callbacks.cb;
-    if (treatment === 'unhandled') {
-      callbacks.failure?.(ERROR_TEXT);
-      throw error;
+    if (treatment === 'errorText') {
+      callbacks.cb?.(ERROR_TEXT);
+      return;
     }
-    answer?.(ERROR_TEXT);
+    callbacks.failure?.(ERROR_TEXT);
+    if (treatment === 'unhandled') throw error;
     return;
   }
   // Outside the try: a throwing callback is the caller's fault, not a failed request.
@@ -98,14 +99,14 @@ async function deliver<T>(label: string, treatment: Treatment, run: () => Promis
 }
 
 /**
- * Screens iterate these replies, so a server error record in place of the
- * list becomes an empty list instead of something to crash on.
+ * Screens iterate these replies, so a reply that is no list (a server error
+ * record, an error page) is a failed call, never an empty list.
  */
 async function readList<T>(label: string, req: ApiRequest): Promise<T[]> {
   const { status, message } = await send(req);
   if (Array.isArray(message)) return message as T[];
   logStatus(`${label} answered without a list`, status);
-  return [];
+  throw new ApiError(isSuccess(status) ? 'parse' : 'status', `${label} answered without a list`, status, message);
 }
 
 async function readStrict<T>(req: ApiRequest): Promise<T> {

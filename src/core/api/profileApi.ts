@@ -4,7 +4,8 @@ import { headerSets, path, send } from './request';
 /** The user's profile and one content item; all bearer JSON, status-blind. */
 
 export interface ProfileArgs {
-  token: string;
+  /** Null while the user is a visitor; sent as it stands. */
+  token: string | null;
   id: string;
 }
 
@@ -19,7 +20,7 @@ export interface ProfileUpdateArgs extends ProfileArgs {
 }
 
 export interface InsideDetailsArgs {
-  token: string;
+  token?: string | null;
   /** The path segment of the item's collection, e.g. "homeBooks". */
   apiName: string;
   id: string;
@@ -30,7 +31,7 @@ export interface InsideDetailsArgs {
  * that was sent: replaced in place when present, else added last. Done for
  * every status.
  */
-function withToken(result: ApiResult, token: string): ApiResult<SessionUser> {
+function withToken(result: ApiResult, token: string | null): ApiResult<SessionUser> {
   const reply = result.message && typeof result.message === 'object' && !Array.isArray(result.message) ? result.message : {};
   return { status: result.status, message: { ...reply, accessToken: token } as SessionUser };
 }

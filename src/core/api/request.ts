@@ -18,7 +18,7 @@ export const headerSets = {
   none: (): HeaderMap => ({}),
   json: (): HeaderMap => ({ accept: JSON_TYPE, 'Content-Type': JSON_TYPE }),
   /** Sent whatever `token` holds: the server is the one that judges it. */
-  bearer: (token: string | undefined): HeaderMap => ({
+  bearer: (token: string | null | undefined): HeaderMap => ({
     accept: JSON_TYPE,
     'Content-Type': JSON_TYPE,
     Authorization: `Bearer ${token}`,
@@ -30,7 +30,7 @@ export const headerSets = {
     'Content-Type': JSON_TYPE,
     authorization,
   }),
-  acceptBearer: (token: string | undefined): HeaderMap => ({
+  acceptBearer: (token: string | null | undefined): HeaderMap => ({
     accept: JSON_TYPE,
     Authorization: `Bearer ${token}`,
   }),

@@ -31,7 +31,8 @@ import {
 export interface GuestLoginArgs {
   firstName: string;
   lastName: string;
-  fcmToken: string;
+  /** Null where the device gave no push token; sent as it stands. */
+  fcmToken: string | null;
   /** The visitor screen gives none; the second request sends it all the same. */
   token?: string;
 }
@@ -43,7 +44,7 @@ export interface OtpRequestArgs {
 export interface OtpCheckArgs {
   mobileNumber: string;
   otp: string;
-  fcmToken: string;
+  fcmToken: string | null;
 }
 
 export interface TokenArgs {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { toastConfig, toastContainerStyle } from './toastConfig';
+import { Colors } from '../theme/Colors';
 
 function draw(kind: string, text1?: string, text2?: string) {
   const renderer = toastConfig[kind];
@@ -11,7 +12,7 @@ function draw(kind: string, text1?: string, text2?: string) {
 
 describe('toastConfig', () => {
   test.each([
-    ['successToast', '#008319'],
+    ['successToast', Colors.successGreen],
     ['errorToast', 'rgba(255,0,0,0.95)'],
   ])('%s draws a %s card with the white title above the white message', (kind, background) => {
     draw(kind, 'العنوان', 'الرسالة');
@@ -19,8 +20,8 @@ describe('toastConfig', () => {
     expect(card).toMatchObject({ backgroundColor: background, width: '90%', alignSelf: 'center' });
     const title = StyleSheet.flatten(screen.getByText('العنوان').props.style);
     const message = StyleSheet.flatten(screen.getByText('الرسالة').props.style);
-    expect(title).toMatchObject({ color: '#ffffff', fontSize: 15 });
-    expect(message).toMatchObject({ color: '#ffffff', fontSize: 13 });
+    expect(title).toMatchObject({ color: Colors.White, fontSize: 15 });
+    expect(message).toMatchObject({ color: Colors.White, fontSize: 13 });
     // The texts keep the layout's reading start (the right); a fixed 'left' stays left in the browser.
     expect([title.textAlign, message.textAlign]).toEqual([undefined, undefined]);
   });

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from '../widgets/toast';
+import { Colors } from '../theme/Colors';
 
 export const toastColors = {
-  successToast: '#008319',
+  successToast: Colors.successGreen,
   errorToast: 'rgba(255,0,0,0.95)',
 } as const;
 
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
   },
   // No alignment of their own: the texts start at the layout's reading side, the right in Arabic. A 'left' here
   // is swapped to the right on phones but stays left in the browser.
-  title: { color: '#ffffff', fontSize: 15 },
-  message: { color: '#ffffff', fontSize: 13, marginTop: 2 },
+  title: { color: Colors.White, fontSize: 15 },
+  message: { color: Colors.White, fontSize: 13, marginTop: 2 },
 });

@@ -7,6 +7,10 @@
  * in full, so the reads below stay literal.
  */
 
+import type { VoiceUploadSettings } from '../../platform/voiceUpload.types';
+
+export type { VoiceUploadSettings } from '../../platform/voiceUpload.types';
+
 /**
  * The stand-in's address. The browser tests run one stand-in for each of their workers, each on its own
  * port and serving the same build, so a test build talks to the stand-in that served its page. Every other
@@ -34,18 +38,6 @@ function pick(value: string | undefined, fallback: string): string {
 function positiveNumber(value: string | undefined, fallback: number): number {
   const number = Number(value);
   return value !== undefined && value !== '' && Number.isFinite(number) && number > 0 ? number : fallback;
-}
-
-export interface VoiceUploadSettings {
-  bucket: string;
-  region: string;
-  keyPrefix: string;
-  accessKeyId: string;
-  secretAccessKey: string;
-  /** HTTP status the bucket answers a stored upload with. */
-  successActionStatus: number;
-  /** The bucket service's address (the stand-in's by default); empty for the provider's own. */
-  endpoint: string;
 }
 
 export interface AppSettings {

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { KeyboardScreen } from '../widgets/KeyboardScreen';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../widgets/icons';
 import { showToast } from '../widgets/toast';
@@ -12,6 +13,7 @@ import { alert } from '../../platform/alert';
 import { saveEmotionRecord } from './emotionApi';
 import { emotionsData, type EmotionOption } from './emotionsData';
 import { Carousel, type CarouselHandle } from '../widgets/Carousel';
+import { Colors } from '../theme/Colors';
 
 export const PICKER_TEXTS = {
   heading: 'كيف تشعر الآن؟',
@@ -118,10 +120,10 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
             style={styles.round}
             onPress={() => (step === 0 ? setEmotionVisible(false) : setStep(0))}
           >
-            <Icon name={step === 0 ? 'close' : 'arrowForward'} size={20} color="#000" />
+            <Icon name={step === 0 ? 'close' : 'arrowForward'} size={20} color={Colors.Black} />
           </Pressable>
         </View>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardScreen style={styles.fill}>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <Text style={styles.heading} accessibilityRole="header">
               {PICKER_TEXTS.heading}
@@ -160,8 +162,8 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
                         onPress={() => pickIndicator(m.index)}
                         style={[styles.indicator, !on && styles.indicatorOff]}
                       >
-                        <Text style={[styles.number, { color: on ? '#000' : '#5E5E5E' }]}>{m.index + 1}</Text>
-                        <View style={[styles.bar, { backgroundColor: on ? '#000' : '#878787' }]} />
+                        <Text style={[styles.number, { color: on ? Colors.Black : Colors.moodNumberText }]}>{m.index + 1}</Text>
+                        <View style={[styles.bar, { backgroundColor: on ? Colors.Black : Colors.pickerBorder }]} />
                       </Pressable>
                     );
                   })}
@@ -196,7 +198,7 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
               </>
             )}
           </ScrollView>
-        </KeyboardAvoidingView>
+        </KeyboardScreen>
       </KeyboardDismissArea>
     </SafeAreaView>
   );
@@ -209,24 +211,24 @@ const styles = StyleSheet.create({
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderWidth: 1,
-    borderColor: '#878787',
+    borderColor: Colors.pickerBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
   body: { alignItems: 'center', paddingBottom: 24 },
-  heading: { fontSize: 22, color: '#000', marginTop: 12, textAlign: 'center' },
-  line: { fontSize: 15, color: '#444444', textAlign: 'center', marginHorizontal: 24, marginTop: 8, marginBottom: 16 },
+  heading: { fontSize: 22, color: Colors.Black, marginTop: 12, textAlign: 'center' },
+  line: { fontSize: 15, color: Colors.darkGreyText, textAlign: 'center', marginHorizontal: 24, marginTop: 8, marginBottom: 16 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   face: { width: 190, height: 190, resizeMode: 'contain' },
-  title: { fontSize: 16, color: '#000', textAlign: 'center', marginTop: 8 },
+  title: { fontSize: 16, color: Colors.Black, textAlign: 'center', marginTop: 8 },
   indicators: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginVertical: 20 },
   indicator: { alignItems: 'center', minWidth: 44, minHeight: 44, justifyContent: 'center' },
   indicatorOff: { opacity: 0.7 },
   number: { fontSize: 14, marginBottom: 4 },
   bar: { width: 39, height: 3, borderRadius: 2 },
-  label: { alignSelf: 'stretch', marginHorizontal: 24, fontSize: 15, color: '#000', marginBottom: 8 },
+  label: { alignSelf: 'stretch', marginHorizontal: 24, fontSize: 15, color: Colors.Black, marginBottom: 8 },
   input: {
     height: layoutMetrics.screenHeight * 0.3,
     borderWidth: 1,
@@ -235,7 +237,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.5)',
     padding: 12,
     fontSize: 15,
-    color: '#000',
+    color: Colors.Black,
     writingDirection: 'rtl',
   },
   action: { width: '90%', height: 48, borderRadius: 20, marginTop: 24 },

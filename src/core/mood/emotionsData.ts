@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Images, type ImageKey } from '../theme/Images';
+import { Colors } from '../theme/Colors';
 
 /** One of the five moods a member can record. */
 export interface EmotionOption {
@@ -28,11 +29,11 @@ const mood = (index: number, value: number, color: string, title: string, imageK
 
 /** The moods in the order of the picker, the home screen's faces and the diary's chart. */
 export const emotionsData: readonly EmotionOption[] = Object.freeze([
-  mood(0, 2, '#FFF7D6', 'أشعر بالسعادة', 'happy2', 'سعيد'),
-  mood(1, 1, '#DFFFEC', 'أشعر بالإمتنان', 'happy1', 'ممتن'),
-  mood(2, 0, '#DCFAFF', 'أشعر بالرضا', 'natural', 'راضي'),
-  mood(3, -1, '#FFE3DB', 'أشعر بالقلق', 'sad1', 'قلق'),
-  mood(4, -2, '#EDEAFF', 'أشعر بالحزن', 'sad2', 'حزين'),
+  mood(0, 2, Colors.moodHappy, 'أشعر بالسعادة', 'happy2', 'سعيد'),
+  mood(1, 1, Colors.moodGrateful, 'أشعر بالإمتنان', 'happy1', 'ممتن'),
+  mood(2, 0, Colors.moodContent, 'أشعر بالرضا', 'natural', 'راضي'),
+  mood(3, -1, Colors.moodWorried, 'أشعر بالقلق', 'sad1', 'قلق'),
+  mood(4, -2, Colors.moodSad, 'أشعر بالحزن', 'sad2', 'حزين'),
 ]);
 
 /** The mood a diary entry's `emotion` stands for, or undefined for a value outside the table. */

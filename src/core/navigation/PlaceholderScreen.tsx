@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../widgets/icons';
+import { Colors } from '../theme/Colors';
 
 /** The part of a navigation object a stand-in screen uses. */
 export interface PlaceholderNavigation {
@@ -34,7 +35,7 @@ export function PlaceholderScreen({ navigation, route }: PlaceholderProps): Reac
             style={styles.back}
           >
             {/* Points to the leading (right-hand) side of a right-to-left layout. */}
-            <Icon name="chevronForward" size={28} color="#000" />
+            <Icon name="chevronForward" size={28} color={Colors.Black} />
           </Pressable>
         </View>
       ) : null}
@@ -46,9 +47,9 @@ export function PlaceholderScreen({ navigation, route }: PlaceholderProps): Reac
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
   header: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 10 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, color: '#000', textAlign: 'center' },
+  name: { fontSize: 18, color: Colors.Black, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logLine } from '../logging';
+import { Colors } from '../theme/Colors';
 
 export const CHUNK_FAILED_TEXT = 'تعذر تحميل هذه الصفحة، تحقق من الاتصال بالإنترنت';
 export const CHUNK_RETRY_TEXT = 'إعادة المحاولة';
@@ -155,8 +156,8 @@ class LoadBoundary extends React.Component<BoundaryProps, { failed: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  text: { fontSize: 16, color: '#222', textAlign: 'center', marginBottom: 16 },
-  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#1d6f7a' },
-  buttonText: { color: '#fff', fontSize: 15 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.White },
+  text: { fontSize: 16, color: Colors.strongText, textAlign: 'center', marginBottom: 16 },
+  button: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: Colors.retryTeal },
+  buttonText: { color: Colors.White, fontSize: 15 },
 });

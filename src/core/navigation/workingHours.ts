@@ -1,6 +1,8 @@
 import { fetchReply, isSuccess, logFailure } from '../api/request';
+import { callApi } from '../api/callApi';
 import { ContentApi } from '../api/contentApi';
 import { logInfo } from '../logging';
+import type { WorkingHoursCheck } from '../records';
 
 export const DEFAULT_OUT_OF_SERVICE_TEXT = 'وقت الاستشارة مغلق الآن';
 
@@ -32,21 +34,11 @@ export async function fetchOutOfServiceText(): Promise<string | null> {
 
 /** Whether consultations are taken now; any failure counts as closed. */
 export function checkInsideWorkingHours(): Promise<boolean> {
-  return new Promise((resolve) => {
-    let answered = false;
-    const answer = (inside: boolean) => {
-      if (answered) return;
-      answered = true;
-      resolve(inside);
-    };
-    ContentApi.checkConultation({
-      cb: (reply) => answer(typeof reply === 'object' && reply !== null && reply.isInsideWorkingHour === true),
-    }).then(
-      () => answer(false),
-      (e: unknown) => {
-        logFailure('checkConultation', e);
-        answer(false);
-      },
-    );
-  });
+  return callApi(ContentApi.checkConultation).then(
+    (reply) => (reply as Partial<WorkingHoursCheck> | null)?.isInsideWorkingHour === true,
+    (e: unknown) => {
+      logFailure('checkConultation', e);
+      return false;
+    },
+  );
 }

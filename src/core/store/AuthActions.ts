@@ -1,3 +1,4 @@
+import type { GuestLoginArgs, OtpCheckArgs, OtpRequestArgs } from '../api/sessionApi';
 import type { SessionRestoreRequest, SessionUser, SignUpRecord } from '../records';
 import { passThrough } from './actionCreator';
 import { types } from './authTypes';
@@ -9,17 +10,10 @@ export interface ListRequest {
   id?: string;
 }
 
-export interface GuestLoginRequest {
-  firstName: string;
-  lastName: string;
-  fcmToken?: string | null;
-}
-
-export interface VerifyOtpRequest {
-  mobileNumber: string;
-  otp: string;
-  fcmToken?: string | null;
-}
+// The requests the workers hand on to the REST module as they stand.
+export type GuestLoginRequest = GuestLoginArgs;
+export type VerifyOtpRequest = OtpCheckArgs;
+export type OtpRequest = OtpRequestArgs;
 
 export interface LikePayload {
   postId: string;
@@ -51,6 +45,6 @@ export const AuthActions = {
   refreshData: passThrough<SessionUser>(types.REFRESH_DATA),
   registerUser: passThrough<SignUpRecord>(types.REGISTER_EMAIL_REQUEST),
   saveDataAgain: passThrough<SessionRestoreRequest>(types.SAVE_DATA_REQUEST),
-  sendOTP: passThrough<{ mobileNumber: string }>(types.REGISTER_REQUEST),
+  sendOTP: passThrough<OtpRequest>(types.REGISTER_REQUEST),
   verifyOTP: passThrough<VerifyOtpRequest>(types.LOGIN_EMAIL_REQUEST),
 };

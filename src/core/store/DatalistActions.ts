@@ -1,32 +1,16 @@
+import type { InsideDetailsArgs, ProfileArgs, ProfileUpdateArgs } from '../api/profileApi';
 import { passThrough } from './actionCreator';
 import { types } from './datalistTypes';
 
-export interface InsideDetailRequest {
-  token?: string | null;
-  apiName: string;
-  id: string;
+// The requests the workers hand on to the REST module as they stand.
+export type InsideDetailRequest = InsideDetailsArgs & {
+  /** Handed on to the reading screen, never sent. */
   clickOption?: unknown;
   headerName?: string;
-}
-
-export interface UserProfileRequest {
-  id: string;
-  /** Null while the user is a visitor. */
-  token: string | null;
-}
-
+};
+export type UserProfileRequest = ProfileArgs;
 /** `token`, `id` and only the fields to change. */
-export interface UpdateUserRequest {
-  token: string | null;
-  id: string;
-  firstName?: string;
-  lastName?: string;
-  mobileNumber?: string;
-  email?: string;
-  gender?: string;
-  age?: number;
-  showNotifications?: boolean;
-}
+export type UpdateUserRequest = ProfileUpdateArgs;
 
 /** The creators of the `datalist` slice. */
 export const DatalistActions = {

@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import Color from './cssColor.web';
+import Color from './cssColor';
 
 // The package itself, as the oracle (it ships no types; the stand-in's calls are a subset of its own).
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,15 +1,17 @@
+import { Colors } from './Colors';
+
 const palette = {
-  darkPrimary1: '#258754',
-  darkPrimary2: '#0B2818',
-  lightSecondary1: '#EBFAF2',
-  lightSecondary2: '#DDF6E8',
+  darkPrimary1: Colors.primary,
+  darkPrimary2: Colors.primaryDark,
+  lightSecondary1: Colors.primaryTint,
+  lightSecondary2: Colors.primaryTintStrong,
   thirdColor: '#FFFFFF',
-  fourthColor: '#F7F7F7',
+  fourthColor: Colors.surfaceGrey,
   textDark: '#000',
   textLight: '#fff',
   sixthColor: '#fff',
   seventhColor: '#000',
-  darkGrey: '#D9D9D9',
+  darkGrey: Colors.lineGrey,
 } as const;
 
 export type ThemeColorKey = keyof typeof palette;

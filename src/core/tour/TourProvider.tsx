@@ -3,6 +3,7 @@ import { Platform, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'r
 import { directionProps } from './layoutDirection';
 import { TourContext, type TourContextValue } from './tourContext';
 import type { TooltipComponentType, TourLabels, ZoneEntry, ZoneRect } from './tourTypes';
+import { Colors } from '../theme/Colors';
 
 export interface TourProviderProps {
   labels: TourLabels;
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
   dimColour: { backgroundColor: DIM },
   blocking: { pointerEvents: 'auto' },
   passing: { pointerEvents: 'none' },
-  frame: { position: 'absolute', borderWidth: 2, borderColor: '#fff', pointerEvents: 'none' },
+  frame: { position: 'absolute', borderWidth: 2, borderColor: Colors.White, pointerEvents: 'none' },
   tooltipRow: {
     position: 'absolute',
     start: 0,

@@ -1,15 +1,15 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from 'react-native';
 import { directionProps } from '../tour/layoutDirection';
+import { scrollSnap } from '../../platform/scrollSnap';
+import { Colors } from '../theme/Colors';
 
 export interface CarouselHandle {
   /** Moves to a slide; `onIndexChange` follows once the move settles (unless `silent`). */
@@ -39,8 +39,8 @@ const SETTLE_MS = 120;
 const MOVE_PATIENCE_MS = 600;
 // Left to right whatever the app's direction, so offsets and slide places mean the same everywhere.
 const ltr = directionProps('ltr');
-const snapType = Platform.OS === 'web' ? ({ scrollSnapType: 'x mandatory' } as unknown as ViewStyle) : null;
-const snapAlign = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as unknown as ViewStyle) : null;
+const snapType = scrollSnap.container;
+const snapAlign = scrollSnap.item;
 
 /** A move started from code: where it began, the slide it heads for, and whether its arrival is reported. */
 interface Move {
@@ -55,7 +55,7 @@ function onTheWay(slide: number, move: Move): boolean {
 }
 
 function CarouselInner<T>(
-  { data, width, itemWidth, height, renderItem, keyOf, onIndexChange, dots, dotColor = '#258754', accessibilityLabel, testID }: CarouselProps<T>,
+  { data, width, itemWidth, height, renderItem, keyOf, onIndexChange, dots, dotColor = Colors.primary, accessibilityLabel, testID }: CarouselProps<T>,
   ref: React.ForwardedRef<CarouselHandle>,
 ): React.ReactElement {
   const scroller = useRef<ScrollView>(null);
@@ -177,7 +177,7 @@ function CarouselInner<T>(
               onPress={() => moveTo(i, true, false)}
               style={styles.dotHit}
             >
-              <View style={[styles.dot, { backgroundColor: i === index ? dotColor : '#C9D6CE' }, i === index && styles.dotActive]} />
+              <View style={[styles.dot, { backgroundColor: i === index ? dotColor : Colors.carouselDot }, i === index && styles.dotActive]} />
             </Pressable>
           ))}
         </View>

@@ -6,6 +6,7 @@ import { openExternalLink } from '../../platform/externalLink';
 import { APP_FONT_FAMILY } from '../theme/fonts';
 import type { HtmlNode, MediaKind } from './html/htmlTree';
 import { loadedHtmlEngine, loadHtmlEngine } from './html/loadHtmlEngine';
+import { Colors } from '../theme/Colors';
 
 // The sanitiser itself loads as its own chunk; a module shared by two areas would otherwise load at start.
 export { loadHtmlEngine, sanitizeHtmlAsync } from './html/loadHtmlEngine';
@@ -61,7 +62,7 @@ function inlineStyle(tag: string, ctx: Ctx): TextStyle | undefined {
     case 'del':
       return { textDecorationLine: 'line-through' };
     case 'mark':
-      return { backgroundColor: '#FFF3B0' };
+      return { backgroundColor: Colors.highlightYellow };
     case 'small':
     case 'sub':
     case 'sup':
@@ -243,18 +244,18 @@ export function HtmlContent({ html, baseStyle, style, testID, renderMedia }: Htm
 }
 
 const styles = StyleSheet.create({
-  base: { fontFamily: APP_FONT_FAMILY, fontSize: 15, lineHeight: 26, color: '#000000', writingDirection: 'rtl' },
+  base: { fontFamily: APP_FONT_FAMILY, fontSize: 15, lineHeight: 26, color: Colors.Black, writingDirection: 'rtl' },
   paragraph: { marginBottom: 10 },
-  link: { color: '#2F6F4F', textDecorationLine: 'underline' },
+  link: { color: Colors.linkGreen, textDecorationLine: 'underline' },
   list: { marginBottom: 10 },
   listItem: { flexDirection: 'row', alignItems: 'flex-start' },
   marker: { minWidth: 22, textAlign: 'center' },
   flexOne: { flex: 1 },
-  quote: { borderStartWidth: 3, borderStartColor: '#629578', paddingStart: 10, marginBottom: 10 },
+  quote: { borderStartWidth: 3, borderStartColor: Colors.softGreen, paddingStart: 10, marginBottom: 10 },
   boxed: { marginBottom: 10 },
-  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BBBBBB' },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.htmlRuleGrey },
   cell: { flex: 1, padding: 4 },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#BBBBBB', marginVertical: 10 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.htmlRuleGrey, marginVertical: 10 },
   image: { width: '100%', aspectRatio: 16 / 9, marginBottom: 10 },
   mediaLink: { paddingVertical: 8, marginBottom: 10 },
 });

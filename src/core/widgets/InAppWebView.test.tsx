@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Constants } from '../constants/Constants';
 import { InAppWebView } from './InAppWebView';
-import { DESKTOP_USER_AGENT } from './webViewPolicy';
+import { DESKTOP_USER_AGENT } from '../../platform/webViewPolicy';
 import type { PlatformWebViewProps } from '../../platform/webview.types';
 
 const mockRequest = jest.fn<Promise<boolean>, []>();

@@ -8,8 +8,9 @@ import {
   mayNavigate,
   permissionsFor,
   resolveWebContent,
-} from './webViewPolicy';
+} from '../../platform/webViewPolicy';
 import { describeError, logInfo } from '../logging';
+import { Colors } from '../theme/Colors';
 
 export interface InAppWebViewProps {
   url?: string;
@@ -20,7 +21,7 @@ export interface InAppWebViewProps {
 function Spinner(): React.ReactElement {
   return (
     <View testID="in-app-web-view-spinner" style={styles.spinner}>
-      <ActivityIndicator size="large" color="#258754" />
+      <ActivityIndicator size="large" color={Colors.primary} />
     </View>
   );
 }
@@ -92,8 +93,8 @@ const styles = StyleSheet.create({
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
   },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  messageText: { color: '#000', textAlign: 'center' },
+  messageText: { color: Colors.Black, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../theme/Colors';
 
 /** A veil over the parent while a request runs; it takes the taps meant for what lies beneath. */
 export function LoadingOverlay(): React.ReactElement {
@@ -24,5 +25,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10,
   },
-  text: { color: '#fff', fontSize: 17, fontWeight: '400' },
+  text: { color: Colors.White, fontSize: 17, fontWeight: '400' },
 });

@@ -5,6 +5,7 @@ import { Images } from '../theme/Images';
 import { themeColor } from '../theme/themeColor';
 import { Icon } from './icons';
 import type { NavigationLike } from './navigationLike';
+import { Colors } from '../theme/Colors';
 
 export const MAIN_HEADER_TOUR_TEXT =
   'بإمكانك البحث والوصول بسهولة إلى المعلومات التي تحتاجها داخل التطبيق, ستصلك التنبيهات هنا!';
@@ -35,7 +36,7 @@ export function MainHeader({ navigation, isnotification, height, search }: MainH
               style={styles.circle}
               onPress={() => navigation.navigate('SearchDetail')}
             >
-              <Icon name="search" size={20} color="#000" />
+              <Icon name="search" size={20} color={Colors.Black} />
             </Pressable>
           ) : null}
           <Pressable
@@ -45,7 +46,7 @@ export function MainHeader({ navigation, isnotification, height, search }: MainH
             style={styles.circle}
             onPress={() => navigation.navigate('Notifications')}
           >
-            <Icon name="bell" size={20} color="#000" />
+            <Icon name="bell" size={20} color={Colors.Black} />
             {hasUnread ? <View testID="main-header-unread-dot" style={styles.dot} /> : null}
           </Pressable>
         </View>
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
     width: 7,
     height: 7,
     borderRadius: 3.5,
-    backgroundColor: '#02C697',
+    backgroundColor: Colors.headerAccent,
   },
 });

@@ -6,6 +6,7 @@ import { APP_FONT_FAMILY } from '../theme/fonts';
 import { AppStatusBar } from './AppStatusBar';
 import { Icon } from './icons';
 import type { NavigationLike } from './navigationLike';
+import { Colors } from '../theme/Colors';
 
 export interface ScreenHeaderProps {
   navigation?: NavigationLike;
@@ -27,11 +28,11 @@ export function ScreenHeader({ navigation, customNavigation, title, bordred }: S
   };
 
   // The app runs right to left, so "back" points right, towards the leading side.
-  const chevron = <Icon name="chevronForward" size={bordred ? 26 : 30} color="#000" />;
+  const chevron = <Icon name="chevronForward" size={bordred ? 26 : 30} color={Colors.Black} />;
 
   return (
     <View style={styles.container}>
-      <AppStatusBar backgroundColor="#fff" />
+      <AppStatusBar backgroundColor={Colors.White} />
       <View style={styles.bar}>
         <View style={styles.row}>
           <Pressable
@@ -55,8 +56,8 @@ export function ScreenHeader({ navigation, customNavigation, title, bordred }: S
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#fff' },
-  bar: { backgroundColor: '#fff', paddingVertical: 10, alignItems: 'center' },
+  container: { backgroundColor: Colors.White },
+  bar: { backgroundColor: Colors.White, paddingVertical: 10, alignItems: 'center' },
   row: {
     width: Dimensions.get('window').width / 1.12,
     flexDirection: 'row',
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    color: '#000',
+    color: Colors.Black,
     fontWeight: '500',
     fontFamily: APP_FONT_FAMILY,
     fontSize: layoutMetrics.screenHeight * 0.02,

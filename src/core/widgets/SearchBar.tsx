@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Images } from '../theme/Images';
+import { Colors } from '../theme/Colors';
 
 export interface SearchBarProps {
   value: string;
@@ -22,7 +23,7 @@ export function SearchBar({ value, onChangeText, placeholder, onSubmitEditing }:
         onChangeText={onChangeText}
         placeholder={placeholder}
         accessibilityLabel={placeholder || 'بحث'}
-        placeholderTextColor="#0A572B"
+        placeholderTextColor={Colors.searchPlaceholderGreen}
         autoCapitalize="none"
         returnKeyType="search"
         numberOfLines={1}
@@ -36,12 +37,12 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Colors.surfaceGrey,
     borderRadius: 10,
     paddingVertical: 10,
     paddingHorizontal: 20,
   },
   icon: { width: 20, height: 20 },
   // minWidth 0: a text field's own width (its size attribute on the web) would otherwise push the row wider than the screen.
-  input: { flex: 1, minWidth: 0, color: '#000', textAlign: 'right', marginStart: 10, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, color: Colors.Black, textAlign: 'right', marginStart: 10, paddingVertical: 0 },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../core/theme/Images';
 import type { Gender } from '../profileChecks';
-import { P } from './palette';
+import { Colors } from '../../core/theme/Colors';
 
 const OPTIONS: { value: Gender; label: string }[] = [
   { value: 'male', label: 'ذكر' },
@@ -52,6 +52,6 @@ export function toggleGender(current: Gender | '', tapped: Gender): Gender | '' 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', columnGap: 24 },
   option: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
-  label: { color: P.darkGreen, fontSize: 15 },
-  mark: { width: 20, height: 20, tintColor: P.green },
+  label: { color: Colors.deepGreen, fontSize: 15 },
+  mark: { width: 20, height: 20, tintColor: Colors.profileGreen },
 });

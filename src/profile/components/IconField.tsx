@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, StyleSheet, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
 import { Images, type ImageKey } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
-import { P } from './palette';
+import { Colors } from '../../core/theme/Colors';
 
 interface Props extends Omit<TextInputProps, 'style' | 'placeholder'> {
   placeholder: string;
@@ -18,14 +18,14 @@ interface Props extends Omit<TextInputProps, 'style' | 'placeholder'> {
  * A light-grey, green-framed field of the profile forms. The placeholder is
  * also the field's name for screen readers.
  */
-export function IconField({ placeholder, pic, boxHeight, style, ...input }: Props): React.ReactElement {
+export const IconField = memo(function IconField({ placeholder, pic, boxHeight, style, ...input }: Props): React.ReactElement {
   const multiline = boxHeight !== undefined || input.multiline;
   return (
     <View style={[styles.frame, boxHeight ? { height: layoutMetrics.screenHeight * boxHeight, alignItems: 'flex-start' } : null, style]}>
       <TextInput
         placeholder={placeholder}
         accessibilityLabel={placeholder}
-        placeholderTextColor="#6B7A72"
+        placeholderTextColor={Colors.fieldPlaceholder}
         autoCapitalize="none"
         autoCorrect={false}
         multiline={multiline}
@@ -41,16 +41,16 @@ export function IconField({ placeholder, pic, boxHeight, style, ...input }: Prop
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     height: layoutMetrics.screenHeight * 0.06,
     borderWidth: 1,
-    borderColor: P.lineGreen,
+    borderColor: Colors.profileLineGreen,
     borderRadius: 10,
-    backgroundColor: P.lightGrey,
+    backgroundColor: Colors.lightGrey,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -61,11 +61,11 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: '100%',
     fontSize: 14,
-    color: '#1E2B24',
+    color: Colors.fieldText,
     writingDirection: 'rtl',
     paddingVertical: 0,
   },
   multi: { paddingVertical: 10 },
-  divider: { width: 1, height: 22, backgroundColor: P.lineGreen, marginHorizontal: 10 },
-  pic: { width: 20, height: 20, tintColor: P.green },
+  divider: { width: 1, height: 22, backgroundColor: Colors.profileLineGreen, marginHorizontal: 10 },
+  pic: { width: 20, height: 20, tintColor: Colors.profileGreen },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-na
 
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { readingStart } from '../../core/theme/readingStart';
-import { P } from './palette';
+import { Colors } from '../../core/theme/Colors';
 
 interface Props extends Omit<TextInputProps, 'style'> {
   title: string;
@@ -16,7 +16,7 @@ export function LabeledField({ title, readOnly = false, ...input }: Props): Reac
     <FormGroup title={title}>
       <TextInput
         accessibilityLabel={title}
-        placeholderTextColor="#6B7A72"
+        placeholderTextColor={Colors.fieldPlaceholder}
         autoCapitalize="none"
         autoCorrect={false}
         editable={!readOnly}
@@ -43,9 +43,9 @@ export function FormGroup({ title, children }: { title?: string; children: React
 
 const styles = StyleSheet.create({
   group: { width: '100%', alignItems: 'center', paddingTop: 14 },
-  inner: { width: layoutMetrics.screenWidth / 1.12 },
-  title: { color: P.darkGreen, fontSize: 14, fontWeight: '600', marginBottom: 6 },
-  input: { fontSize: 15, color: '#1E2B24', writingDirection: 'rtl', paddingVertical: 6, minHeight: 36 },
-  readOnly: { color: P.readOnlyText },
-  line: { width: '100%', height: StyleSheet.hairlineWidth, backgroundColor: '#C7D6CD', marginTop: 10 },
+  inner: { width: layoutMetrics.contentWidth },
+  title: { color: Colors.deepGreen, fontSize: 14, fontWeight: '600', marginBottom: 6 },
+  input: { fontSize: 15, color: Colors.fieldText, writingDirection: 'rtl', paddingVertical: 6, minHeight: 36 },
+  readOnly: { color: Colors.profileReadOnlyText },
+  line: { width: '100%', height: StyleSheet.hairlineWidth, backgroundColor: Colors.fieldReadOnlyFill, marginTop: 10 },
 });

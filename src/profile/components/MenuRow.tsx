@@ -3,17 +3,17 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images, type ImageKey } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
-import { P } from './palette';
+import { Colors } from '../../core/theme/Colors';
 
 /** member: a closed entry; open: the unfolded other-details entry; sub / subChosen: its sub-entries. */
 export type MenuRowLook = 'member' | 'open' | 'sub' | 'subChosen' | 'visitor';
 
 const LOOKS: Record<MenuRowLook, { bg: string; border: string; tint: string; divider: string; text: string }> = {
-  member: { bg: P.lightGrey, border: P.lineGreen, tint: P.green, divider: P.lineGreen, text: P.darkGreen },
-  visitor: { bg: P.lightGrey, border: P.lineGreen, tint: P.green, divider: P.lineGreen, text: P.darkGreen },
-  open: { bg: P.green, border: P.green, tint: P.white, divider: P.white, text: P.white },
-  sub: { bg: P.white, border: P.darkBlue, tint: P.darkBlue, divider: P.darkBlue, text: P.darkBlue },
-  subChosen: { bg: P.darkBlue, border: P.darkBlue, tint: P.white, divider: P.white, text: P.white },
+  member: { bg: Colors.lightGrey, border: Colors.profileLineGreen, tint: Colors.profileGreen, divider: Colors.profileLineGreen, text: Colors.deepGreen },
+  visitor: { bg: Colors.lightGrey, border: Colors.profileLineGreen, tint: Colors.profileGreen, divider: Colors.profileLineGreen, text: Colors.deepGreen },
+  open: { bg: Colors.profileGreen, border: Colors.profileGreen, tint: Colors.White, divider: Colors.White, text: Colors.White },
+  sub: { bg: Colors.White, border: Colors.darkPurple, tint: Colors.darkPurple, divider: Colors.darkPurple, text: Colors.darkPurple },
+  subChosen: { bg: Colors.darkPurple, border: Colors.darkPurple, tint: Colors.White, divider: Colors.White, text: Colors.White },
 };
 
 interface Props {
@@ -45,7 +45,7 @@ export function MenuRow({ name, pic, look, onPress, expanded }: Props): React.Re
       {arrow ? (
         <Image
           source={Images[arrow]}
-          style={[styles.arrow, look === 'member' ? styles.forward : null, { tintColor: look === 'open' ? P.white : P.arrowTint }]}
+          style={[styles.arrow, look === 'member' ? styles.forward : null, { tintColor: look === 'open' ? Colors.White : Colors.profileArrowTint }]}
           resizeMode="contain"
           accessible={false}
         />
@@ -56,7 +56,7 @@ export function MenuRow({ name, pic, look, onPress, expanded }: Props): React.Re
 
 const styles = StyleSheet.create({
   box: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     height: layoutMetrics.screenHeight * 0.06,
     marginTop: 12,
     borderWidth: 1,

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
-import { P } from './palette';
+import { Colors } from '../../core/theme/Colors';
 
 export interface QuestionRow {
   key: string;
@@ -26,7 +26,7 @@ export function QuestionRows({ rows, expanded, onExpand, panelInset = 0 }: Props
     <View style={styles.list}>
       {rows.map((row, index) => {
         const open = index === expanded;
-        const fg = open ? P.white : P.darkGreen;
+        const fg = open ? Colors.White : Colors.deepGreen;
         return (
           <View key={row.key} style={styles.item}>
             <Pressable
@@ -39,10 +39,10 @@ export function QuestionRows({ rows, expanded, onExpand, panelInset = 0 }: Props
               <Text style={[styles.title, { color: fg }]} numberOfLines={2}>
                 {row.title}
               </Text>
-              <View style={[styles.divider, { backgroundColor: open ? P.white : P.lineGreen }]} />
+              <View style={[styles.divider, { backgroundColor: open ? Colors.White : Colors.profileLineGreen }]} />
               <Image
                 source={Images.information}
-                style={[styles.pic, { tintColor: open ? P.white : P.green }]}
+                style={[styles.pic, { tintColor: open ? Colors.White : Colors.profileGreen }]}
                 resizeMode="contain"
                 accessible={false}
               />
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   list: { alignItems: 'center', paddingBottom: 24 },
   item: { alignItems: 'center', marginTop: 12 },
   row: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     minHeight: layoutMetrics.screenHeight * 0.06,
     borderRadius: 10,
     borderWidth: 1,
@@ -72,11 +72,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  rowOpen: { backgroundColor: P.green, borderColor: P.green },
-  rowClosed: { backgroundColor: P.lightGrey, borderColor: P.lineGreen },
+  rowOpen: { backgroundColor: Colors.profileGreen, borderColor: Colors.profileGreen },
+  rowClosed: { backgroundColor: Colors.lightGrey, borderColor: Colors.profileLineGreen },
   title: { flex: 1, fontSize: 13, textAlign: 'center' },
   divider: { width: 1, height: 22, marginHorizontal: 10 },
   pic: { width: 20, height: 20 },
-  panel: { backgroundColor: P.lightGrey, paddingHorizontal: 18, paddingVertical: 14, marginTop: 4 },
-  answer: { color: P.replyText, fontSize: 14, lineHeight: 24 },
+  panel: { backgroundColor: Colors.lightGrey, paddingHorizontal: 18, paddingVertical: 14, marginTop: 4 },
+  answer: { color: Colors.profileReplyText, fontSize: 14, lineHeight: 24 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
-import { P } from './palette';
+import { Colors } from '../../core/theme/Colors';
 
 /** "الإرسال" and "الإرسال في وقت لاحق" of the static forms; neither sends anything. */
 export function SendLaterButtons(): React.ReactElement {
@@ -20,7 +20,7 @@ export function SendLaterButtons(): React.ReactElement {
 
 const styles = StyleSheet.create({
   row: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: 20,
@@ -32,10 +32,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: P.buttonGreen,
+    borderColor: Colors.profileButtonGreen,
   },
-  filled: { backgroundColor: P.buttonGreen },
-  outlined: { backgroundColor: P.white },
-  filledText: { color: P.white, fontSize: 14 },
-  outlinedText: { color: P.buttonGreen, fontSize: 14 },
+  filled: { backgroundColor: Colors.profileButtonGreen },
+  outlined: { backgroundColor: Colors.White },
+  filledText: { color: Colors.White, fontSize: 14 },
+  outlinedText: { color: Colors.profileButtonGreen, fontSize: 14 },
 });

@@ -6,7 +6,6 @@ import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { AppStatusBar } from '../../core/widgets/AppStatusBar';
-import { P } from './palette';
 
 interface Props {
   /** The route name, for the screen's test id. */
@@ -47,7 +46,7 @@ export function StaticFrame({ route, title, onBack, children }: Props): React.Re
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   band: {
-    backgroundColor: P.headerBand,
+    backgroundColor: Colors.profileHeaderBand,
     height: layoutMetrics.screenHeight * 0.07,
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images, type ImageKey } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
-import { P } from './palette';
+import { Colors } from '../../core/theme/Colors';
 
 interface Props {
   label: string;
@@ -16,11 +16,11 @@ interface Props {
   width?: number;
 }
 
-const BLUE = { selected: P.darkBlue, idleText: P.darkBlue, border: '#C9C7E0' };
+const BLUE = { selected: Colors.darkPurple, idleText: Colors.darkPurple, border: Colors.tabOutline };
 
 /** A rounded tab button: picture, thin divider and label; the selected one is filled. */
 export function TabButton({ label, selected, onPress, pic, tone = BLUE, width }: Props): React.ReactElement {
-  const fg = selected ? P.white : tone.idleText;
+  const fg = selected ? Colors.White : tone.idleText;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -30,7 +30,7 @@ export function TabButton({ label, selected, onPress, pic, tone = BLUE, width }:
       style={[
         styles.tab,
         width === undefined ? styles.shared : { width },
-        { backgroundColor: selected ? tone.selected : P.lightGrey, borderColor: tone.border },
+        { backgroundColor: selected ? tone.selected : Colors.lightGrey, borderColor: tone.border },
       ]}
     >
       {pic ? (
@@ -46,7 +46,7 @@ export function TabButton({ label, selected, onPress, pic, tone = BLUE, width }:
   );
 }
 
-export const GREEN_TAB = { selected: P.green, idleText: P.darkGreen, border: P.lineGreen };
+export const GREEN_TAB = { selected: Colors.profileGreen, idleText: Colors.deepGreen, border: Colors.profileLineGreen };
 
 const styles = StyleSheet.create({
   tab: {

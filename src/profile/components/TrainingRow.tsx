@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
-import { P } from './palette';
 
 /** The six sample rows of the training and interaction pages; only the second name differs. */
 export const trainingData: readonly { name: string }[] = [
@@ -63,20 +62,20 @@ export function TrainingRow({ name, onPress }: Props): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', backgroundColor: P.lightGrey, alignItems: 'center', paddingVertical: 12, marginTop: 10 },
+  band: { width: '100%', backgroundColor: Colors.lightGrey, alignItems: 'center', paddingVertical: 12, marginTop: 10 },
   bookmark: { position: 'absolute', top: 0, left: 12, width: 18, height: 24, tintColor: Colors.darkPurple },
-  inner: { width: layoutMetrics.screenWidth / 1.12, flexDirection: 'row', alignItems: 'center', columnGap: 12 },
+  inner: { width: layoutMetrics.contentWidth, flexDirection: 'row', alignItems: 'center', columnGap: 12 },
   picture: {
     width: layoutMetrics.screenHeight * 0.1,
     height: layoutMetrics.screenHeight * 0.13,
     borderRadius: 10,
   },
   column: { flex: 1 },
-  name: { color: P.darkGreen, fontSize: 15, fontWeight: '600' },
-  description: { color: '#4A5A51', fontSize: 12, marginTop: 4 },
+  name: { color: Colors.deepGreen, fontSize: 15, fontWeight: '600' },
+  description: { color: Colors.trainingText, fontSize: 12, marginTop: 4 },
   labels: { flexDirection: 'row', alignItems: 'center', marginTop: 6, columnGap: 14 },
   category: { color: Colors.darkPurple, fontSize: 12 },
-  presenter: { color: P.green, fontSize: 12 },
+  presenter: { color: Colors.profileGreen, fontSize: 12 },
   small: {
     width: 28,
     height: 28,

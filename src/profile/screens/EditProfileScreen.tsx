@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardScreen } from '../../core/widgets/KeyboardScreen';
 import { showToast } from '../../core/widgets/toast';
 
 import type { ProfileScreenProps } from '../../core/navigation/routes';
@@ -16,8 +17,10 @@ import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { GenderChoice, toggleGender } from '../components/GenderChoice';
 import { FormGroup, LabeledField } from '../components/LabeledField';
-import { P } from '../components/palette';
 import { ageText, checkProfileForm, joinFullName, type Gender, type ProfileForm } from '../profileChecks';
+
+/** The menu's profile fetch failed: the form has nothing of the server's to show. */
+export const PROFILE_NOT_LOADED = 'تعذر تحميل بياناتك، ارجع إلى القائمة وحاول مرة أخرى';
 
 const EMPTY_FORM: ProfileForm = { profilePersonal: '', phone: '', email: '', gender: '', age: '' };
 
@@ -44,18 +47,23 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
   const user = useSessionUser();
   const fetched = useAppSelector((state) => state.datalist.userProfile);
   const loadingUserEdit = useAppSelector((state) => state.datalist.loadingUserEdit);
+  const loadingUser = useAppSelector((state) => state.datalist.loadingUser);
   // A profile copy left by someone signed in before is never shown or sent under this user's id.
   const profile = fetched && user && String(fetched.id) === String(user.id) ? fetched : undefined;
-  const [form, setForm] = useState<ProfileForm>(EMPTY_FORM);
-  const set = (field: keyof ProfileForm) => (value: string) => setForm((f) => ({ ...f, [field]: value }));
+  // What the member typed since the screen last gained focus; until then the form shows the profile,
+  // so a profile that arrives late fills an untouched form and never replaces typing.
+  const [draft, setDraft] = useState<ProfileForm | null>(null);
+  const form = draft ?? formFrom(profile);
+  const edit = (change: (f: ProfileForm) => ProfileForm) => setDraft((d) => change(d ?? formFrom(profile)));
+  const set = (field: keyof ProfileForm) => (value: string) => edit((f) => ({ ...f, [field]: value }));
 
   useFocusEffect(
     useCallback(() => {
-      setForm(formFrom(profile));
-    }, [profile]),
+      setDraft(null);
+    }, []),
   );
 
-  const selectGender = (value: Gender) => setForm((f) => ({ ...f, gender: toggleGender(f.gender, value) }));
+  const selectGender = (value: Gender) => edit((f) => ({ ...f, gender: toggleGender(f.gender, value) }));
 
   const save = () => {
     const result = checkProfileForm(form);
@@ -70,9 +78,14 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
   return (
     <View style={styles.root} testID="screen-EditProfile">
       <ScreenHeader navigation={navigation} title="الملف الشخصي" />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardScreen style={styles.flex}>
         <Image source={pictureOf(profile)} style={styles.picture} resizeMode="cover" accessible={false} />
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          {!profile && !loadingUser ? (
+            <Text style={styles.notice} accessibilityRole="alert" testID="profile-not-loaded">
+              {PROFILE_NOT_LOADED}
+            </Text>
+          ) : null}
           <LabeledField title="الملف الشخصي" placeholder="محمد أحمد العلي" value={form.profilePersonal} onChangeText={set('profilePersonal')} />
           <LabeledField title="رقم الهاتف" placeholder="000 000 000 000 00" value={form.phone} readOnly />
           <LabeledField
@@ -90,7 +103,7 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
         <View style={styles.footer}>
           <ActionButton title="تحديث البيانات" onPress={save} styles={styles.button} testID="profile-save" />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
       {loadingUserEdit ? <LoadingOverlay /> : null}
     </View>
   );
@@ -98,17 +111,18 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
+  notice: { color: Colors.deepGreen, fontSize: 14, textAlign: 'center', lineHeight: 22, marginBottom: 12 },
   flex: { flex: 1 },
   picture: {
     width: layoutMetrics.screenHeight * 0.15,
     height: layoutMetrics.screenHeight * 0.15,
     borderRadius: layoutMetrics.screenHeight * 0.075,
     borderWidth: 2,
-    borderColor: P.lineGreen,
+    borderColor: Colors.profileLineGreen,
     alignSelf: 'center',
     marginVertical: 10,
   },
   form: { paddingBottom: 40 },
   footer: { alignItems: 'center', paddingVertical: 12 },
-  button: { width: layoutMetrics.screenWidth / 1.12, height: 50, borderRadius: 10, backgroundColor: P.buttonGreen },
+  button: { width: layoutMetrics.contentWidth, height: 50, borderRadius: 10, backgroundColor: Colors.profileButtonGreen },
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { faqs } from '../../core/api/contentApi';
+import { callApi } from '../../core/api/callApi';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
 import type { Faq } from '../../core/records';
 import { useSessionUser } from '../../core/session/sessionUser';
@@ -20,7 +21,7 @@ export function FaqScreen({ navigation }: ProfileScreenProps<'FrequestlyQuestion
   const token = useSessionUser()?.accessToken;
   const [view, setView] = useState<'list' | 'form'>('list');
   const [expanded, setExpanded] = useState<number | null>(null);
-  const questions = useLoadOnce<Faq[]>((cb, failure) => faqs({ token, cb, failure }));
+  const questions = useLoadOnce<Faq[]>(() => callApi(faqs, { token }));
 
   const rows =
     questions.status === 'ready'
@@ -36,7 +37,7 @@ export function FaqScreen({ navigation }: ProfileScreenProps<'FrequestlyQuestion
         </View>
         {view === 'list' ? (
           <>
-            <LoadNotice state={questions} what="الأسئلة الشائعة" />
+            <LoadNotice state={questions} onRetry={questions.retry} what="الأسئلة الشائعة" />
             <QuestionRows rows={rows} expanded={expanded} onExpand={setExpanded} />
           </>
         ) : (
@@ -50,5 +51,5 @@ export function FaqScreen({ navigation }: ProfileScreenProps<'FrequestlyQuestion
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   body: { alignItems: 'center', paddingBottom: 32 },
-  tabs: { width: layoutMetrics.screenWidth / 1.12, flexDirection: 'row', marginTop: 8 },
+  tabs: { width: layoutMetrics.contentWidth, flexDirection: 'row', marginTop: 8 },
 });

@@ -6,7 +6,6 @@ import type { ProfileScreenProps } from '../../core/navigation/routes';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
-import { P } from '../components/palette';
 import { StaticFrame } from '../components/StaticFrame';
 
 /** One fixed sample entry of the interaction section. */
@@ -47,30 +46,30 @@ const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.lightGreen, borderRadius: 12 },
   bookmark: { position: 'absolute', top: 0, left: 12, width: 18, height: 24, tintColor: Colors.darkPurple },
   row: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 14,
   },
-  title: { flex: 1, color: P.darkGreen, fontSize: 15, fontWeight: '600' },
+  title: { flex: 1, color: Colors.deepGreen, fontSize: 15, fontWeight: '600' },
   counts: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   count: { color: Colors.darkPurple, fontSize: 13 },
   countPic: { width: 16, height: 16, tintColor: Colors.darkPurple },
-  publisherRow: { width: layoutMetrics.screenWidth / 1.12, marginTop: 12, alignItems: 'flex-start' },
+  publisherRow: { width: layoutMetrics.contentWidth, marginTop: 12, alignItems: 'flex-start' },
   publisher: {
     minWidth: layoutMetrics.screenHeight * 0.2,
     height: layoutMetrics.screenHeight * 0.05,
     borderWidth: 1,
-    borderColor: P.lineGreen,
+    borderColor: Colors.profileLineGreen,
     borderRadius: 20,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  publisherLabel: { color: P.green, fontSize: 13 },
-  divider: { width: 1, height: 18, backgroundColor: P.lineGreen, marginHorizontal: 8 },
-  publisherName: { color: P.darkGreen, fontSize: 13 },
-  description: { width: '100%', backgroundColor: P.lightGrey, marginTop: 16, alignItems: 'center', paddingVertical: 16 },
-  descriptionText: { width: layoutMetrics.screenWidth / 1.12, color: P.darkGreen, fontSize: 14, lineHeight: 26 },
+  publisherLabel: { color: Colors.profileGreen, fontSize: 13 },
+  divider: { width: 1, height: 18, backgroundColor: Colors.profileLineGreen, marginHorizontal: 8 },
+  publisherName: { color: Colors.deepGreen, fontSize: 13 },
+  description: { width: '100%', backgroundColor: Colors.lightGrey, marginTop: 16, alignItems: 'center', paddingVertical: 16 },
+  descriptionText: { width: layoutMetrics.contentWidth, color: Colors.deepGreen, fontSize: 14, lineHeight: 26 },
 });

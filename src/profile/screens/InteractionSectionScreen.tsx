@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   stripRow: { paddingHorizontal: 12 },
   sectionName: { paddingHorizontal: 10 },
   sectionText: { color: Colors.White, fontSize: 12 },
-  tabs: { width: layoutMetrics.screenWidth / 1.12, flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14 },
+  tabs: { width: layoutMetrics.contentWidth, flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14 },
 });

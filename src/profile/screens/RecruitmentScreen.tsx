@@ -41,7 +41,7 @@ export function RecruitmentScreen({ navigation }: ProfileScreenProps<'Recruitmen
 }
 
 const styles = StyleSheet.create({
-  pair: { width: layoutMetrics.screenWidth / 1.12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pair: { width: layoutMetrics.contentWidth, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   phone: { width: layoutMetrics.screenHeight * 0.2 },
   gender: { paddingTop: 12 },
 });

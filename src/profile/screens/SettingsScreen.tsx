@@ -9,7 +9,6 @@ import { Colors } from '../../core/theme/Colors';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { openAppSettings } from '../../platform/appSettings';
-import { P } from '../components/palette';
 import { SettingSwitch } from '../components/SettingSwitch';
 import { useProfileUpdate } from '../useProfileUpdate';
 
@@ -80,13 +79,13 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   body: { alignItems: 'center', paddingTop: 12 },
   row: {
-    width: layoutMetrics.screenWidth / 1.12,
+    width: layoutMetrics.contentWidth,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: P.lineGreen,
+    borderBottomColor: Colors.profileLineGreen,
   },
-  label: { flex: 1, color: P.darkGreen, fontSize: 15 },
+  label: { flex: 1, color: Colors.deepGreen, fontSize: 15 },
 });

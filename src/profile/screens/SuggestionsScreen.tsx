@@ -30,6 +30,6 @@ export function SuggestionsScreen({ navigation }: ProfileScreenProps<'Suggestion
 }
 
 const styles = StyleSheet.create({
-  pair: { width: layoutMetrics.screenWidth / 1.12, flexDirection: 'row', justifyContent: 'space-between' },
+  pair: { width: layoutMetrics.contentWidth, flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
 });

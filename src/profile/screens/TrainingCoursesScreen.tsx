@@ -8,7 +8,7 @@ import { StaticFrame } from '../components/StaticFrame';
 import { TabButton } from '../components/TabButton';
 import { trainingData, TrainingRow } from '../components/TrainingRow';
 
-const PURPLE_TAB = { selected: Colors.darkPurple, idleText: Colors.darkPurple, border: '#B9B6DA' };
+const PURPLE_TAB = { selected: Colors.darkPurple, idleText: Colors.darkPurple, border: Colors.trainingOutline };
 
 const TAB_WIDTH = layoutMetrics.screenHeight * 0.2;
 
@@ -43,5 +43,5 @@ export function TrainingCoursesScreen({ navigation }: ProfileScreenProps<'Traini
 }
 
 const styles = StyleSheet.create({
-  tabs: { width: layoutMetrics.screenWidth / 1.12, flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14 },
+  tabs: { width: layoutMetrics.contentWidth, flexDirection: 'row', justifyContent: 'space-between', marginVertical: 14 },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { themeColor } from '../../core/theme/themeColor';
+import { Colors } from '../../core/theme/Colors';
 
 export interface Choice<T> {
   value: T;
@@ -60,10 +61,10 @@ export function ChoiceSheet<T extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: '#000', marginVertical: 10 },
+  title: { fontSize: 17, fontWeight: '700', textAlign: 'center', color: Colors.Black, marginVertical: 10 },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   choice: { paddingVertical: 12, borderRadius: 12, alignItems: 'center', marginVertical: 2 },
   chosen: { backgroundColor: themeColor('lightSecondary2') },
   chosenText: { fontSize: 17, fontWeight: '700', color: themeColor('darkPrimary2') },
-  otherText: { fontSize: 14, color: '#6B6B6B' },
+  otherText: { fontSize: 14, color: Colors.hintText },
 });

@@ -4,6 +4,7 @@ import { themeColor } from '../../core/theme/themeColor';
 import { daysInMonth } from '../diaryRules';
 import { dayNumber, weekdayName } from './diaryFormat';
 import { revealInStrip } from './revealInStrip';
+import { Colors } from '../../core/theme/Colors';
 
 export interface DayStripProps {
   year: number;
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: 12, gap: 8, paddingVertical: 10 },
   day: { width: 62, height: 62, borderRadius: 31, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: themeColor('darkPrimary1') },
-  other: { borderWidth: 1, borderColor: '#B8B8B8', backgroundColor: '#fff' },
-  number: { fontSize: 15, fontWeight: '600', color: '#000' },
-  weekday: { fontSize: 10, color: '#000' },
-  selectedText: { color: '#fff' },
+  other: { borderWidth: 1, borderColor: Colors.dayBorderGrey, backgroundColor: Colors.White },
+  number: { fontSize: 15, fontWeight: '600', color: Colors.Black },
+  weekday: { fontSize: 10, color: Colors.Black },
+  selectedText: { color: Colors.White },
 });

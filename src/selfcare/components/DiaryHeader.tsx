@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../core/widgets/icons';
 import { themeColor } from '../../core/theme/themeColor';
+import { Colors } from '../../core/theme/Colors';
 
 export interface DiaryHeaderProps {
   rangeText: string;
@@ -18,7 +19,7 @@ function FilterButton({ text, onPress, testID, arrow = false }: { text: string; 
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.filter} testID={testID}>
       <Text style={styles.filterText}>{text}</Text>
-      {arrow ? <Icon name="chevronDown" size={16} color="#000" /> : null}
+      {arrow ? <Icon name="chevronDown" size={16} color={Colors.Black} /> : null}
     </Pressable>
   );
 }
@@ -29,7 +30,7 @@ export function DiaryHeader(p: DiaryHeaderProps): React.ReactElement {
     <View style={styles.band}>
       <View style={styles.titleRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="رجوع" onPress={p.onBack} style={styles.back} testID="diary-back">
-          <Icon name="chevronForward" size={22} color="#000" />
+          <Icon name="chevronForward" size={22} color={Colors.Black} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
           مقياس الشعور اليومي
@@ -57,19 +58,19 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  back: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  back: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.White, alignItems: 'center', justifyContent: 'center' },
   spacer: { width: 40, height: 40 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: '#000' },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: Colors.Black },
   filters: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, marginTop: 12 },
   group: { flexDirection: 'row', gap: 8 },
   filter: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderRadius: 18,
     paddingHorizontal: 14,
     paddingVertical: 7,
   },
-  filterText: { fontSize: 14, color: '#000' },
+  filterText: { fontSize: 14, color: Colors.Black },
 });

@@ -5,6 +5,7 @@ import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { isMood } from '../diaryRules';
 import type { EmotionRecord } from '../types';
 import { recordTimeText } from './diaryFormat';
+import { Colors } from '../../core/theme/Colors';
 
 export const EMPTY_DIARY_TEXT = 'لم تضف مزاج لهذا اليوم';
 
@@ -25,7 +26,7 @@ export function DiaryList({ records, monthly }: { records: readonly EmotionRecor
         return (
           <View key={record.id} style={styles.row} testID="diary-row">
             <Text style={styles.time}>{recordTimeText(record.createdAt, monthly)}</Text>
-            <View style={[styles.box, { backgroundColor: mood?.color ?? '#F2F2F2' }]}>
+            <View style={[styles.box, { backgroundColor: mood?.color ?? Colors.softGrey }]}>
               {mood ? <Image source={mood.image} style={styles.face} accessibilityElementsHidden importantForAccessibility="no" /> : null}
               <View style={styles.texts}>
                 <Text style={styles.title}>{mood?.title ?? ''}</Text>
@@ -40,14 +41,14 @@ export function DiaryList({ records, monthly }: { records: readonly EmotionRecor
 }
 
 const styles = StyleSheet.create({
-  list: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', paddingBottom: 120 },
+  list: { width: layoutMetrics.contentWidth, alignSelf: 'center', paddingBottom: 120 },
   row: { marginTop: 14 },
-  time: { fontSize: 12, color: '#555', marginBottom: 6 },
+  time: { fontSize: 12, color: Colors.secondaryText, marginBottom: 6 },
   box: { flexDirection: 'row', alignItems: 'flex-start', borderRadius: 14, padding: 12, gap: 10 },
   face: { width: 24, height: 24 },
   texts: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '600', color: '#000' },
-  comment: { fontSize: 13, color: '#333', marginTop: 4 },
+  title: { fontSize: 14, fontWeight: '600', color: Colors.Black },
+  comment: { fontSize: 13, color: Colors.bodyText, marginTop: 4 },
   empty: { paddingVertical: 60, alignItems: 'center' },
-  emptyText: { fontSize: 15, color: '#555', textAlign: 'center' },
+  emptyText: { fontSize: 15, color: Colors.secondaryText, textAlign: 'center' },
 });

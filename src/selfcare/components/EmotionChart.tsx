@@ -4,6 +4,7 @@ import { emotionsData } from '../../core/mood/emotionsData';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { moodPercentage } from '../diaryRules';
 import type { EmotionRecord } from '../types';
+import { Colors } from '../../core/theme/Colors';
 
 const BAR_HEIGHT = layoutMetrics.screenHeight * 0.25;
 
@@ -43,14 +44,14 @@ export function EmotionChart({ records }: { records: readonly EmotionRecord[] })
 }
 
 const styles = StyleSheet.create({
-  box: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', paddingVertical: 16 },
-  heading: { fontSize: 16, fontWeight: '600', color: '#000', textAlign: 'center', marginBottom: 16 },
+  box: { width: layoutMetrics.contentWidth, alignSelf: 'center', paddingVertical: 16 },
+  heading: { fontSize: 16, fontWeight: '600', color: Colors.Black, textAlign: 'center', marginBottom: 16 },
   bars: { flexDirection: 'row', direction: 'ltr', justifyContent: 'space-evenly' },
   column: { width: '16%', alignItems: 'center' },
-  track: { width: '100%', height: BAR_HEIGHT, backgroundColor: '#F8F8F8', borderRadius: 15, justifyContent: 'flex-end', overflow: 'hidden' },
+  track: { width: '100%', height: BAR_HEIGHT, backgroundColor: Colors.chartFill, borderRadius: 15, justifyContent: 'flex-end', overflow: 'hidden' },
   fill: { width: '100%' },
   rounded: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   badge: { width: 32, minHeight: 32, alignItems: 'center', marginTop: 6 },
-  percent: { fontSize: 11, color: '#000' },
+  percent: { fontSize: 11, color: Colors.Black },
   face: { width: 22, height: 22, marginTop: 2 },
 });

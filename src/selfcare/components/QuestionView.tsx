@@ -4,6 +4,7 @@ import { Icon } from '../../core/widgets/icons';
 import { answerOptions, questionCounter, questionProgress } from '../measurementRules';
 import { TAB_BAR_ROOM, measurementStyles as m } from './measurementStyles';
 import { ProgressBar } from './ProgressRing';
+import { Colors } from '../../core/theme/Colors';
 
 export interface QuestionViewProps {
   question: string;
@@ -28,7 +29,7 @@ export function QuestionView({ question, index, count, chosen, color, onAnswer, 
         </Text>
       </View>
       <View style={styles.bar}>
-        <ProgressBar width={Dimensions.get('window').width - 50} progress={questionProgress(index, count)} color={color} trackColor="#F0F4FF" />
+        <ProgressBar width={Dimensions.get('window').width - 50} progress={questionProgress(index, count)} color={color} trackColor={Colors.measureTrack} />
       </View>
       <View style={styles.upper}>
         <Text style={styles.question} accessibilityRole="header">
@@ -60,12 +61,12 @@ export function QuestionView({ question, index, count, chosen, color, onAnswer, 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 25, marginTop: 10 },
-  counter: { fontSize: 15, color: '#192D61' },
+  counter: { fontSize: 15, color: Colors.measureNavy },
   bar: { alignItems: 'center', marginTop: 12 },
   upper: { flex: 4, justifyContent: 'center', paddingHorizontal: 25 },
-  question: { fontSize: 18, fontWeight: '600', color: '#192D61', textAlign: 'center', lineHeight: 28 },
+  question: { fontSize: 18, fontWeight: '600', color: Colors.measureNavy, textAlign: 'center', lineHeight: 28 },
   lower: { flex: 6, gap: 10, paddingBottom: TAB_BAR_ROOM },
   answer: { paddingVertical: 14 },
-  chosen: { backgroundColor: '#2E7D4F', borderColor: '#2E7D4F' },
-  chosenText: { color: '#fff' },
+  chosen: { backgroundColor: Colors.answerGreen, borderColor: Colors.answerGreen },
+  chosenText: { color: Colors.White },
 });

@@ -5,6 +5,7 @@ import { scorePercent } from '../measurementRules';
 import type { ScaleBand } from '../types';
 import { TAB_BAR_ROOM, measurementStyles as m } from './measurementStyles';
 import { ProgressRing } from './ProgressRing';
+import { Colors } from '../../core/theme/Colors';
 
 export interface ResultViewProps {
   fraction: number;
@@ -19,7 +20,7 @@ export function ResultView({ fraction, band, color, onConsult, onMenu }: ResultV
   const size = Dimensions.get('window').width / 2;
   return (
     <ScrollView contentContainerStyle={styles.body} testID="measurement-result">
-      <ProgressRing size={size} thickness={10} progress={fraction} color={color} trackColor="#F0F4FF">
+      <ProgressRing size={size} thickness={10} progress={fraction} color={color} trackColor={Colors.measureTrack}>
         <Text style={styles.percent} testID="result-percent">{`${scorePercent(fraction)}%`}</Text>
         {band.title ? <Text style={styles.bandTitle}>{band.title}</Text> : null}
       </ProgressRing>
@@ -38,9 +39,9 @@ export function ResultView({ fraction, band, color, onConsult, onMenu }: ResultV
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 30, paddingBottom: TAB_BAR_ROOM, gap: 18, flexGrow: 1 },
-  percent: { fontSize: 40, fontWeight: '700', color: '#000' },
-  bandTitle: { fontSize: 15, color: '#192D61', marginTop: 4, textAlign: 'center', paddingHorizontal: 10 },
-  message: { fontSize: 15, color: '#192D61', textAlign: 'center', paddingHorizontal: 24, lineHeight: 24 },
+  percent: { fontSize: 40, fontWeight: '700', color: Colors.Black },
+  bandTitle: { fontSize: 15, color: Colors.measureNavy, marginTop: 4, textAlign: 'center', paddingHorizontal: 10 },
+  message: { fontSize: 15, color: Colors.measureNavy, textAlign: 'center', paddingHorizontal: 24, lineHeight: 24 },
   consult: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 25, paddingVertical: 12, paddingHorizontal: 24 },
   consultText: { fontSize: 15, fontWeight: '600' },
   spacer: { flex: 1 },

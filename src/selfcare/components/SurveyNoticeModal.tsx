@@ -28,14 +28,14 @@ const styles = StyleSheet.create({
   card: {
     width: layoutMetrics.screenWidth * 0.85,
     minHeight: layoutMetrics.screenHeight * 0.3,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.White,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     padding: 16,
   },
   tick: { width: 56, height: 56 },
-  text: { color: '#19673A', fontSize: 15, textAlign: 'center', lineHeight: 24 },
+  text: { color: Colors.surveyDarkGreen, fontSize: 15, textAlign: 'center', lineHeight: 24 },
   button: { backgroundColor: Colors.darkPurple, borderRadius: 22, paddingVertical: 10, paddingHorizontal: 28 },
-  buttonText: { color: '#fff', fontSize: 15 },
+  buttonText: { color: Colors.White, fontSize: 15 },
 });

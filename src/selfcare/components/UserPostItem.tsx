@@ -1,8 +1,10 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { themeColor } from '../../core/theme/themeColor';
+import { countRender } from '../../core/widgets/renderCount';
 import { authorName, authorParams, postAge, postText } from '../postRules';
 import type { UserPost } from '../types';
+import { Colors } from '../../core/theme/Colors';
 
 export interface PostNavigation {
   navigate(name: 'ViewAllUserPosts', params: Record<string, unknown>): void;
@@ -10,7 +12,8 @@ export interface PostNavigation {
 }
 
 /** One community post: the author's name (opens their posts), the time since, and the text (opens the post). */
-export function UserPostItem({ item, navigation }: { item: UserPost; navigation?: PostNavigation }): React.ReactElement {
+export const UserPostItem = memo(function UserPostItem({ item, navigation }: { item: UserPost; navigation?: PostNavigation }): React.ReactElement {
+  countRender('UserPostItem');
   const name = authorName(item.user);
   return (
     <View style={styles.row} testID="user-post">
@@ -28,11 +31,11 @@ export function UserPostItem({ item, navigation }: { item: UserPost; navigation?
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: themeColor('darkGrey'), gap: 4 },
-  name: { fontSize: 15, fontWeight: '700', color: '#000' },
-  age: { fontSize: 11, color: '#6B6B6B' },
-  text: { fontSize: 14, lineHeight: 22, color: '#1F1F1F', marginTop: 4 },
+  name: { fontSize: 15, fontWeight: '700', color: Colors.Black },
+  age: { fontSize: 11, color: Colors.hintText },
+  text: { fontSize: 14, lineHeight: 22, color: Colors.postText, marginTop: 4 },
 });

@@ -1,11 +1,14 @@
-import React, { useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { themeColor } from '../../core/theme/themeColor';
+import { Colors } from '../../core/theme/Colors';
 import { UserPostCategories } from '../postRules';
 import { useSessionUser } from '../../core/session/sessionUser';
 import { usePostPages } from '../usePostPages';
+import { LoadFailed } from './LoadFailed';
 import { UserPostItem, type PostNavigation } from './UserPostItem';
+import type { UserPost } from '../types';
 
 export const NO_POSTS_TEXT = 'لا يوجد منشورات';
 
@@ -24,7 +27,8 @@ export function UserPostList({ activeTab, userId, navigation, header }: UserPost
     () => (user ? { activeTab, categoryId, viewerId: user.id, authorId: userId } : null),
     [activeTab, categoryId, user, userId],
   );
-  const { posts, loading, loadMore } = usePostPages(filter, Boolean(user?.accessToken));
+  const { posts, loading, failed, loadMore, retry } = usePostPages(filter, Boolean(user?.accessToken));
+  const renderItem = useCallback(({ item }: { item: UserPost }) => <UserPostItem item={item} navigation={navigation} />, [navigation]);
 
   const chips = (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
@@ -51,9 +55,9 @@ export function UserPostList({ activeTab, userId, navigation, header }: UserPost
   return (
     <FlatList
       style={styles.fill}
-      data={loading ? [] : posts}
-      keyExtractor={(item, i) => item.id ?? String(i)}
-      renderItem={({ item }) => <UserPostItem item={item} navigation={navigation} />}
+      data={loading ? NONE : posts}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       ListHeaderComponent={
         <View>
           {header}
@@ -63,25 +67,31 @@ export function UserPostList({ activeTab, userId, navigation, header }: UserPost
       ListEmptyComponent={
         loading ? (
           <ActivityIndicator color={themeColor('darkPrimary1')} size="large" style={styles.spinner} testID="posts-loading" />
+        ) : failed ? (
+          <LoadFailed onRetry={retry} testID="posts-failed" />
         ) : (
           <Text style={styles.empty}>{NO_POSTS_TEXT}</Text>
         )
       }
       contentContainerStyle={styles.content}
       onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
+      // The next page is asked for a screen and a half ahead, so it is in before the reader gets there.
+      onEndReachedThreshold={1.5}
       testID="user-post-list"
     />
   );
 }
 
+const NONE: UserPost[] = [];
+const keyOf = (item: UserPost, i: number) => item.id ?? String(i);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', paddingBottom: layoutMetrics.screenHeight * 0.2 },
+  content: { width: layoutMetrics.contentWidth, alignSelf: 'center', paddingBottom: layoutMetrics.screenHeight * 0.2 },
   chips: { gap: 8, paddingVertical: 12 },
-  chip: { borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6, backgroundColor: '#fff' },
+  chip: { borderWidth: 1, borderColor: Colors.listBorderGrey, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6, backgroundColor: Colors.White },
   chosen: { backgroundColor: themeColor('darkGrey') },
-  chipText: { fontSize: 13, color: '#000' },
+  chipText: { fontSize: 13, color: Colors.Black },
   spinner: { marginTop: 40 },
-  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: '#555' },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: Colors.secondaryText },
 });

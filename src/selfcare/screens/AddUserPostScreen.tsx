@@ -13,6 +13,7 @@ import { BackHeader } from '../components/BackHeader';
 import { ProgressRing } from '../components/ProgressRing';
 import { useSessionUser } from '../../core/session/sessionUser';
 import { logLine } from '../../core/logging';
+import { Colors } from '../../core/theme/Colors';
 
 export const MAX_POST_LENGTH = 1000;
 export const POST_TEXTS = {
@@ -71,7 +72,7 @@ export function AddUserPostScreen({ navigation }: UserPostsScreenProps<'AddUserP
             maxLength={MAX_POST_LENGTH}
             multiline
             placeholder="ماذا يدور في بالك؟"
-            placeholderTextColor="#8A8A8A"
+            placeholderTextColor={Colors.postPlaceholderGrey}
             accessibilityLabel="نص المنشور"
             style={styles.input}
             textAlignVertical="top"
@@ -85,18 +86,18 @@ export function AddUserPostScreen({ navigation }: UserPostsScreenProps<'AddUserP
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  body: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', gap: 12, marginTop: 10 },
+  fill: { flex: 1, backgroundColor: Colors.White },
+  body: { width: layoutMetrics.contentWidth, alignSelf: 'center', gap: 12, marginTop: 10 },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  left: { fontSize: 13, color: '#333' },
+  left: { fontSize: 13, color: Colors.bodyText },
   input: {
     height: layoutMetrics.screenHeight * 0.3,
     borderWidth: 0.5,
-    borderColor: '#9E9E9E',
+    borderColor: Colors.borderGrey,
     borderRadius: 10,
     padding: 12,
     fontSize: 15,
-    color: '#000',
+    color: Colors.Black,
     writingDirection: 'rtl',
   },
   send: { alignSelf: 'stretch', paddingVertical: 12 },

@@ -6,6 +6,7 @@ import { BackHeader } from '../components/BackHeader';
 import { UserPostList } from '../components/UserPostList';
 import { ALL_POSTS_TAB, authorName } from '../postRules';
 import type { PostAuthor } from '../types';
+import { Colors } from '../../core/theme/Colors';
 
 /** The approved posts of one author. */
 export function AuthorPostsScreen({ navigation, route }: UserPostsScreenProps<'ViewAllUserPosts'>): React.ReactElement {
@@ -31,6 +32,6 @@ export function AuthorPostsScreen({ navigation, route }: UserPostsScreenProps<'V
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  name: { fontSize: 22, fontWeight: '700', color: '#000', marginVertical: 8 },
+  fill: { flex: 1, backgroundColor: Colors.White },
+  name: { fontSize: 22, fontWeight: '700', color: Colors.Black, marginVertical: 8 },
 });

@@ -8,11 +8,13 @@ import { ChoiceSheet } from '../components/ChoiceSheet';
 import { DayStrip } from '../components/DayStrip';
 import { DiaryHeader } from '../components/DiaryHeader';
 import { DiaryList } from '../components/DiaryList';
+import { LoadFailed } from '../components/LoadFailed';
 import { EmotionChart } from '../components/EmotionChart';
 import { monthName, yearText } from '../components/diaryFormat';
 import { DAILY, MONTHLY, dayAfterMonthChange, diaryMonths, diaryRanges, yearChoices, type DiaryFilter, type DiaryRange } from '../diaryRules';
 import { useSessionUser } from '../../core/session/sessionUser';
 import { useEmotionRecords } from '../useEmotionRecords';
+import { Colors } from '../../core/theme/Colors';
 
 type Sheet = 'range' | 'month' | 'year' | null;
 
@@ -32,7 +34,7 @@ export function EmotionDiaryScreen({ navigation }: RootScreenProps<'emotions'>):
   const [sheet, setSheet] = useState<Sheet>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const strip = useRef<ScrollView>(null);
-  const { records, loading, reload } = useEmotionRecords(filter, user);
+  const { records, loading, failed, reload } = useEmotionRecords(filter, user);
 
   const years = useMemo(() => yearChoices(new Date()).map((y) => ({ value: y, text: yearText(y) })), []);
   const rangeText = diaryRanges.find((r) => r.value === filter.range)?.text ?? '';
@@ -72,6 +74,8 @@ export function EmotionDiaryScreen({ navigation }: RootScreenProps<'emotions'>):
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {loading ? (
           <ActivityIndicator size="large" color={themeColor('darkPrimary1')} style={styles.spinner} testID="diary-loading" />
+        ) : failed && records.length === 0 ? (
+          <LoadFailed onRetry={() => void reload()} testID="diary-failed" />
         ) : chart ? (
           <EmotionChart records={records} />
         ) : (
@@ -80,7 +84,7 @@ export function EmotionDiaryScreen({ navigation }: RootScreenProps<'emotions'>):
       </ScrollView>
       <View style={styles.floating} pointerEvents="box-none">
         <Pressable accessibilityRole="button" accessibilityLabel="إضافة مزاج" onPress={() => setPickerOpen(true)} style={styles.add} testID="diary-add">
-          <Icon name="add" size={30} color="#fff" />
+          <Icon name="add" size={30} color={Colors.White} />
         </Pressable>
         <View style={styles.switch}>
           <ModeButton icon="barChart" label="الرسم البياني" active={chart} onPress={() => setChart(true)} testID="diary-mode-chart" />
@@ -109,13 +113,13 @@ function ModeButton(p: { icon: 'barChart' | 'calendarFilled'; label: string; act
       style={[styles.mode, p.active ? styles.modeActive : styles.modeIdle]}
       testID={p.testID}
     >
-      <Icon name={p.icon} size={20} color={p.active ? '#fff' : '#000'} />
+      <Icon name={p.icon} size={20} color={p.active ? Colors.White : Colors.Black} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
   content: { paddingBottom: 110 },
   spinner: { marginTop: 60 },
   floating: {
@@ -127,9 +131,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  add: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  switch: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 24, padding: 4, gap: 4, borderWidth: 1, borderColor: '#E5E5E5' },
+  add: { width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.Black, alignItems: 'center', justifyContent: 'center' },
+  switch: { flexDirection: 'row', backgroundColor: Colors.White, borderRadius: 24, padding: 4, gap: 4, borderWidth: 1, borderColor: Colors.dividerGrey },
   mode: { width: 44, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  modeActive: { backgroundColor: '#000' },
-  modeIdle: { backgroundColor: '#fff' },
+  modeActive: { backgroundColor: Colors.Black },
+  modeIdle: { backgroundColor: Colors.White },
 });

@@ -22,8 +22,8 @@ export function HealthSurveyScreen({ navigation }: EducationalScreenProps<'Healt
       <Switch
         value={q[`option${k}`]}
         onValueChange={() => setSurvey((list) => flipAnswer(list, p, k))}
-        trackColor={{ true: '#176639', false: '#D1D0D0' }}
-        thumbColor={q[`option${k}`] ? '#fff' : '#707070'}
+        trackColor={{ true: Colors.surveyGreen, false: Colors.switchOffGrey }}
+        thumbColor={q[`option${k}`] ? Colors.White : Colors.dimText}
         accessibilityLabel={`${q.title}: ${q[`optionName${k}`]}`}
         testID={`survey-${p}-${k}`}
       />
@@ -41,7 +41,7 @@ export function HealthSurveyScreen({ navigation }: EducationalScreenProps<'Healt
           حاسبة الصحة النفسية
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="رجوع" onPress={() => navigation.goBack()} style={styles.side} testID="survey-back">
-          <Image source={Images.backArrow} style={styles.back} tintColor="#fff" />
+          <Image source={Images.backArrow} style={styles.back} tintColor={Colors.White} />
         </Pressable>
       </View>
       <Pressable onPress={clickOpenCloseSurevey} style={styles.notice} accessibilityRole="button" testID="survey-notice-strip">
@@ -62,36 +62,36 @@ export function HealthSurveyScreen({ navigation }: EducationalScreenProps<'Healt
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
   topStrip: { height: 4, backgroundColor: Colors.darkGreen },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(15,97,50,0.71)', paddingVertical: 14, paddingHorizontal: 12 },
   side: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   back: { width: 22, height: 22 },
   // Large bold text: readable in white on the translucent green band.
-  title: { flex: 1, color: '#fff', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  title: { flex: 1, color: Colors.White, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   // A deeper green than the light band of the design, so the white notice stays readable.
-  notice: { backgroundColor: '#2F6B3F', padding: 12 },
-  noticeText: { color: '#fff', fontSize: 14, lineHeight: 22, textAlign: 'center' },
+  notice: { backgroundColor: Colors.noticeGreen, padding: 12 },
+  noticeText: { color: Colors.White, fontSize: 14, lineHeight: 22, textAlign: 'center' },
   list: { padding: 16, gap: 14 },
   card: {
-    backgroundColor: '#F6F6F6',
+    backgroundColor: Colors.offWhite,
     borderWidth: 1,
-    borderColor: '#707070',
+    borderColor: Colors.dimText,
     borderStartWidth: 5,
     borderEndWidth: 5,
-    borderStartColor: '#176639',
-    borderEndColor: '#176639',
+    borderStartColor: Colors.surveyGreen,
+    borderEndColor: Colors.surveyGreen,
     borderRadius: 10,
     padding: 14,
     gap: 10,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  question: { color: '#19673A', fontSize: 15, textAlign: 'center', lineHeight: 24 },
+  question: { color: Colors.surveyDarkGreen, fontSize: 15, textAlign: 'center', lineHeight: 24 },
   pair: { flexDirection: 'row', justifyContent: 'space-around' },
   answer: { flexDirection: 'row', alignItems: 'center', gap: 8, width: '45%' },
-  label: { color: '#19673A', fontSize: 14 },
+  label: { color: Colors.surveyDarkGreen, fontSize: 14 },
 });

@@ -7,18 +7,19 @@ import { Images } from '../../core/theme/Images';
 import { TAB_BAR_ROOM, measurementStyles as m } from '../components/measurementStyles';
 import { questionCountText } from '../measurementRules';
 import type { MeasurementScale } from '../types';
+import { Colors } from '../../core/theme/Colors';
 
 /** The introduction to a scale handed over as `item`, with the way into its questionnaire. */
 export function MeasurementIntroScreen({ navigation, route }: HomeScreenProps<'measurementIntro'>): React.ReactElement {
   const item = route.params?.item as MeasurementScale | undefined;
-  const colors = (item?.backgroundColor?.length ?? 0) >= 2 ? (item?.backgroundColor as [string, string]) : (['#258754', '#0B2818'] as [string, string]);
+  const colors = (item?.backgroundColor?.length ?? 0) >= 2 ? (item?.backgroundColor as [string, string]) : ([Colors.primary, Colors.primaryDark] as [string, string]);
   return (
     <SafeAreaView style={styles.fill} edges={['bottom']} testID="screen-measurementIntro">
       <StatusBar translucent barStyle="light-content" backgroundColor={colors[0]} />
       <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={m.introHeader}>
         <View style={styles.headerRow}>
           <Pressable accessibilityRole="button" accessibilityLabel="رجوع" onPress={() => navigation.goBack()} style={styles.back} testID="intro-back">
-            <Image source={Images.backArrow} style={styles.arrow} tintColor="#fff" />
+            <Image source={Images.backArrow} style={styles.arrow} tintColor={Colors.White} />
           </Pressable>
           <Text style={[m.introTitle, styles.title]} accessibilityRole="header">
             {item?.name ?? ''}
@@ -45,7 +46,7 @@ export function MeasurementIntroScreen({ navigation, route }: HomeScreenProps<'m
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
   headerRow: { flexDirection: 'row', alignItems: 'center' },
   back: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 22, height: 22 },

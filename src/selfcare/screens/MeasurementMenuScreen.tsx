@@ -8,6 +8,7 @@ import { Images } from '../../core/theme/Images';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { openExternalLink } from '../../platform/externalLink';
 import { measurementStyles as m } from '../components/measurementStyles';
+import { Colors } from '../../core/theme/Colors';
 
 /** The measurements menu: one tile that opens the personality-traits test in the phone's browser. */
 export function MeasurementMenuScreen({ navigation }: HomeScreenProps<'measurement'>): React.ReactElement {
@@ -16,7 +17,7 @@ export function MeasurementMenuScreen({ navigation }: HomeScreenProps<'measureme
       <ScreenHeader title="المقاييس " navigation={navigation} />
       <View style={styles.grid}>
         <Pressable accessibilityRole="link" onPress={() => void openExternalLink(settings.PERSONALITY_TEST_URL)} style={m.tile} testID="personality-test-tile">
-          <LinearGradient colors={['#6A5AE0', '#3A317A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={m.tileInner}>
+          <LinearGradient colors={[Colors.violet, Colors.indigo]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={m.tileInner}>
             <Image source={Images.recruitment} style={styles.picture} resizeMode="contain" accessibilityElementsHidden importantForAccessibility="no" />
             <Text style={m.tileTitle}>مقياس سمات الشخصية</Text>
           </LinearGradient>
@@ -27,7 +28,7 @@ export function MeasurementMenuScreen({ navigation }: HomeScreenProps<'measureme
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, gap: 12 },
   picture: { width: 44, height: 44 },
 });

@@ -12,7 +12,7 @@ jest.mock('../../core/store/hooks', () => ({
   useAppDispatch: () => mockDispatch,
 }));
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../../core/api/contentApi', () => ({ checkConultation: jest.fn() }));
+jest.mock('../../core/api/contentApi', () => ({ checkConultation: jest.fn(), isErrorText: (v: unknown) => v === 'Something went wrong' }));
 jest.mock('../api', () => ({ getOutOfServiceMessage: jest.fn(() => Promise.resolve('مغلق حتى الغد')) }));
 
 const alertMock = jest.mocked(alert);

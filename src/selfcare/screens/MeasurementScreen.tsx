@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../core/widgets/icons';
+import { callApi } from '../../core/api/callApi';
 import { checkConultation } from '../../core/api/contentApi';
 import type { HomeScreenProps } from '../../core/navigation/routes';
 import { AppStatusBar } from '../../core/widgets/AppStatusBar';
@@ -13,9 +14,10 @@ import { useRequireMember } from '../../core/session/useRequireMember';
 import type { MeasurementScale } from '../types';
 import { useQuestionnaire } from '../useQuestionnaire';
 import { logLine } from '../../core/logging';
+import { Colors } from '../../core/theme/Colors';
 
 export const CLOSED_TEXT = 'وقت الاستشارة مغلق الآن';
-const EMPTY_SCALE: MeasurementScale = { id: '', name: '', intro: '', questions: [], color: '#258754', backgroundColor: [], result: {} };
+const EMPTY_SCALE: MeasurementScale = { id: '', name: '', intro: '', questions: [], color: Colors.primary, backgroundColor: [], result: {} };
 
 /** The questionnaire of a scale handed over as `item`: one question at a time, then the score and its band. */
 export function MeasurementScreen({ navigation, route }: HomeScreenProps<'measurementStart'>): React.ReactElement {
@@ -31,11 +33,11 @@ export function MeasurementScreen({ navigation, route }: HomeScreenProps<'measur
     getOutOfServiceMessage()
       .then((text) => live.current && text && setClosedText(text))
       .catch((e: unknown) => logLine('out-of-service message failed:', e));
-    void checkConultation({
-      cb: (reply) => {
-        if (live.current) setInside(typeof reply === 'object' && reply !== null && reply.isInsideWorkingHour === true);
-      },
-    });
+    // Any failure counts as closed.
+    callApi(checkConultation).then(
+      (reply) => live.current && setInside((reply as { isInsideWorkingHour?: unknown } | null)?.isInsideWorkingHour === true),
+      () => live.current && setInside(false),
+    );
     return () => {
       live.current = false;
     };
@@ -60,10 +62,10 @@ export function MeasurementScreen({ navigation, route }: HomeScreenProps<'measur
   return (
     <SafeAreaView style={styles.fill} edges={['bottom']} testID="screen-measurementStart">
       <View style={[styles.header, Platform.OS === 'android' ? { marginTop: StatusBar.currentHeight ?? 0 } : null]}>
-        <AppStatusBar backgroundColor="#fff" />
+        <AppStatusBar backgroundColor={Colors.White} />
         <View style={styles.row}>
           <Pressable accessibilityRole="button" accessibilityLabel="إغلاق" onPress={askToLeave} style={styles.close} testID="close-measurement">
-            <Icon name="close" size={26} color="#000" />
+            <Icon name="close" size={26} color={Colors.Black} />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             {scale.name}
@@ -89,9 +91,9 @@ export function MeasurementScreen({ navigation, route }: HomeScreenProps<'measur
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: Colors.White },
+  header: { backgroundColor: Colors.White },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: '#000' },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: Colors.Black },
 });

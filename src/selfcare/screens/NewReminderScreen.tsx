@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { systemScrollsToFocusedField } from '../../platform/focusScroll';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showToast } from '../../core/widgets/toast';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
@@ -40,12 +41,12 @@ export function NewReminderScreen({ navigation, route }: ProfileScreenProps<'New
   }, []);
 
   useEffect(() => {
-    if (lowField.current && Platform.OS !== 'web') scroll.current?.scrollTo({ y: FIELD_SCROLL, animated: true });
+    if (lowField.current && !systemScrollsToFocusedField) scroll.current?.scrollTo({ y: FIELD_SCROLL, animated: true });
   }, [room]);
 
   const focusLow = () => {
     lowField.current = true;
-    if (Platform.OS !== 'web') scroll.current?.scrollTo({ y: FIELD_SCROLL, animated: true });
+    if (!systemScrollsToFocusedField) scroll.current?.scrollTo({ y: FIELD_SCROLL, animated: true });
   };
   const blurLow = () => {
     lowField.current = false;
@@ -72,21 +73,21 @@ export function NewReminderScreen({ navigation, route }: ProfileScreenProps<'New
       <ScreenHeader title="اضافة تذكير جديد" navigation={navigation} />
       <ScrollView ref={scroll} bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={[styles.page, { paddingBottom: 40 + room }]} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>اسم الدواء</Text>
-        <TextInput value={medicineName} onChangeText={setMedicineName} maxLength={50} autoCapitalize="none" placeholder="الرجاء ادخال اسم الدواء" placeholderTextColor="#9A9A9A" accessibilityLabel="اسم الدواء" style={styles.field} testID="reminder-name" />
+        <TextInput value={medicineName} onChangeText={setMedicineName} maxLength={50} autoCapitalize="none" placeholder="الرجاء ادخال اسم الدواء" placeholderTextColor={Colors.placeholderGrey} accessibilityLabel="اسم الدواء" style={styles.field} testID="reminder-name" />
         <Text style={styles.label}>ملاحظات</Text>
-        <TextInput value={reminderNotes} onChangeText={setReminderNotes} maxLength={150} multiline autoCapitalize="none" placeholder="الرجاء ادخال الملاحظات، كمية الجرعة .." placeholderTextColor="#9A9A9A" accessibilityLabel="ملاحظات" style={[styles.field, styles.notes]} textAlignVertical="top" onFocus={focusLow} onBlur={blurLow} testID="reminder-notes" />
+        <TextInput value={reminderNotes} onChangeText={setReminderNotes} maxLength={150} multiline autoCapitalize="none" placeholder="الرجاء ادخال الملاحظات، كمية الجرعة .." placeholderTextColor={Colors.placeholderGrey} accessibilityLabel="ملاحظات" style={[styles.field, styles.notes]} textAlignVertical="top" onFocus={focusLow} onBlur={blurLow} testID="reminder-notes" />
         <Text style={styles.label}>موعد أول جرعة</Text>
         <Pressable accessibilityRole="button" onPress={() => setPickerOpen(true)} style={styles.field} testID="reminder-time">
           <Text style={firstDoseLabel ? styles.time : styles.hint}>{firstDoseLabel || 'الرجاء ادخال موعد أول جرعة'}</Text>
         </Pressable>
         <View style={styles.inline}>
           <Text style={styles.label}>تنبيه كل</Text>
-          <TextInput value={intervalHours ?? ''} onChangeText={(t) => setIntervalHours(digitsOnly(t))} keyboardType="number-pad" placeholder="عدد الساعات" placeholderTextColor="#9A9A9A" accessibilityLabel="عدد الساعات" style={[styles.field, styles.half]} onFocus={focusLow} onBlur={blurLow} testID="reminder-hours" />
+          <TextInput value={intervalHours ?? ''} onChangeText={(t) => setIntervalHours(digitsOnly(t))} keyboardType="number-pad" placeholder="عدد الساعات" placeholderTextColor={Colors.placeholderGrey} accessibilityLabel="عدد الساعات" style={[styles.field, styles.half]} onFocus={focusLow} onBlur={blurLow} testID="reminder-hours" />
           <Text style={styles.label}>ساعات</Text>
         </View>
         <View style={styles.inline}>
           <Text style={styles.label}>لمدة</Text>
-          <TextInput value={durationDays ?? ''} onChangeText={(t) => setDurationDays(digitsOnly(t))} keyboardType="number-pad" placeholder="عدد الآيام" placeholderTextColor="#9A9A9A" accessibilityLabel="عدد الآيام" style={[styles.field, styles.half]} onFocus={focusLow} onBlur={blurLow} testID="reminder-days" />
+          <TextInput value={durationDays ?? ''} onChangeText={(t) => setDurationDays(digitsOnly(t))} keyboardType="number-pad" placeholder="عدد الآيام" placeholderTextColor={Colors.placeholderGrey} accessibilityLabel="عدد الآيام" style={[styles.field, styles.half]} onFocus={focusLow} onBlur={blurLow} testID="reminder-days" />
           <Text style={styles.label}>أيام</Text>
         </View>
         <Pressable accessibilityRole="button" accessibilityState={{ busy: saving }} onPress={onSave} style={styles.save} testID="reminder-save">
@@ -109,25 +110,25 @@ export function NewReminderScreen({ navigation, route }: ProfileScreenProps<'New
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  page: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', paddingTop: 10 },
-  label: { fontSize: 15, color: '#000', marginTop: 14, marginBottom: 6 },
+  fill: { flex: 1, backgroundColor: Colors.White },
+  page: { width: layoutMetrics.contentWidth, alignSelf: 'center', paddingTop: 10 },
+  label: { fontSize: 15, color: Colors.Black, marginTop: 14, marginBottom: 6 },
   field: {
     height: 48,
     borderWidth: 1,
-    borderColor: '#D0D0D0',
+    borderColor: Colors.inputBorderGrey,
     borderRadius: 10,
     paddingHorizontal: 12,
     justifyContent: 'center',
     fontSize: 15,
-    color: '#000',
+    color: Colors.Black,
     writingDirection: 'rtl',
   },
   notes: { height: 96, paddingTop: 10 },
   time: { color: Colors.darkGreen, fontSize: 15 },
-  hint: { color: '#707070', fontSize: 15 },
+  hint: { color: Colors.dimText, fontSize: 15 },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
   half: { width: '50%', marginTop: 8 },
   save: { marginTop: 30, backgroundColor: themeColor('darkPrimary1'), borderRadius: 25, paddingVertical: 14, alignItems: 'center' },
-  saveText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  saveText: { color: Colors.White, fontSize: 16, fontWeight: '600' },
 });

@@ -8,6 +8,7 @@ import { themeColor } from '../../core/theme/themeColor';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { tracks } from '../tracks';
 import { useRelaxationPlayer } from '../useRelaxationPlayer';
+import { Colors } from '../../core/theme/Colors';
 
 /** The five relaxation sounds: a tap plays a sound, pauses it, or switches to another. */
 export function RelaxationSoundsScreen({ navigation }: ProfileScreenProps<'TrackPlayer'>): React.ReactElement {
@@ -51,14 +52,14 @@ export function RelaxationSoundsScreen({ navigation }: ProfileScreenProps<'Track
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center' },
-  heading: { fontSize: 18, fontWeight: '700', color: '#000', marginTop: 16 },
+  fill: { flex: 1, backgroundColor: Colors.White },
+  body: { flex: 1, width: layoutMetrics.contentWidth, alignSelf: 'center' },
+  heading: { fontSize: 18, fontWeight: '700', color: Colors.Black, marginTop: 16 },
   line: { height: 1, backgroundColor: themeColor('darkGrey'), marginVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   start: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   artwork: { width: 56, height: 56, borderRadius: 28 },
-  title: { fontSize: 16, color: '#000' },
+  title: { fontSize: 16, color: Colors.Black },
   button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: themeColor('darkGrey') },
   pauseButton: { backgroundColor: themeColor('lightSecondary1'), borderColor: themeColor('lightSecondary1') },
   sign: { width: 20, height: 20 },

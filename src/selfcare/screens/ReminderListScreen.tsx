@@ -9,10 +9,11 @@ import { alert } from '../../platform/alert';
 import { cancelNotifications, getScheduledNotifications } from '../../platform/localNotifications';
 import { REMINDER_MESSAGES, atCap, reminderTitles } from '../reminderRules';
 import { logLine } from '../../core/logging';
+import { Colors } from '../../core/theme/Colors';
 
 export const ADD_REMINDER_ROW = '+ اضافة تذكير جديد';
 const RELOAD_DELAY_MS = 1000;
-const GREEN = '#548E6D';
+const GREEN = Colors.midGreen;
 
 /** The member's medication reminders, read back from the phone's schedule, one row a medicine name. */
 export function ReminderListScreen({ navigation }: ProfileScreenProps<'Alaram'>): React.ReactElement {
@@ -99,8 +100,8 @@ export function ReminderListScreen({ navigation }: ProfileScreenProps<'Alaram'>)
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  list: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', paddingVertical: 16 },
+  fill: { flex: 1, backgroundColor: Colors.White },
+  list: { width: layoutMetrics.contentWidth, alignSelf: 'center', paddingVertical: 16 },
   row: { borderWidth: 1, borderColor: GREEN, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
   text: { color: GREEN, fontSize: 16, textAlign: 'center' },
   gap: { height: 10 },

@@ -6,6 +6,7 @@ import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { BackHeader } from '../components/BackHeader';
 import { UserPostItem } from '../components/UserPostItem';
 import type { UserPost } from '../types';
+import { Colors } from '../../core/theme/Colors';
 
 /** One community post, drawn as its list row. */
 export function UserPostScreen({ navigation, route }: UserPostsScreenProps<'ViewUserPost'>): React.ReactElement {
@@ -24,6 +25,6 @@ export function UserPostScreen({ navigation, route }: UserPostsScreenProps<'View
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  body: { width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center' },
+  fill: { flex: 1, backgroundColor: Colors.White },
+  body: { width: layoutMetrics.contentWidth, alignSelf: 'center' },
 });

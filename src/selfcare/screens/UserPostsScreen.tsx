@@ -7,6 +7,7 @@ import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { themeColor } from '../../core/theme/themeColor';
 import { UserPostList } from '../components/UserPostList';
 import { ALL_POSTS_TAB, MY_POSTS_TAB } from '../postRules';
+import { Colors } from '../../core/theme/Colors';
 
 const TABS = [
   { id: MY_POSTS_TAB, title: 'منشوراتي' },
@@ -50,12 +51,12 @@ export function UserPostsScreen({ navigation }: UserPostsScreenProps<'UserPostsV
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
-  tabs: { flexDirection: 'row', width: layoutMetrics.screenWidth / 1.12, alignSelf: 'center', marginTop: 8 },
+  fill: { flex: 1, backgroundColor: Colors.White },
+  tabs: { flexDirection: 'row', width: layoutMetrics.contentWidth, alignSelf: 'center', marginTop: 8 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: themeColor('darkGrey') },
   activeTab: { borderBottomWidth: 3, borderBottomColor: themeColor('darkPrimary1') },
-  tabText: { fontSize: 15, color: '#555' },
-  activeText: { color: '#000', fontWeight: '700' },
+  tabText: { fontSize: 15, color: Colors.secondaryText },
+  activeText: { color: Colors.Black, fontWeight: '700' },
   add: {
     position: 'absolute',
     end: 20,

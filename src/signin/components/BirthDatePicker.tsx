@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
+import { DialogShell } from '../../core/widgets/DialogShell';
 
 interface Props {
   visible: boolean;
@@ -86,51 +87,54 @@ export function BirthDatePicker({ visible, title, date, maximumDate, onConfirm, 
   const pick = (y: number, m: number, d: number) => setDraft(clampDate(y, m, d, maximumDate));
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="birth-date-picker">
-          <Text style={styles.title}>{title}</Text>
-          <View style={styles.columns}>
-            <Column label="اليوم" values={days} selected={day} format={String} onSelect={(d) => pick(year, month, d)} />
-            <Column
-              label="الشهر"
-              values={months}
-              selected={month}
-              format={(m) => String(m + 1)}
-              onSelect={(m) => pick(year, m, day)}
-            />
-            <Column label="السنة" values={years} selected={year} format={String} onSelect={(y) => pick(y, month, day)} />
-          </View>
-          <View style={styles.actions}>
-            <Pressable onPress={() => onConfirm(draft)} accessibilityRole="button" style={styles.action}>
-              <Text style={styles.confirm}>تأكيد</Text>
-            </Pressable>
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
-              <Text style={styles.cancel}>إلغاء</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogShell
+      visible={visible}
+      title={title}
+      onRequestClose={onCancel}
+      veilStyle={styles.backdrop}
+      cardStyle={styles.card}
+      titleStyle={styles.title}
+      testID="birth-date-picker"
+    >
+      <View style={styles.columns}>
+        <Column label="اليوم" values={days} selected={day} format={String} onSelect={(d) => pick(year, month, d)} />
+        <Column
+          label="الشهر"
+          values={months}
+          selected={month}
+          format={(m) => String(m + 1)}
+          onSelect={(m) => pick(year, m, day)}
+        />
+        <Column label="السنة" values={years} selected={year} format={String} onSelect={(y) => pick(y, month, day)} />
       </View>
-    </Modal>
+      <View style={styles.actions}>
+        <Pressable onPress={() => onConfirm(draft)} accessibilityRole="button" style={styles.action}>
+          <Text style={styles.confirm}>تأكيد</Text>
+        </Pressable>
+        <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
+          <Text style={styles.cancel}>إلغاء</Text>
+        </Pressable>
+      </View>
+    </DialogShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '88%', maxWidth: 420, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
-  title: { fontSize: 17, fontWeight: '500', color: '#000000', textAlign: 'center', marginBottom: 12 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  card: { width: '88%', maxWidth: 420, backgroundColor: Colors.White, borderRadius: 12, padding: 16 },
+  title: { fontSize: 17, fontWeight: '500', color: Colors.Black, textAlign: 'center', marginBottom: 12 },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { flex: 1, marginHorizontal: 4 },
-  columnLabel: { textAlign: 'center', color: '#5B7868', marginBottom: 6 },
+  columnLabel: { textAlign: 'center', color: Colors.mutedGreen, marginBottom: 6 },
   list: { height: 200 },
   listContent: { paddingVertical: 4 },
   item: { paddingVertical: 8, borderRadius: 6, alignItems: 'center' },
-  selectedItem: { backgroundColor: '#DDF6E8' },
-  itemText: { fontSize: 15, color: '#0D301C' },
+  selectedItem: { backgroundColor: Colors.primaryTintStrong },
+  itemText: { fontSize: 15, color: Colors.textColor },
   // Darker greens than the main one: text on white and on the selected tint stays at 4.5:1 or more.
   selectedText: { color: Colors.darkGreen, fontWeight: '700' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 14 },
   action: { paddingVertical: 8, paddingHorizontal: 14 },
-  confirm: { color: '#3B8259', fontSize: 16, fontWeight: '500' },
-  cancel: { color: '#5B7868', fontSize: 16 },
+  confirm: { color: Colors.readableGreen, fontSize: 16, fontWeight: '500' },
+  cancel: { color: Colors.mutedGreen, fontSize: 16 },
 });

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
+import { oneTimeCodeAutoComplete } from '../../platform/oneTimeCodeField';
 import { keepDigits } from '../signInChecks';
 
 interface Props {
@@ -36,8 +37,7 @@ export function CodeInput({ length, value, onChange }: Props): React.ReactElemen
         maxLength={length}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        // Android reads its SMS code under "sms-otp"; iOS and the browsers know the standard "one-time-code".
-        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+        autoComplete={oneTimeCodeAutoComplete}
         autoFocus
         caretHidden
         selectionColor={Colors.green}
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     height: 45,
     marginHorizontal: 10,
     borderBottomWidth: 2,
-    borderBottomColor: '#258754',
+    borderBottomColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

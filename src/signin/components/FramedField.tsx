@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { Colors } from '../../core/theme/Colors';
 
 interface Props extends Omit<TextInputProps, 'style'> {
   icon: ImageSourcePropType;
@@ -25,7 +26,7 @@ export function FramedField({ icon, iconTint, placeholder, ...input }: Props): R
       <TextInput
         placeholder={placeholder}
         accessibilityLabel={placeholder}
-        placeholderTextColor="#8E9A93"
+        placeholderTextColor={Colors.fieldPlaceholderGrey}
         autoCapitalize="none"
         autoCorrect={false}
         {...input}
@@ -43,13 +44,13 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     height: 50,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: Colors.gray,
     borderRadius: 8,
     paddingHorizontal: 12,
     marginTop: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
   },
   icon: { width: 20, height: 20 },
-  divider: { width: 1, height: 24, backgroundColor: '#CCCCCC', marginHorizontal: 10 },
-  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 14, color: '#000000', writingDirection: 'rtl', paddingVertical: 0 },
+  divider: { width: 1, height: 24, backgroundColor: Colors.gray, marginHorizontal: 10 },
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 14, color: Colors.Black, writingDirection: 'rtl', paddingVertical: 0 },
 });

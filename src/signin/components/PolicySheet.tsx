@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../core/widgets/icons';
 import { HtmlContent } from '../../core/widgets/HtmlContent';
+import { Colors } from '../../core/theme/Colors';
 
 interface Props {
   /** The policy HTML; the sheet shows only while it is present and `requested` is on. */
@@ -24,7 +25,7 @@ export function PolicySheet({ html, requested, onClose, scrollable = true }: Pro
       <View style={styles.page} testID="policy-sheet">
         <View style={styles.bar}>
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="إغلاق" hitSlop={8}>
-            <Icon name="close" size={24} color="#FFFFFF" />
+            <Icon name="close" size={24} color={Colors.White} />
           </Pressable>
         </View>
         {scrollable ? (
@@ -38,14 +39,14 @@ export function PolicySheet({ html, requested, onClose, scrollable = true }: Pro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.White },
   bar: {
     height: 40,
-    backgroundColor: '#629578',
+    backgroundColor: Colors.softGreen,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
   content: { width: '100%', padding: 16 },
-  paragraph: { fontSize: 15, lineHeight: 26, color: '#000000' },
+  paragraph: { fontSize: 15, lineHeight: 26, color: Colors.Black },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 
 import { Constants } from '../../core/constants/Constants';
 import { Images } from '../../core/theme/Images';
+import { Colors } from '../../core/theme/Colors';
 
 /** Logo, app name and welcome line at the top of the sign-in forms. */
 export function SignInHeading(): React.ReactElement {
@@ -18,7 +19,7 @@ export function SignInHeading(): React.ReactElement {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginBottom: 10 },
-  title: { color: '#3B8259', fontWeight: '500', marginTop: 10, textAlign: 'center' },
+  title: { color: Colors.readableGreen, fontWeight: '500', marginTop: 10, textAlign: 'center' },
   // The start screen's grey (#828784) reads at 3.65:1; the app's grey-green keeps the look at 4.85:1.
-  line: { color: '#5B7868', fontWeight: '500', marginTop: 6, textAlign: 'center' },
+  line: { color: Colors.mutedGreen, fontWeight: '500', marginTop: 6, textAlign: 'center' },
 });

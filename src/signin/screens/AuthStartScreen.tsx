@@ -41,8 +41,8 @@ export function AuthStartScreen({ navigation }: AuthScreenProps<'AuthStart'>): R
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  heading: { color: '#3B8259', fontWeight: '500', marginTop: 12, textAlign: 'center' },
-  line: { color: '#828784', fontWeight: '500', marginTop: 6, marginBottom: 24, textAlign: 'center' },
-  button: { borderRadius: 6, backgroundColor: '#258754', alignItems: 'center', justifyContent: 'center', marginTop: 14 },
-  buttonText: { color: '#FFFFFF' },
+  heading: { color: Colors.readableGreen, fontWeight: '500', marginTop: 12, textAlign: 'center' },
+  line: { color: Colors.startGrey, fontWeight: '500', marginTop: 6, marginBottom: 24, textAlign: 'center' },
+  button: { borderRadius: 6, backgroundColor: Colors.primary, alignItems: 'center', justifyContent: 'center', marginTop: 14 },
+  buttonText: { color: Colors.White },
 });

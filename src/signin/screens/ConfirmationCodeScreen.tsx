@@ -19,7 +19,7 @@ export function ConfirmationCodeScreen({ navigation }: AuthScreenProps<'Confirma
     <View style={styles.root} testID="screen-ConfirmationCode">
       <AppStatusBar backgroundColor={Colors.White} />
       <View style={styles.header}>
-        <BackArrow onPress={() => navigation.goBack()} tint="#FFFFFF" />
+        <BackArrow onPress={() => navigation.goBack()} tint={Colors.White} />
         <Text style={styles.headerTitle}>{t('ACTIVATE_ACCOUNT')}</Text>
         <View style={styles.headerSpacer} />
       </View>
@@ -37,8 +37,8 @@ export function ConfirmationCodeScreen({ navigation }: AuthScreenProps<'Confirma
           />
         </View>
         <Text style={styles.bottomLine}>
-          <Text style={{ color: '#258754' }}>{Constants.ACTIVATION_SEND}</Text>
-          <Text style={{ color: '#122437' }}>{Constants.RESEND_CODE}</Text>
+          <Text style={{ color: Colors.primary }}>{Constants.ACTIVATION_SEND}</Text>
+          <Text style={{ color: Colors.resendCodeNavy }}>{Constants.RESEND_CODE}</Text>
         </Text>
       </ScrollView>
     </View>
@@ -47,29 +47,29 @@ export function ConfirmationCodeScreen({ navigation }: AuthScreenProps<'Confirma
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#258754' },
-  headerTitle: { color: '#FFFFFF', fontSize: 17, fontWeight: '500', textAlign: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Colors.primary },
+  headerTitle: { color: Colors.White, fontSize: 17, fontWeight: '500', textAlign: 'center' },
   // As wide as the arrow's button so the title stays centred.
   headerSpacer: { width: 56 },
   content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
   logo: { width: 96, height: 96 },
   line: { marginTop: 16, fontSize: 14, color: Colors.textColor, textAlign: 'center' },
-  number: { marginTop: 8, fontSize: 15, color: '#000000', textAlign: 'center', writingDirection: 'ltr' },
+  number: { marginTop: 8, fontSize: 15, color: Colors.Black, textAlign: 'center', writingDirection: 'ltr' },
   box: {
     width: '100%',
     maxWidth: 420,
     marginTop: 20,
     padding: 20,
     alignItems: 'center',
-    backgroundColor: '#F6F6F6',
+    backgroundColor: Colors.offWhite,
     borderRadius: 12,
     borderTopWidth: 4,
     borderBottomWidth: 4,
-    borderTopColor: '#9DC4AE',
-    borderBottomColor: '#9DC4AE',
+    borderTopColor: Colors.lineGreenPale,
+    borderBottomColor: Colors.lineGreenPale,
   },
   tick: { width: 56, height: 56 },
   boxText: { marginTop: 12, fontSize: 14, color: Colors.textColor, textAlign: 'center' },
-  button: { marginTop: 16, paddingHorizontal: 24, backgroundColor: '#258754' },
+  button: { marginTop: 16, paddingHorizontal: 24, backgroundColor: Colors.primary },
   bottomLine: { marginTop: 20, fontSize: 13, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardScreen } from '../../core/widgets/KeyboardScreen';
 import { showToast } from '../../core/widgets/toast';
 
 import { Constants } from '../../core/constants/Constants';
@@ -49,7 +50,7 @@ export function LoginMemberScreen({ navigation }: AuthScreenProps<'LoginMember'>
     <View style={styles.root} testID="screen-LoginMember">
       <AppStatusBar backgroundColor={Colors.White} />
       <BackArrow onPress={goBack} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardScreen style={styles.flex}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SignInHeading />
           <FramedField
@@ -68,7 +69,7 @@ export function LoginMemberScreen({ navigation }: AuthScreenProps<'LoginMember'>
             <Text style={styles.linkText}>ليس لديك حساب؟ اشتراك</Text>
           </Pressable>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
       <PolicySheet html={policyText} requested={sheetRequested} onClose={() => setSheetRequested(false)} />
       {loadingRegister ? <LoadingOverlay /> : null}
     </View>
@@ -80,8 +81,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
   agree: { width: '86%', maxWidth: 420, marginTop: 16 },
-  agreeText: { fontSize: 12, color: '#5B7868', textAlign: 'center', lineHeight: 20 },
-  button: { width: '86%', maxWidth: 420, height: 50, marginTop: 18, backgroundColor: '#258754' },
+  agreeText: { fontSize: 12, color: Colors.mutedGreen, textAlign: 'center', lineHeight: 20 },
+  button: { width: '86%', maxWidth: 420, height: 50, marginTop: 18, backgroundColor: Colors.primary },
   link: { marginTop: 16, padding: 6 },
   linkText: { color: Colors.green, fontSize: 14 },
 });

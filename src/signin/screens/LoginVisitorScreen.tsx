@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KeyboardScreen } from '../../core/widgets/KeyboardScreen';
 import { showToast } from '../../core/widgets/toast';
 
 import { Constants } from '../../core/constants/Constants';
@@ -45,7 +46,7 @@ export function LoginVisitorScreen({ navigation }: AuthScreenProps<'LoginVisitor
     <View style={styles.root} testID="screen-LoginVisitor">
       <AppStatusBar backgroundColor={Colors.White} />
       <BackArrow onPress={() => navigation.navigate('AuthStart')} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardScreen style={styles.flex}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SignInHeading />
           <FramedField icon={Images.user} placeholder="الاسم الاول" value={firstName} onChangeText={setFirstName} />
@@ -53,7 +54,7 @@ export function LoginVisitorScreen({ navigation }: AuthScreenProps<'LoginVisitor
           <ActionButton title={Constants.SIGN_IN} onPress={submit} loading={busy.on} styles={styles.button} />
           <View style={{ height: height * 0.17 }} />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
     </View>
   );
 }
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   flex: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
-  button: { width: '86%', maxWidth: 420, height: 50, marginTop: 24, backgroundColor: '#258754' },
+  button: { width: '86%', maxWidth: 420, height: 50, marginTop: 24, backgroundColor: Colors.primary },
 });

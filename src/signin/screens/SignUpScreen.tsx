@@ -1,7 +1,6 @@
 import React, { useRef, useEffect, useState } from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
   Platform,
   Pressable,
   ScrollView,
@@ -11,6 +10,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { KeyboardScreen } from '../../core/widgets/KeyboardScreen';
 import { showToast } from '../../core/widgets/toast';
 
 import { Constants } from '../../core/constants/Constants';
@@ -119,19 +119,19 @@ export function SignUpScreen({ navigation }: AuthScreenProps<'SignUp'>): React.R
   return (
     <View style={styles.root} testID="screen-SignUp">
       <AppStatusBar backgroundColor={Colors.White} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardScreen style={styles.flex}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="never">
           <SignInHeading />
           <FramedField
             icon={Images.user}
-            iconTint="#5B7868"
+            iconTint={Colors.mutedGreen}
             placeholder="الاسم الاول"
             value={firstName}
             onChangeText={(text) => setFirstName(keepNameLetters(text))}
           />
           <FramedField
             icon={Images.user}
-            iconTint="#5B7868"
+            iconTint={Colors.mutedGreen}
             placeholder="الاسم الثاني"
             value={lastName}
             onChangeText={(text) => setLastName(keepNameLetters(text))}
@@ -166,7 +166,7 @@ export function SignUpScreen({ navigation }: AuthScreenProps<'SignUp'>): React.R
                 aria-disabled
                 importantForAccessibility="no"
                 placeholder="العمر"
-                placeholderTextColor="#8E9A93"
+                placeholderTextColor={Colors.fieldPlaceholderGrey}
                 style={styles.ageInput}
               />
             </View>
@@ -197,7 +197,7 @@ export function SignUpScreen({ navigation }: AuthScreenProps<'SignUp'>): React.R
           </Pressable>
           <View style={{ height: height * 0.1 }} />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
       {pickerOpen ? (
         <BirthDatePicker
           visible
@@ -234,16 +234,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 50,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: Colors.gray,
     borderRadius: 8,
     paddingHorizontal: 12,
   },
   ageIcon: { width: 20, height: 20 },
-  divider: { width: 1, height: 24, backgroundColor: '#CCCCCC', marginHorizontal: 10 },
-  ageInput: { flex: 1, minWidth: 0, height: '100%', fontSize: 14, color: '#000000', writingDirection: 'rtl', paddingVertical: 0 },
+  divider: { width: 1, height: 24, backgroundColor: Colors.gray, marginHorizontal: 10 },
+  ageInput: { flex: 1, minWidth: 0, height: '100%', fontSize: 14, color: Colors.Black, writingDirection: 'rtl', paddingVertical: 0 },
   agree: { width: '86%', maxWidth: 420, marginTop: 16 },
-  agreeText: { fontSize: 12, color: '#5B7868', textAlign: 'center', lineHeight: 20 },
-  button: { width: '86%', maxWidth: 420, height: 50, marginTop: 18, backgroundColor: '#258754' },
+  agreeText: { fontSize: 12, color: Colors.mutedGreen, textAlign: 'center', lineHeight: 20 },
+  button: { width: '86%', maxWidth: 420, height: 50, marginTop: 18, backgroundColor: Colors.primary },
   link: { marginTop: 16, padding: 6 },
   linkText: { color: Colors.green, fontSize: 14 },
 });

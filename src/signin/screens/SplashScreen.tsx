@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { Images } from '../../core/theme/Images';
 import { runStartDecision } from '../startDecision';
 import { logLine } from '../../core/logging';
+import { Colors } from '../../core/theme/Colors';
 
 /** Decides where a start (or a tapped notification) leads; draws the splash picture meanwhile. */
 export function SplashScreen({ navigation, route }: RootScreenProps<'Splash'>): React.ReactElement {
@@ -53,14 +54,14 @@ export function SplashScreen({ navigation, route }: RootScreenProps<'Splash'>): 
         onLoad={hideBootSplash}
         onError={hideBootSplash}
       >
-        <ActivityIndicator size="large" color="#FFFFFF" style={styles.spinner} accessibilityLabel="جارٍ التحميل" />
+        <ActivityIndicator size="large" color={Colors.White} style={styles.spinner} accessibilityLabel="جارٍ التحميل" />
       </ImageBackground>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.White },
   picture: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   // Without an explicit size the web side draws the picture at its own size, anchored to the right.
   image: { width: '100%', height: '100%' },

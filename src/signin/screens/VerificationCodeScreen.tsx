@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   resendRow: { width: '86%', maxWidth: 420, flexDirection: 'row', justifyContent: 'flex-start' },
   waiting: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   waitingText: { fontSize: 13, color: Colors.textColor },
-  timer: { fontSize: 13, color: '#000000', writingDirection: 'ltr' },
-  resend: { fontSize: 13, color: '#3B8259' },
-  button: { width: '86%', maxWidth: 420, height: 50, marginTop: 28, backgroundColor: '#258754' },
+  timer: { fontSize: 13, color: Colors.Black, writingDirection: 'ltr' },
+  resend: { fontSize: 13, color: Colors.readableGreen },
+  button: { width: '86%', maxWidth: 420, height: 50, marginTop: 28, backgroundColor: Colors.primary },
 });

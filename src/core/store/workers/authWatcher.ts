@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import type { UserProfileRequest } from '../DatalistActions';
 import { types as AuthTypes } from '../authTypes';
 import {
   categoriesWorker,
@@ -27,6 +28,7 @@ import {
   slidersWorker,
   verifyOtpWorker,
 } from './sessionWorkers';
+import type { RequestAction } from './workerKit';
 
 export * from './contentListWorkers';
 export * from './sessionWorkers';
@@ -43,7 +45,7 @@ export function* authWatcher(): SagaIterator {
     takeEvery(AuthTypes.REGISTER_REQUEST, sendOtpWorker),
     takeEvery(AuthTypes.LOGIN_EMAIL_REQUEST, verifyOtpWorker),
     takeEvery(AuthTypes.REGISTER_EMAIL_REQUEST, registerUserWorker),
-    takeLatest(AuthTypes.GET_USER_PROFILE, getUserProfileWorker),
+    takeLatest<RequestAction<UserProfileRequest>>(AuthTypes.GET_USER_PROFILE, getUserProfileWorker),
     takeEvery(AuthTypes.GET_PRODUCTS_REQUEST, homeArticlesWorker),
     takeEvery(AuthTypes.GET_ARTICLES_REQUEST, homeEventsWorker),
     takeEvery(AuthTypes.GET_USER_PAYMENT_REQUEST, homeInfographicsWorker),

@@ -1,6 +1,3 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-
 import {
   getLatestArticlesApi,
   getcategoriesApi,
@@ -16,100 +13,94 @@ import {
 } from '../../api/sessionApi';
 import type { ApiResult } from '../../records';
 import { types as AuthTypes } from '../authTypes';
-import { type WorkerAction, logThrown } from './workerKit';
+import type { ListRequest } from '../AuthActions';
+import { listWorker } from './listWorker';
 
-type ListPayload = { token?: string | null; id?: string } | undefined;
+type ListPayload = ListRequest | undefined;
 type ListCall = (arg: any) => Promise<ApiResult>;
 
-/** One pattern for every content list: call, then success on 200, else failure. */
-function listWorker(name: string, api: () => ListCall, success: string, failure: string, withId: boolean) {
-  const worker = function* (action: WorkerAction<ListPayload>): SagaIterator {
-    try {
-      const payload = action?.payload;
-      const arg = withId ? { token: payload?.token, id: payload?.id } : { token: payload?.token };
-      const result: ApiResult = yield call(api(), arg);
-      yield put({ type: result.status === 200 ? success : failure, payload: result.message });
-    } catch (error) {
-      yield put({ type: failure, payload: error });
-      logThrown(name, error);
-    }
-  };
-  Object.defineProperty(worker, 'name', { value: name });
-  return worker;
+/** Every content list: the token, and the id where the list is one category's. */
+function contentList(name: string, api: () => ListCall, success: string, failure: string, withId: boolean) {
+  return listWorker({
+    name,
+    api,
+    success,
+    failure,
+    argOf: (payload: ListPayload) => (withId ? { token: payload?.token, id: payload?.id } : { token: payload?.token }),
+  });
 }
 
-// The calls are looked up at run time so the module's own exports (and test doubles) are used.
-export const homeArticlesWorker = listWorker(
+export const homeArticlesWorker = contentList(
   'homeArticlesWorker',
   () => gethomeArticlesApi,
   AuthTypes.GET_PRODUCTS_SUCCESS,
   AuthTypes.GET_PRODUCTS_FAILURE,
   true,
 );
-export const homeEventsWorker = listWorker(
+export const homeEventsWorker = contentList(
   'homeEventsWorker',
   () => gethomeEventsApi,
   AuthTypes.GET_ARTICLES_SUCCESS,
   AuthTypes.GET_ARTICLES_FAILURE,
   false,
 );
-export const homeInfographicsWorker = listWorker(
+export const homeInfographicsWorker = contentList(
   'homeInfographicsWorker',
   () => gethomeInfographicsApi,
   AuthTypes.GET_USER_PAYMENT_SUCCESS,
   AuthTypes.GET_USER_PAYMENT_FAILURE,
   true,
 );
-export const homeJournalsWorker = listWorker(
+export const homeJournalsWorker = contentList(
   'homeJournalsWorker',
   () => gethomeJournalsApi,
   AuthTypes.GET_HOMEJOURNELS_SUCCESS,
   AuthTypes.GET_HOMEJOURNELS_FAILURE,
   false,
 );
-export const homeVideosWorker = listWorker(
+export const homeVideosWorker = contentList(
   'homeVideosWorker',
   () => gethomeVideosApi,
   AuthTypes.GET_HOMEVIDEOS_SUCCESS,
   AuthTypes.GET_HOMEVIDEOS_FAILURE,
   true,
 );
-export const interactionSectionsWorker = listWorker(
+export const interactionSectionsWorker = contentList(
   'interactionSectionsWorker',
   () => getinteractionSectionsApi,
   AuthTypes.GET_INTERACTION_SUCCESS,
   AuthTypes.GET_INTERACTION_FAILURE,
   false,
 );
-export const trainingCoursesWorker = listWorker(
+export const trainingCoursesWorker = contentList(
   'trainingCoursesWorker',
   () => gettrainingCoursesApi,
   AuthTypes.GET_TRAININGCOURSES_SUCCESS,
   AuthTypes.GET_TRAININGCOURSES_FAILURE,
   false,
 );
-export const homeBooksWorker = listWorker(
+export const homeBooksWorker = contentList(
   'homeBooksWorker',
   () => gethomeBooksApi,
   AuthTypes.GET_HOMEBOOKS_SUCCESS,
   AuthTypes.GET_HOMEBOOKS_FAILURE,
   false,
 );
-export const newsfeedsWorker = listWorker(
+export const newsfeedsWorker = contentList(
   'newsfeedsWorker',
   () => newsfeedsApi,
   AuthTypes.GET_NEWSFEED_SUCCESS,
   AuthTypes.GET_NEWSFEED_FAILURE,
   false,
 );
-export const latestArticlesWorker = listWorker(
+export const latestArticlesWorker = contentList(
   'latestArticlesWorker',
   () => getLatestArticlesApi,
   AuthTypes.GET_LATEST_ARTICLE_SUCCESS,
   AuthTypes.GET_LATEST_ARTICLE_FAILURE,
   true,
 );
-export const categoriesWorker = listWorker(
+export const categoriesWorker = contentList(
   'categoriesWorker',
   () => getcategoriesApi,
   AuthTypes.GET_CATEGORIES_SUCCESS,

@@ -6,10 +6,13 @@ import { insideDetailWorker, updateUserWorker, userRequestWorker } from './profi
 
 export * from './profileWorkers';
 
-/** Binds the datalist slice's requests; a newer profile update replaces one still waiting. */
+/**
+ * Binds the datalist slice's requests. A newer profile fetch or update replaces
+ * one still waiting, so the loading flag and the stored profile follow the last request.
+ */
 export function* datalistWatcher(): SagaIterator {
   yield all([
-    takeEvery(DatalistTypes.USER_REQUEST, userRequestWorker),
+    takeLatest(DatalistTypes.USER_REQUEST, userRequestWorker),
     takeLatest(DatalistTypes.UPDATE_USER_REQUEST, updateUserWorker),
     takeEvery(DatalistTypes.GET_INSIDE_DETAIL_REQUEST, insideDetailWorker),
   ]);

@@ -5,14 +5,15 @@ import { call, put } from 'redux-saga/effects';
 import { ProfileApi } from '../../api/profileApi';
 import { navigate } from '../../navigation/navigationRef';
 import type { ApiResult } from '../../records';
+import type { InsideDetailRequest, UpdateUserRequest, UserProfileRequest } from '../DatalistActions';
 import { types as AuthTypes } from '../authTypes';
 import { types as DatalistTypes } from '../datalistTypes';
-import { type WorkerAction, logThrown } from './workerKit';
+import { type RequestAction, logThrown } from './workerKit';
 
 /** The profile as the personal-account screen shows it; nothing is shown to the user. */
-export function* userRequestWorker(action: WorkerAction<{ id: string; token?: string | null }>): SagaIterator {
+export function* userRequestWorker(action: RequestAction<UserProfileRequest>): SagaIterator {
   try {
-    const result: ApiResult = yield call(ProfileApi.getUserProfileApi, action.payload as never);
+    const result: ApiResult = yield call(ProfileApi.getUserProfileApi, action.payload);
     if (result.status === 200) {
       yield put({ type: DatalistTypes.USER_SUCCESS, payload: result.message });
     } else {
@@ -25,9 +26,9 @@ export function* userRequestWorker(action: WorkerAction<{ id: string; token?: st
 }
 
 /** A profile change; on success the updated record also becomes the signed-in user. */
-export function* updateUserWorker(action: WorkerAction<Record<string, unknown>>): SagaIterator {
+export function* updateUserWorker(action: RequestAction<UpdateUserRequest>): SagaIterator {
   try {
-    const result: ApiResult = yield call(ProfileApi.updateUserProfileApi, action.payload as never);
+    const result: ApiResult = yield call(ProfileApi.updateUserProfileApi, action.payload);
     if (result.status === 200) {
       yield put({ type: DatalistTypes.UPDATE_USER_SUCCESS, payload: result.message });
       yield put({ type: AuthTypes.LOGIN_EMAIL_SUCCESS, payload: result.message });
@@ -42,12 +43,10 @@ export function* updateUserWorker(action: WorkerAction<Record<string, unknown>>)
 }
 
 /** One content item, then the article reading screen. */
-export function* insideDetailWorker(
-  action: WorkerAction<{ token?: string; apiName: string; id: string; clickOption?: unknown; headerName?: string }>,
-): SagaIterator {
+export function* insideDetailWorker(action: RequestAction<InsideDetailRequest>): SagaIterator {
   try {
     const payload = action.payload;
-    const result: ApiResult = yield call(ProfileApi.getInsideDetailsApi, payload as never);
+    const result: ApiResult = yield call(ProfileApi.getInsideDetailsApi, payload);
     if (result.status === 200) {
       yield put({ type: DatalistTypes.GET_INSIDE_DETAIL_SUCCESS, payload: result.message });
       yield call(navigate, 'EducationalStack', {

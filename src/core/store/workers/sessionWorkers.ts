@@ -18,10 +18,13 @@ import { isMember } from '../../session/visitor';
 import type { ApiResult, SessionRestoreRequest, SessionUser, SignUpRecord } from '../../records';
 import { ApiError } from '../../api/request';
 import { clearStoredSession, isSessionUser } from '../../session/sessionStore';
+import type { GuestLoginRequest, OtpRequest, VerifyOtpRequest } from '../AuthActions';
+import type { UserProfileRequest } from '../DatalistActions';
 import { types as AuthTypes } from '../authTypes';
 import { types as DatalistTypes } from '../datalistTypes';
 import {
   MOBILE_KEY,
+  type RequestAction,
   type WorkerAction,
   isGuestUser,
   logRefused,
@@ -87,11 +90,9 @@ function* loadHomeData(token: string | undefined): SagaIterator {
   yield all([call(slidersWorker, token as string), call(homeCountWorker)]);
 }
 
-export function* guestLoginWorker(
-  action: WorkerAction<{ firstName: string; lastName: string; fcmToken?: string | null }>,
-): SagaIterator {
+export function* guestLoginWorker(action: RequestAction<GuestLoginRequest>): SagaIterator {
   try {
-    const result: ApiResult = yield call(guestLoginApi, action.payload as never);
+    const result: ApiResult = yield call(guestLoginApi, action.payload);
     // A success must hand over a usable user record; anything else is a refusal.
     if ((result.status === 201 || result.status === 200) && isSessionUser(result.message)) {
       const user: SessionUser = result.message;
@@ -112,9 +113,9 @@ export function* guestLoginWorker(
   }
 }
 
-export function* sendOtpWorker(action: WorkerAction<{ mobileNumber: string }>): SagaIterator {
+export function* sendOtpWorker(action: RequestAction<OtpRequest>): SagaIterator {
   try {
-    const result: ApiResult = yield call(sendOTPAPI, action.payload as never);
+    const result: ApiResult = yield call(sendOTPAPI, action.payload);
     if (result.status === 201) {
       yield put({ type: AuthTypes.REGISTER_SUCCESS, payload: result.message });
       yield call(navigate, 'AuthStack', { screen: 'VerificationCode', params: action.payload });
@@ -132,11 +133,9 @@ export function* sendOtpWorker(action: WorkerAction<{ mobileNumber: string }>): 
   }
 }
 
-export function* verifyOtpWorker(
-  action: WorkerAction<{ mobileNumber: string; otp: string; fcmToken?: string | null }>,
-): SagaIterator {
+export function* verifyOtpWorker(action: RequestAction<VerifyOtpRequest>): SagaIterator {
   try {
-    const result: ApiResult = yield call(verifyOTPApi, action.payload as never);
+    const result: ApiResult = yield call(verifyOTPApi, action.payload);
     if (result.status === 201 && isSessionUser(result.message)) {
       const user: SessionUser = result.message;
       // The write runs alongside the next steps; the route changes without waiting for it.
@@ -191,12 +190,10 @@ export function* registerUserWorker(action: WorkerAction<SignUpRecord>): SagaIte
 }
 
 /** Profile fetch: the fresh profile (with the token sent) becomes the signed-in user. */
-export function* getUserProfileWorker(
-  arg: WorkerAction<{ token?: string | null; id: string }> | { token?: string | null; id: string },
-): SagaIterator {
+export function* getUserProfileWorker(arg: RequestAction<UserProfileRequest> | UserProfileRequest): SagaIterator {
   try {
     const payload = payloadOf(arg);
-    const result: ApiResult = yield call(ProfileApi.getUserProfileApi, payload as never);
+    const result: ApiResult = yield call(ProfileApi.getUserProfileApi, payload);
     if (result.status === 200) {
       yield put({ type: AuthTypes.REGISTER_EMAIL_SUCCESS, payload: result.message });
       yield put({ type: AuthTypes.LOGIN_EMAIL_SUCCESS, payload: result.message });

@@ -6,60 +6,54 @@ import { OrderApi } from '../../api/shopApi';
 import { navigate } from '../../navigation/navigationRef';
 import type { ApiResult } from '../../records';
 import { types as ProductTypes } from '../productTypes';
-import { type WorkerAction, logThrown } from './workerKit';
+import { listWorker } from './listWorker';
+import { type RequestAction, type WorkerAction, logThrown } from './workerKit';
 
 /** How long the cart confirmation waits before its toast. */
 export const CART_TOAST_DELAY_MS = 1200;
 
-type ShopPayload = Record<string, any> | undefined;
+// Each request carries what its REST call takes; the add-ons request also the product it opens.
+type ArgsOf<F extends (args: any) => unknown> = Parameters<F>[0];
+export type EstablishmentProductsRequest = ArgsOf<typeof OrderApi.getEstablishmentProductsApi>;
+export type ProductAddOnsRequest = ArgsOf<typeof OrderApi.showProductAddOnesApi> & {
+  establishmentProduct?: unknown;
+  establishmentData?: unknown;
+};
+export type UserLocationRequest = ArgsOf<typeof OrderApi.userLocationAPi>;
+export type OrderDetailRequest = ArgsOf<typeof OrderApi.getOrderDetailAPi> & { orderStatus?: unknown };
+export type CreateOrderRequest = ArgsOf<typeof OrderApi.createOrderAPi>;
+export type OrderHistoryRequest = ArgsOf<typeof OrderApi.getOrderHistoryAPi>;
+export type OrderTipReviewRequest = ArgsOf<typeof OrderApi.tipReviewOrderAPi>;
 
-export function* establishmentProductsWorker(action: WorkerAction<ShopPayload>): SagaIterator {
-  try {
-    const result: ApiResult = yield call(OrderApi.getEstablishmentProductsApi, action.payload as never);
-    if (result.status === 200) {
-      yield put({ type: ProductTypes.GET_ESTABLISHMENT_PRODUCTS_SUCCESS, payload: result.message });
-    } else {
-      yield put({ type: ProductTypes.GET_ESTABLISHMENT_PRODUCTS_FAILURE, payload: result.message });
-    }
-  } catch (error) {
-    yield put({ type: ProductTypes.GET_ESTABLISHMENT_PRODUCTS_FAILURE, payload: error });
-    logThrown('establishmentProductsWorker', error);
-  }
-}
+export const establishmentProductsWorker = listWorker<EstablishmentProductsRequest>({
+  name: 'establishmentProductsWorker',
+  api: () => OrderApi.getEstablishmentProductsApi,
+  success: ProductTypes.GET_ESTABLISHMENT_PRODUCTS_SUCCESS,
+  failure: ProductTypes.GET_ESTABLISHMENT_PRODUCTS_FAILURE,
+});
 
-export function* productAddOnsWorker(action: WorkerAction<ShopPayload>): SagaIterator {
-  try {
-    const payload = action.payload;
-    const result: ApiResult = yield call(OrderApi.showProductAddOnesApi, payload as never);
-    if (result.status === 200) {
-      yield put({ type: ProductTypes.GET_PRODUCTS_ADDONES_SUCCESS, payload: result.message });
-      yield call(navigate, 'DrawerStack', {
-        screen: 'AddOns',
-        params: { establishmentProduct: payload?.establishmentProduct, establishmentData: payload?.establishmentData },
-      });
-    } else {
-      yield put({ type: ProductTypes.GET_PRODUCTS_ADDONES_FAILURE, payload: result.message });
-    }
-  } catch (error) {
-    yield put({ type: ProductTypes.GET_PRODUCTS_ADDONES_FAILURE, payload: error });
-    logThrown('productAddOnsWorker', error);
-  }
-}
+export const productAddOnsWorker = listWorker<ProductAddOnsRequest>({
+  name: 'productAddOnsWorker',
+  api: () => OrderApi.showProductAddOnesApi,
+  success: ProductTypes.GET_PRODUCTS_ADDONES_SUCCESS,
+  failure: ProductTypes.GET_PRODUCTS_ADDONES_FAILURE,
+  *onSuccess(payload) {
+    yield call(navigate, 'DrawerStack', {
+      screen: 'AddOns',
+      params: { establishmentProduct: payload?.establishmentProduct, establishmentData: payload?.establishmentData },
+    });
+  },
+});
 
-export function* userLocationWorker(action: WorkerAction<ShopPayload>): SagaIterator {
-  try {
-    const result: ApiResult = yield call(OrderApi.userLocationAPi, action.payload as never);
-    if (result.status === 200) {
-      yield put({ type: ProductTypes.LOCATION_USER_SUCCESS, payload: result.message });
-    } else {
-      yield put({ type: ProductTypes.LOCATION_USER_FAILURE, payload: result.message });
-    }
-  } catch (error) {
-    yield put({ type: ProductTypes.LOCATION_USER_FAILURE, payload: error });
-  }
-}
+export const userLocationWorker = listWorker<UserLocationRequest>({
+  name: 'userLocationWorker',
+  api: () => OrderApi.userLocationAPi,
+  success: ProductTypes.LOCATION_USER_SUCCESS,
+  failure: ProductTypes.LOCATION_USER_FAILURE,
+  logThrow: false,
+});
 
-export function* addCartWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+export function* addCartWorker(action: WorkerAction): SagaIterator {
   try {
     yield put({ type: ProductTypes.ADD_CART_PRODUCTS, payload: action.payload });
     yield delay(CART_TOAST_DELAY_MS);
@@ -71,9 +65,9 @@ export function* addCartWorker(action: WorkerAction<ShopPayload>): SagaIterator 
 }
 
 /** Fetches one order and opens its page: the confirmation for a completed order. */
-export function* orderDetailStep(arg: { orderID?: unknown; token?: string; orderStatus?: unknown }): SagaIterator {
+export function* orderDetailStep(arg: OrderDetailRequest): SagaIterator {
   try {
-    const result: ApiResult = yield call(OrderApi.getOrderDetailAPi, arg as never);
+    const result: ApiResult = yield call(OrderApi.getOrderDetailAPi, arg);
     if (result.status === 200) {
       yield put({ type: ProductTypes.GET_ORDER_DETAIL_SUCCESS, payload: result.message });
       yield call(navigate, 'DrawerStack', {
@@ -88,13 +82,13 @@ export function* orderDetailStep(arg: { orderID?: unknown; token?: string; order
   }
 }
 
-export function* orderDetailWorker(action: WorkerAction<ShopPayload>): SagaIterator {
-  yield call(orderDetailStep, action.payload ?? {});
+export function* orderDetailWorker(action: RequestAction<OrderDetailRequest>): SagaIterator {
+  yield call(orderDetailStep, action.payload);
 }
 
-export function* createOrderWorker(action: WorkerAction<ShopPayload>): SagaIterator {
+export function* createOrderWorker(action: RequestAction<CreateOrderRequest>): SagaIterator {
   try {
-    const result: ApiResult = yield call(OrderApi.createOrderAPi, action.payload as never);
+    const result: ApiResult = yield call(OrderApi.createOrderAPi, action.payload);
     if (result.status === 200) {
       yield put({ type: ProductTypes.CREATE_ORDER_SUCCESS, payload: result.message });
       showToast({ type: 'successToast', text1: 'Success', text2: 'Order Created Successfully' });
@@ -112,31 +106,19 @@ export function* createOrderWorker(action: WorkerAction<ShopPayload>): SagaItera
   }
 }
 
-export function* orderHistoryWorker(action: WorkerAction<ShopPayload>): SagaIterator {
-  try {
-    const result: ApiResult = yield call(OrderApi.getOrderHistoryAPi, action.payload as never);
-    if (result.status === 200) {
-      yield put({ type: ProductTypes.ALL_HISTORY_ORDER_SUCCESS, payload: result.message });
-    } else {
-      yield put({ type: ProductTypes.ALL_HISTORY_ORDER_FAILURE, payload: result.message });
-    }
-  } catch (error) {
-    yield put({ type: ProductTypes.ALL_HISTORY_ORDER_FAILURE, payload: error });
-    logThrown('orderHistoryWorker', error);
-  }
-}
+export const orderHistoryWorker = listWorker<OrderHistoryRequest>({
+  name: 'orderHistoryWorker',
+  api: () => OrderApi.getOrderHistoryAPi,
+  success: ProductTypes.ALL_HISTORY_ORDER_SUCCESS,
+  failure: ProductTypes.ALL_HISTORY_ORDER_FAILURE,
+});
 
-export function* orderTipReviewWorker(action: WorkerAction<ShopPayload>): SagaIterator {
-  try {
-    const result: ApiResult = yield call(OrderApi.tipReviewOrderAPi, action.payload as never);
-    if (result.status === 200) {
-      yield put({ type: ProductTypes.ORDER_TIP_REVIEW_SUCCESS, payload: result.message });
-      showToast({ type: 'successToast', text1: 'Success', text2: 'Successfully given Review to Establishment' });
-    } else {
-      yield put({ type: ProductTypes.ORDER_TIP_REVIEW_FAILURE, payload: result.message });
-    }
-  } catch (error) {
-    yield put({ type: ProductTypes.ORDER_TIP_REVIEW_FAILURE, payload: error });
-    logThrown('orderTipReviewWorker', error);
-  }
-}
+export const orderTipReviewWorker = listWorker<OrderTipReviewRequest>({
+  name: 'orderTipReviewWorker',
+  api: () => OrderApi.tipReviewOrderAPi,
+  success: ProductTypes.ORDER_TIP_REVIEW_SUCCESS,
+  failure: ProductTypes.ORDER_TIP_REVIEW_FAILURE,
+  onSuccess() {
+    showToast({ type: 'successToast', text1: 'Success', text2: 'Successfully given Review to Establishment' });
+  },
+});

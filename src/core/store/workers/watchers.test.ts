@@ -148,6 +148,25 @@ describe('binding modes', () => {
     watcher.task.cancel();
   });
 
+  it('two overlapping profile fetches: only the last one answers, so the loading flag follows it', async () => {
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    profileApi.getUserProfileApi.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const watcher = startWatcher(datalistWatcher);
+
+    watcher.dispatch({ type: 'USER_REQUEST', payload: { token: 't', id: 'u1' } });
+    watcher.dispatch({ type: 'USER_REQUEST', payload: { token: 't', id: 'u1' } });
+    first.resolve({ status: 200, message: { id: 'u1', firstName: 'old' } });
+    await flush();
+    expect(watcher.types()).toEqual([]);
+    second.resolve({ status: 200, message: { id: 'u1', firstName: 'new' } });
+    await flush();
+
+    expect(profileApi.getUserProfileApi).toHaveBeenCalledTimes(2);
+    expect(watcher.actions.map((a) => [a.type, a.payload.firstName])).toEqual([['USER_SUCCESS', 'new']]);
+    watcher.task.cancel();
+  });
+
   it('a second sign-out while the first still waits resets only once', async () => {
     const { removeSecureItem } = jest.requireMock('../../../platform/secureStore');
     const first = deferred<void>();

@@ -16,11 +16,19 @@ export interface WorkerAction<P = any> {
   payload?: P;
 }
 
+/** A request action: its creator always gives the payload the REST call takes. */
+export interface RequestAction<P> {
+  type: string;
+  payload: P;
+}
+
 
 /**
  * Workers are bound to actions, but some also run as steps of another worker
  * with the bare payload; this accepts both.
  */
+export function payloadOf<P>(arg: RequestAction<P> | P): P;
+export function payloadOf<P>(arg: WorkerAction<P> | P | undefined): P | undefined;
 export function payloadOf<P>(arg: WorkerAction<P> | P | undefined): P | undefined {
   if (arg && typeof arg === 'object' && typeof (arg as WorkerAction).type === 'string') {
     return (arg as WorkerAction<P>).payload;

@@ -12,6 +12,9 @@
  * right and "back" points left, as drawn. In a right-to-left screen the
  * leading side is the right, so a back control shows chevronForward.
  */
+
+import { Colors } from '../../theme/Colors';
+
 export type IconPath = string | { readonly fill: string };
 
 const STAR = 'M12 3.8L14.3 9.8L20.75 10.15L15.7 14.2L17.4 20.4L12 16.9L6.6 20.4L8.3 14.2L3.25 10.15L9.7 9.8z';
@@ -82,7 +85,7 @@ export interface DrawnPath {
 }
 
 /** Filled areas keep the outline's 2-unit round pen on their edge, so filled and outline glyphs match. */
-export function drawnPaths(name: IconName, color = '#000'): DrawnPath[] {
+export function drawnPaths(name: IconName, color: string = Colors.Black): DrawnPath[] {
   return (iconShapes[name] as readonly IconPath[]).map((p) => {
     const filled = typeof p !== 'string';
     return {

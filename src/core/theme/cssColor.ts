@@ -3,9 +3,10 @@ import { processColor } from 'react-native';
 /**
  * The few colour operations the navigation library asks of its colour
  * package (tint and shadow colours, badge contrast), over the colour parser
- * react-native-web already carries. The browser build points the library's
- * `color` import here (metro.config.js): the full package with its model
- * converters is several times larger and is otherwise fetched at start-up.
+ * React Native (and react-native-web) already carries. Every build points the
+ * library's `color` import here (metro.config.js): the full package with its
+ * model converters is several times larger, fetched at start-up in the
+ * browser and carried whole in the phone bundles.
  * Results print as CSS `rgb()`/`rgba()` and `#RRGGBB`, as the package does.
  */
 export interface CssColor {

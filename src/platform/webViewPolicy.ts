@@ -1,5 +1,4 @@
-import { settings } from '../config/settings';
-import { Constants } from '../constants/Constants';
+import { settings } from '../core/config/settings';
 
 /** Sent with every request of the in-app web view, so servers serve their desktop pages. */
 export const DESKTOP_USER_AGENT =
@@ -41,7 +40,7 @@ export function isHttpUrl(url: string | undefined): boolean {
  * A talk page is one on the talk server's exact origin (a look-alike host or
  * port is not), and under its base path when the base has one.
  */
-export function isTalkPage(url: string | undefined, talkBase: string = Constants.MORVESK_TALK_URL): boolean {
+export function isTalkPage(url: string | undefined, talkBase: string = settings.MORVESK_TALK_URL): boolean {
   const page = parse(url);
   const base = parse(talkBase);
   if (!page || !base || httpOrigin(url) === null || page.origin !== base.origin) return false;
@@ -53,7 +52,7 @@ export function isTalkPage(url: string | undefined, talkBase: string = Constants
 /** What a page of the given address may use without a further prompt: camera and microphone on the talk server only, the position also on the clinics map. */
 export function permissionsFor(
   url: string | undefined,
-  talkBase: string = Constants.MORVESK_TALK_URL,
+  talkBase: string = settings.MORVESK_TALK_URL,
   mapUrl: string = settings.CLINICS_MAP_URL,
 ): WebPermissions {
   const origin = httpOrigin(url);
@@ -80,7 +79,7 @@ export function mayNavigate(url: string | undefined): boolean {
 /** What the view shows: the HTML text first, the talk server's entry page for any talk address, else the address itself if it is a web page. */
 export function resolveWebContent(
   { url, html }: { url?: string; html?: string },
-  talkBase: string = Constants.MORVESK_TALK_URL,
+  talkBase: string = settings.MORVESK_TALK_URL,
 ): WebContent {
   const talk = isTalkPage(url, talkBase);
   if (html) return { kind: 'html', html, talk };
@@ -91,7 +90,7 @@ export function resolveWebContent(
 
 /** The origins the Android web view may show inside the app: the talk server, the clinics map and the personality test. */
 export function inAppOrigins(): string[] {
-  return [Constants.MORVESK_TALK_URL, settings.CLINICS_MAP_URL, settings.PERSONALITY_TEST_URL]
+  return [settings.MORVESK_TALK_URL, settings.CLINICS_MAP_URL, settings.PERSONALITY_TEST_URL]
     .map((u) => httpOrigin(u))
     .filter((o): o is string => o !== null);
 }
