@@ -11,6 +11,9 @@ import { ApiError, headerSets, logFailure, path, q, sendStrict, serverMessage } 
 import type { ApiCallOptions, ConsultationCreateResponse, ConsultationHealthAnswers, ConsultationQuestion, ConsultationRecord, Hospital } from '../core/records';
 import type { CallBooking, Position, WorkingHours } from './types';
 import { logLine } from '../core/logging';
+import { sessionToken } from '../core/session/sessionUser';
+
+// Every call here goes with the signed-in user's token, read at the moment of the call.
 
 /** What an options-style core call answered, or `ok: false` when it failed in any way (see core/api/callApi). */
 export type Settled<T> = { ok: true; value: T } | { ok: false };
@@ -29,21 +32,21 @@ function settle<T, O extends ApiCallOptions<T> = ApiCallOptions<T>>(
 }
 
 /** The member's consultations; a reply that is no list is a failure, never rows to draw. */
-export function loadConsultations(token: string, id: string): Promise<Settled<ConsultationRecord[]>> {
-  return settle<ConsultationRecord[]>(getPreviousConsultation, { token, id }).then((r) => (r.ok && !Array.isArray(r.value) ? { ok: false } : r));
+export function loadConsultations(id: string): Promise<Settled<ConsultationRecord[]>> {
+  return settle<ConsultationRecord[]>(getPreviousConsultation, { token: sessionToken(), id }).then((r) => (r.ok && !Array.isArray(r.value) ? { ok: false } : r));
 }
 
 export function loadHospitals(): Promise<Settled<Hospital[]>> {
   return settle(getHospitals, {});
 }
 
-export function rateConsultation(token: string, id: string, rating: number): Promise<Settled<ConsultationRecord>> {
-  return settle(giveReview, { token, id, rating });
+export function rateConsultation(id: string, rating: number): Promise<Settled<ConsultationRecord>> {
+  return settle(giveReview, { token: sessionToken(), id, rating });
 }
 
-export async function loadConsultation(token: string, id: string): Promise<ConsultationRecord[] | null> {
+export async function loadConsultation(id: string): Promise<ConsultationRecord[] | null> {
   try {
-    const { message } = await getConsultationById(token, id);
+    const { message } = await getConsultationById(sessionToken(), id);
     return Array.isArray(message) ? message : [];
   } catch (error) {
     logFailure('getConsultationById', error);
@@ -52,23 +55,21 @@ export async function loadConsultation(token: string, id: string): Promise<Consu
 }
 
 export async function createQuestion(
-  token: string,
   userID: string,
   question: string,
   voiceUrl: string | null,
 ): Promise<ConsultationQuestion | 'error'> {
-  const r = await settle<ConsultationQuestion | 'error', Parameters<typeof consultationQuestion>[0]>(consultationQuestion, { token, userID, data: question, voiceUrl });
+  const r = await settle<ConsultationQuestion | 'error', Parameters<typeof consultationQuestion>[0]>(consultationQuestion, { token: sessionToken(), userID, data: question, voiceUrl });
   return r.ok ? r.value : 'error';
 }
 
 export async function createConsultation(
-  token: string,
   userID: string,
   questionId: string,
   answers: ConsultationHealthAnswers,
   location: Position | null,
 ): Promise<number | 'error' | 'alreadySent'> {
-  const r = await settle<ConsultationCreateResponse | 'Something went wrong' | 'alreadySent', Parameters<typeof createConsultationUser>[0]>(createConsultationUser, { token, id: questionId, userID, data: answers, location });
+  const r = await settle<ConsultationCreateResponse | 'Something went wrong' | 'alreadySent', Parameters<typeof createConsultationUser>[0]>(createConsultationUser, { token: sessionToken(), id: questionId, userID, data: answers, location });
   if (r.ok && r.value === 'alreadySent') return 'alreadySent';
   if (!r.ok || typeof r.value === 'string') return 'error';
   return r.value.status;
@@ -93,12 +94,12 @@ export async function loadCallWorkingHours(): Promise<WorkingHours[] | null> {
 
 export type BookingResult = { kind: 'booked' } | { kind: 'unexpected'; status: number } | { kind: 'failed'; message?: string };
 
-export async function bookCall(token: string, booking: CallBooking): Promise<BookingResult> {
+export async function bookCall(booking: CallBooking): Promise<BookingResult> {
   try {
     const { status } = await sendStrict({
       method: 'POST',
       path: '/call-consultation',
-      headers: headerSets.bearer(token),
+      headers: headerSets.bearer(sessionToken()),
       body: { session: booking.session, userId: booking.userId, sessionDate: booking.sessionDate },
     });
     if (status === 201) return { kind: 'booked' };
@@ -111,13 +112,13 @@ export async function bookCall(token: string, booking: CallBooking): Promise<Boo
 }
 
 /** The stored chat of the signed-in user, or null when it could not be read. */
-export async function getMessages(token: string, userId: string): Promise<unknown | null> {
+export async function getMessages(userId: string): Promise<unknown | null> {
   try {
     const { message } = await sendStrict({
       method: 'GET',
       path: path`/chats/user`,
       query: [q.userId(userId)],
-      headers: headerSets.acceptBearer(token),
+      headers: headerSets.acceptBearer(sessionToken()),
     });
     return message;
   } catch (error) {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { showToast } from '../core/widgets/toast';
 import { settings } from '../core/config/settings';
 import type { ConsultationRecord } from '../core/records';
-import { useAppSelector } from '../core/store/hooks';
+import { useSessionUser } from '../core/session/sessionUser';
 import { alert } from '../platform/alert';
 import { uploadVoice } from '../platform/voiceUpload';
 import { createConsultation, createQuestion, rateConsultation } from './api';
@@ -16,9 +16,8 @@ const errorToast = (text1: string, text2?: string) => showToast({ type: 'errorTo
 
 /** The send button of a new request: checks, then the send chain; the host hears of a created consultation. */
 export function useConsultationSend(onCreated?: () => void) {
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const [sending, setSending] = useState(false);
-  const token = user?.accessToken ?? '';
   const userId = user?.id ?? '';
 
   // One chain for the form's life, so a retry can reuse what a failed attempt created.
@@ -26,11 +25,11 @@ export function useConsultationSend(onCreated?: () => void) {
     () =>
       createSendChain({
         uploadVoice: (path) => uploadVoice(path, settings.voiceUploadSettings),
-        createQuestion: ({ question, voiceUrl }) => createQuestion(token, userId, question, voiceUrl),
-        createConsultation: ({ questionId, answers, location }) => createConsultation(token, userId, questionId, answers, location),
+        createQuestion: ({ question, voiceUrl }) => createQuestion(userId, question, voiceUrl),
+        createConsultation: ({ questionId, answers, location }) => createConsultation(userId, questionId, answers, location),
         voiceFailed: () => errorToast(T.voiceFailed),
       }),
-    [token, userId],
+    [userId],
   );
 
   const submit = async (input: ConsultationInput, mode: ConsultationMode, recordingPath: string | null, position: Position | null) => {
@@ -60,7 +59,6 @@ export function useConsultationSend(onCreated?: () => void) {
 
 /** The stars of a stored consultation, with the confirmation and the save. */
 export function useRating(record: ConsultationRecord | undefined, onSaved: () => void) {
-  const user = useAppSelector((s) => s.auth.loginEmail);
   const [chosen, setChosen] = useState<number | null>(null);
   const stored = typeof record?.rating === 'number' ? record.rating : 0;
 
@@ -70,7 +68,7 @@ export function useRating(record: ConsultationRecord | undefined, onSaved: () =>
       errorToast(T.cannotRate);
       return;
     }
-    const r = await rateConsultation(user?.accessToken ?? '', record.id, n);
+    const r = await rateConsultation(record.id, n);
     if (!r.ok) {
       errorToast(T.errorTitle, T.rateFailed);
       return;

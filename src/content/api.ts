@@ -1,11 +1,12 @@
 import { Constants } from '../core/constants/Constants';
 import { ApiError, headerSets, q, send, sendStrict } from '../core/api/request';
-import type { ContentPost, SessionUser } from '../core/records';
+import type { ContentPost } from '../core/records';
+import { sessionToken } from '../core/session/sessionUser';
 import { PAGE_SIZE } from './paging';
 
 /**
  * The content area's own REST calls: the checked like request and the
- * favourites pages (the mood entry's call is in ./emotionApi). Everything else
+ * favourites pages (the mood entry's call is beside the picker, in core/mood). Everything else
  * comes from the core's ContentApi, read through `callApi` of core/api/callApi.
  */
 
@@ -13,12 +14,12 @@ import { PAGE_SIZE } from './paging';
 // Likes
 
 /** Adds (isLiked false) or removes (isLiked true) a like; rejects when the server did not take it. */
-export async function sendLike(postId: string, user: Pick<SessionUser, 'id' | 'accessToken'>, isLiked: boolean): Promise<void> {
+export async function sendLike(postId: string, userId: string, isLiked: boolean): Promise<void> {
   await sendStrict({
     method: 'POST',
     path: isLiked ? '/likes/unlike' : '/likes/add',
-    headers: headerSets.bearer(user.accessToken),
-    body: { postId, userId: user.id },
+    headers: headerSets.bearer(sessionToken()),
+    body: { postId, userId },
   });
 }
 

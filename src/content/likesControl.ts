@@ -1,19 +1,17 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { showToast } from '../core/widgets/toast';
-import { alert } from '../platform/alert';
 import { type ShareOutcome, shareMessage } from '../platform/share';
 import type { ContentPost } from '../core/records';
 import { AuthActions } from '../core/store/AuthActions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useSessionUser } from '../core/session/sessionUser';
 import type { RootState } from '../core/store/stateTypes';
-import { isVisitor } from '../core/session/visitor';
+import { useRequireMember } from '../core/session/useRequireMember';
 import { sendLike } from './api';
 import { GetLikeStatus, postShareText } from './likes';
 import { likeSync } from './likesSync';
 
-export const SIGN_IN_TITLE = 'تسجيل الدخول';
-export const SIGN_IN_MESSAGE = 'عليك بتسجيل الدخول أولا !';
 export const LIKE_FAILED_TITLE = 'خطأ!';
 export const LIKE_FAILED_TEXT = 'تعذر حفظ الإعجاب، حاول مرة أخرى';
 export const COPIED_TEXT = 'تم نسخ النص';
@@ -39,26 +37,22 @@ export function useLikeControl(post: ContentPost, navigation?: unknown): LikeCon
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const override = useAppSelector((s) => s.auth.newPostsLike[post.id]);
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const liked = GetLikeStatus(override, post);
+  // Only a visitor is stopped here; whoever else is signed in may like.
+  const { requireMember } = useRequireMember(navigation, { letThrough: 'notVisitor' });
 
   const onLike = useCallback(() => {
-    if (isVisitor(user)) {
-      alert(SIGN_IN_TITLE, SIGN_IN_MESSAGE, [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => dispatch(AuthActions.logout(navigation)) },
-      ]);
-      return;
-    }
+    if (!requireMember()) return;
     // Read afresh: two taps may come before the card draws again.
     const shown = GetLikeStatus(store.getState().auth.newPostsLike[post.id], post);
     likeSync.tap(post, shown, {
-      send: (postId, isLiked) => sendLike(postId, { id: user?.id ?? '', accessToken: user?.accessToken ?? '' }, isLiked),
+      send: (postId, isLiked) => sendLike(postId, user?.id ?? '', isLiked),
       setOverride: (postId, value, count) => dispatch(AuthActions.postNewLike(postId, value, count)),
       currentOverride: (postId) => store.getState().auth.newPostsLike[postId],
       onFailure: () => showToast({ type: 'errorToast', text1: LIKE_FAILED_TITLE, text2: LIKE_FAILED_TEXT }),
     });
-  }, [dispatch, navigation, post, store, user]);
+  }, [dispatch, post, requireMember, store, user]);
 
   const onShare = useCallback(() => {
     shareMessage(postShareText(post)).then(announceShare, () => undefined);

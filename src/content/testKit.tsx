@@ -1,30 +1,7 @@
-import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
-import type { SessionUser } from '../core/records';
-import { rootReducer, type RootState } from '../core/store/rootReducer';
 
-export const MEMBER: SessionUser = { id: 'u1', accessToken: 'tok-1', roles: ['user'], firstName: 'ليلى' };
-export const VISITOR: SessionUser = { id: 'g1', accessToken: 'tok-g', roles: ['guest'], firstName: 'زائر' };
-
-/** A store with only the reducers (no workers), holding the given auth fields. */
-export function makeStore(auth: Partial<RootState['auth']> = {}) {
-  const base = rootReducer(undefined, { type: '@@init' });
-  return createStore(rootReducer, { ...base, auth: { ...base.auth, ...auth } });
-}
-
-export function renderWithStore(ui: React.ReactElement, store = makeStore()) {
-  return { store, ...render(<Provider store={store}>{ui}</Provider>) };
-}
-
-/** Lets pending promises and timers of zero delay run, the given number of rounds. */
-export async function settle(rounds = 1) {
-  await act(async () => {
-    for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-}
+export { MEMBER, VISITOR, makeStore, renderWithStore, settle } from '../core/store/testStore';
 
 /**
  * Stand-in for the app's icon that shows the glyph's name as text, so tests can find icons by name:

@@ -32,7 +32,7 @@ test('the diary keeps the records of the filter shown when an older read answers
   await act(async () => day.resolve({ status: 200, message: [{ id: 'day', emotion: 2, createdAt: '' }] }));
   expect(result.current.records.map((r) => r.id)).toEqual(['month']);
   expect(result.current.loading).toBe(false);
-  expect(a.getEmotionRecords.mock.calls.map((c) => c[2])).toEqual([
+  expect(a.getEmotionRecords.mock.calls.map((c) => c[1])).toEqual([
     [['year', 2030], ['month', 1], ['day', 5]],
     [['year', 2030], ['month', 1]],
   ]);
@@ -42,7 +42,7 @@ test('community paging asks one page at a time, stops at a short page, and drops
   const first = deferred<unknown>();
   a.getUserPosts.mockReturnValueOnce(first.promise);
   const base = { activeTab: 1, categoryId: 0, viewerId: 'u1' };
-  const { result, rerender } = renderHook((f: typeof base) => usePostPages(f, 't'), { initialProps: base });
+  const { result, rerender } = renderHook((f: typeof base) => usePostPages(f, true), { initialProps: base });
   await act(async () => first.resolve(posts(10)));
   expect(result.current.posts).toHaveLength(10);
 
@@ -72,7 +72,7 @@ test('community: a failed first page is a failed state, not an empty list; a fai
   jest.spyOn(console, 'log').mockImplementation(() => {});
   a.getUserPosts.mockRejectedValueOnce(new Error('status 500'));
   const base = { activeTab: 1, categoryId: 0, viewerId: 'u1' };
-  const { result } = renderHook(() => usePostPages(base, 't'));
+  const { result } = renderHook(() => usePostPages(base, true));
   await act(async () => undefined);
   expect(result.current).toMatchObject({ failed: true, loading: false, posts: [] });
   // The empty list's end-of-list signal does not ask again: only the retry does.
@@ -91,7 +91,7 @@ test('community: a failed first page is a failed state, not an empty list; a fai
   a.getUserPosts.mockResolvedValueOnce(posts(4, 10));
   await act(async () => result.current.loadMore());
   expect(result.current.posts).toHaveLength(14);
-  expect(a.getUserPosts.mock.calls.map((c) => c[1].find(([k]) => k === 'skip')?.[1] ?? 0)).toEqual([0, 0, 10, 10]);
+  expect(a.getUserPosts.mock.calls.map((c) => c[0].find(([k]) => k === 'skip')?.[1] ?? 0)).toEqual([0, 0, 10, 10]);
 });
 
 test('diary: a failed read is told apart from an empty day, and a later read clears it', async () => {

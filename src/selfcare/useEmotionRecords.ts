@@ -19,7 +19,7 @@ function showFailure(text: string = DIARY_ERROR_TEXT): void {
  */
 export function useEmotionRecords(
   filter: DiaryFilter,
-  user: { id: string; accessToken: string } | null,
+  user: { id: string } | null,
 ): { records: EmotionRecord[]; loading: boolean; failed: boolean; reload: () => Promise<void> } {
   const [records, setRecords] = useState<EmotionRecord[]>([]);
   const [loading, setLoading] = useState(false);
@@ -36,7 +36,7 @@ export function useEmotionRecords(
       const current = () => ticket === latest.current;
       setLoading(true);
       try {
-        const reply = await getEmotionRecords(user.id, user.accessToken, diaryQuery(filter));
+        const reply = await getEmotionRecords(user.id, diaryQuery(filter));
         if (!current()) return;
         const ok = reply.status === 200 && Array.isArray(reply.message);
         setFailed(!ok);

@@ -20,7 +20,7 @@ export interface PostPages {
  * ten ends the list; a reply that belongs to another tab, category or author
  * than the one now shown is dropped.
  */
-export function usePostPages(filter: PostListFilter | null, token: string | undefined): PostPages {
+export function usePostPages(filter: PostListFilter | null, signedIn: boolean): PostPages {
   const [posts, setPosts] = useState<UserPost[]>([]);
   const [loading, setLoading] = useState(false);
   const [more, setMore] = useState(true);
@@ -32,10 +32,10 @@ export function usePostPages(filter: PostListFilter | null, token: string | unde
   const run = useRef<(append: boolean) => Promise<void>>(async () => undefined);
   const key = filter ? postListKey(filter) : '';
 
-  // The load as the filter and token of this render have it; replaced at every commit.
+  // The load as the filter and sign-in of this render have it; replaced at every commit.
   useEffect(() => {
     run.current = async (append: boolean) => {
-      if (!filter || !token) return;
+      if (!filter || !signedIn) return;
       // With nothing listed after a failed load, only the retry asks again (an empty list keeps signalling its end).
       if (append && (!state.current.more || busy.current || (state.current.failed && state.current.posts.length === 0))) return;
       const mine = append ? generation.current : ++generation.current;
@@ -49,7 +49,7 @@ export function usePostPages(filter: PostListFilter | null, token: string | unde
       busy.current = true;
       if (!append || base.length === 0) setLoading(true);
       try {
-        const reply = await getUserPosts(token, postListQuery(filter, base.length));
+        const reply = await getUserPosts(postListQuery(filter, base.length));
         if (mine !== generation.current) return;
         if (!Array.isArray(reply)) throw new Error('reply is not a list');
         const page = reply as UserPost[];

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '../../core/widgets/toast';
-import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { ActionButton } from '../../core/widgets/ActionButton';
 import { alert } from '../../platform/alert';
 import { bookCall } from '../api';
@@ -21,7 +21,7 @@ interface Props {
 
 /** Books a phone consultation on a day from tomorrow to the eighth day ahead, in a 15-minute slot of that day's call hours. */
 export function CallBookingSheet({ callWorkingHours, hoursFailed = false, closeSheet }: Props): React.ReactElement {
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const days = bookableDays();
   const [date, setDate] = useState(() => days[0]);
   const [slot, setSlot] = useState<string | null>(null);
@@ -41,7 +41,7 @@ export function CallBookingSheet({ callWorkingHours, hoursFailed = false, closeS
   const book = async () => {
     if (!user || !slot) return;
     setSending(true);
-    const result = await bookCall(user.accessToken, { session: slot, userId: user.id, sessionDate: bookingDate(date) });
+    const result = await bookCall({ session: slot, userId: user.id, sessionDate: bookingDate(date) });
     setSending(false);
     if (result.kind === 'booked') {
       showToast({ type: 'successToast', text2: T.booked });

@@ -18,8 +18,6 @@ export const T = {
   voiceQuestion: 'استشارة صوتية',
   waiting: 'بانتظار الرد',
   answered: 'تم الرد',
-  signInTitle: 'تسجيل الدخول',
-  signInText: 'عليك بتسجيل الدخول أولا !',
   errorTitle: 'خطأ!',
   // booking
   bookingTitle: 'استشارة هاتفية',

@@ -4,7 +4,7 @@ import { KeyboardScreen } from '../../core/widgets/KeyboardScreen';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showToast } from '../../core/widgets/toast';
 import { settings } from '../../core/config/settings';
-import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
@@ -25,7 +25,7 @@ const randomId = () => String(Math.random()).slice(2);
 
 /** A text chat with the service over the chat socket, after the stored history. */
 export function ChatScreen({ navigation, route }: { navigation: NavigationLike; route: { name: string } }): React.ReactElement {
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const ownId = user?.id ?? '';
   const [chatMessage, setChatMessage] = useState('');
   const [allChatList, setAllChatList] = useState<ChatMessageItem[]>([]);
@@ -36,7 +36,7 @@ export function ChatScreen({ navigation, route }: { navigation: NavigationLike; 
     const receiver = settings.CHAT_RECEIVER_ID;
     ChatSocket.init(settings.CHAT_SOCKET_URL, user.accessToken);
     let live = true;
-    getMessages(user.accessToken, user.id).then((reply) => {
+    getMessages(user.id).then((reply) => {
       if (!live) return;
       if (reply === null) {
         showToast({ type: 'errorToast', text1: T.errorTitle, text2: T.chatFailed });

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showToast } from '../../core/widgets/toast';
 import type { ConsultationRecord } from '../../core/records';
-import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import type { NavigationLike } from '../../core/widgets/navigationLike';
 import { loadConsultation } from '../api';
@@ -17,14 +17,15 @@ interface Props {
 
 /** One of the member's consultations, fetched afresh: its answers, thread and rating. */
 export function ConsultationDetailScreen({ navigation, route }: Props): React.ReactElement {
-  const token = useAppSelector((s) => s.auth.loginEmail?.accessToken ?? '');
+  // Read afresh when the session is renewed.
+  const token = useSessionUser()?.accessToken ?? '';
   const [consultation, setConsultation] = useState<ConsultationRecord[]>([]);
   const id = route.params?.item?.id;
 
   useEffect(() => {
     if (!id) return;
     let live = true;
-    loadConsultation(token, id).then((list) => {
+    loadConsultation(id).then((list) => {
       if (!live) return;
       if (list) setConsultation(list);
       else showToast({ type: 'errorToast', text1: T.errorTitle, text2: T.detailFailed });

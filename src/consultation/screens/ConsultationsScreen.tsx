@@ -3,13 +3,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { showToast } from '../../core/widgets/toast';
 import type { ConsultationRecord } from '../../core/records';
-import { AuthActions } from '../../core/store/AuthActions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
+import { useRequireMember } from '../../core/session/useRequireMember';
 import { AppStatusBar } from '../../core/widgets/AppStatusBar';
 import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { MainHeader } from '../../core/widgets/MainHeader';
 import type { NavigationLike } from '../../core/widgets/navigationLike';
-import { alert } from '../../platform/alert';
 import { loadCallWorkingHours, loadConsultations } from '../api';
 import { consultationQuota } from '../consultationQuota';
 import { CallBookingSheet } from '../components/CallBookingSheet';
@@ -30,8 +30,7 @@ interface Props {
 
 /** The consultation tab: behind the biometric lock, a new request within the quota or the member's consultations. */
 export function ConsultationsScreen({ navigation, route }: Props): React.ReactElement {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const isGuest = useAppSelector((s) => Boolean(s.auth.isGuest)) || isVisitor(user);
   const [clickOption, setClickOption] = useState<0 | 1 | 2>(() => (route.params?.clickOption ? 1 : isGuest ? 2 : 0));
   const [eventsData, setEventsData] = useState<ConsultationRecord[]>([]);
@@ -42,17 +41,13 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
   const [sheetOpen, setSheetOpen] = useState(false);
   const { locked, prompt } = useBiometricLock(user?.id);
 
-  const signInAlert = useCallback(() => {
-    alert(T.signInTitle, T.signInText, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => dispatch(AuthActions.logout(navigation)) },
-    ]);
-  }, [dispatch, navigation]);
+  // The tab's own check (the store's visitor flag as well as the role) decides; the prompt is the shared one.
+  const { promptSignIn: signInAlert } = useRequireMember(navigation);
 
   const reload = useCallback(
     () =>
       user
-        ? loadConsultations(user.accessToken, user.id).then((r) => {
+        ? loadConsultations(user.id).then((r) => {
             // A reply replaces the list only; the chosen tile stays. A failure keeps what is shown.
             if (r.ok) {
               setEventsData(r.value);

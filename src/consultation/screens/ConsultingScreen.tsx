@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ConsultationRecord, Hospital } from '../../core/records';
-import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
@@ -24,7 +24,7 @@ interface Props {
 
 /** A landing page on counselling: a carousel of pictures and a band of topics. */
 export function ConsultingScreen({ navigation, route }: Props): React.ReactElement {
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const [activeSlide, setActiveSlide] = useState(0);
   // Loaded as the hub always has, kept for its sections to come; nothing draws them yet.
   const trainingData = useRef<Hospital[]>([]);
@@ -35,7 +35,7 @@ export function ConsultingScreen({ navigation, route }: Props): React.ReactEleme
       if (r.ok) trainingData.current = r.value;
     });
     if (user) {
-      loadConsultations(user.accessToken, user.id).then((r) => {
+      loadConsultations(user.id).then((r) => {
         if (r.ok) eventsData.current = r.value;
       });
     }

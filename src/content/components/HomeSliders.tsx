@@ -3,7 +3,7 @@ import { Image, Platform, Pressable, StyleSheet, View, useWindowDimensions } fro
 import type { Slider } from '../../core/records';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { orderedSliders, slideLink } from '../sliderOrder';
-import { Carousel } from './Carousel';
+import { Carousel } from '../../core/widgets/Carousel';
 
 export interface HomeSlidersProps {
   /** The store's sliders as the server sent them (absent until the first load). */

@@ -4,7 +4,7 @@ import { Icon } from '../../core/widgets/icons';
 import { directionProps } from '../../core/tour/layoutDirection';
 import { TourZone } from '../../core/tour/TourZone';
 import { Images } from '../../core/theme/Images';
-import { emotionsData } from '../emotionsData';
+import { emotionsData } from '../../core/mood/emotionsData';
 import { Colors } from '../../core/theme/Colors';
 
 export const MOOD_PANEL_TITLE = 'مقياس المزاج اليومي';

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { getPostById } from '../../core/api/contentApi';
-import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import type { HomeStackParamList } from '../../core/navigation/routes';
 import { AppStatusBar } from '../../core/widgets/AppStatusBar';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
@@ -29,7 +29,7 @@ export function DetailViewScreen({ navigation, route }: Props): React.ReactEleme
   const routeForm = useMemo(() => detailFormOf(route.params), [route.params]);
   const [loaded, setLoaded] = useState<{ id: string; form: DetailForm } | null>(null);
   const byId = routeForm.kind === 'byId' ? routeForm : null;
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const userId = user?.id;
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { ContentPost } from '../../core/records';
 import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { getEducationalPage } from '../browseApi';
@@ -28,7 +29,7 @@ export function EducationalContentScreen({ route }: { route: { name: string; par
   const navigation = useNavigation<Navigator>();
   const params = route.params ?? {};
   const [choice] = useState(() => educationalChoiceOf(params.clickOption));
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const articles = useAppSelector((s) => s.auth.allHomeArticles);
   const busy = useAppSelector((s) => s.datalist.loadingInside);
   const infographics = useAppSelector((s) => s.auth.homeInfographics);

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ContentPost } from '../../core/records';
-import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { FailedState } from '../components/ListStates';
@@ -28,7 +28,7 @@ export interface FavouritesScreenProps {
 
 /** The member's liked articles, infographics and videos, one tab at a time, ten a page. */
 export function FavouritesScreen({ navigation, route }: FavouritesScreenProps): React.ReactElement {
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const [tab, setTab] = useState(() => initialFavouriteTab(route.params?.forFav));
   const list = useFavourites(user, tab);
 

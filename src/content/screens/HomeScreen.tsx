@@ -1,15 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { isMember } from '../../core/session/visitor';
-import { AuthActions } from '../../core/store/AuthActions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
+import { useRequireMember } from '../../core/session/useRequireMember';
 import { themeColor } from '../../core/theme/themeColor';
 import { AppStatusBar } from '../../core/widgets/AppStatusBar';
 import { MainHeader } from '../../core/widgets/MainHeader';
 import type { NavigationLike } from '../../core/widgets/navigationLike';
-import { alert } from '../../platform/alert';
-import { LazyEmotionPicker, preloadEmotionPickerWhenIdle } from '../components/LazyEmotionPicker';
+import { LazyEmotionPicker, preloadEmotionPickerWhenIdle } from '../../core/mood/LazyEmotionPicker';
 import { HomeSliders } from '../components/HomeSliders';
 import { HomeTiles, type HomeTile } from '../components/HomeTiles';
 import { LinkWindow } from '../components/LinkWindow';
@@ -21,8 +20,6 @@ import { Colors } from '../../core/theme/Colors';
 
 export { TOUR_STORAGE_KEY, useFirstVisitTour } from '../useFirstVisitTour';
 
-export const HOME_SIGN_IN_TITLE = 'تسجيل الدخول';
-export const HOME_SIGN_IN_MESSAGE = 'عليك بتسجيل الدخول أولا !';
 
 export interface HomeScreenProps {
   navigation: NavigationLike & FocusSource;
@@ -31,8 +28,7 @@ export interface HomeScreenProps {
 
 /** The home tab: header with the unread dot, the mood panel, the sliders and the six tiles; the first-visit tour. */
 export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactElement {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const sliders = useAppSelector((s) => s.auth.sliders);
   const unread = useUnreadNotifications(user);
   const [webVisible, setWebVisible] = useState<string | null>(null);
@@ -41,15 +37,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactE
   useEffect(() => preloadEmotionPickerWhenIdle(), []);
   const isFocused = useCallback(() => (navigation.isFocused ? navigation.isFocused() : true), [navigation]);
 
+  const { requireMember } = useRequireMember(navigation, { buttons: 'arabic' });
   const membersOnly = (action: () => void) => () => {
-    if (isMember(user)) {
-      action();
-      return;
-    }
-    alert(HOME_SIGN_IN_TITLE, HOME_SIGN_IN_MESSAGE, [
-      { text: 'الغاء', style: 'cancel' },
-      { text: 'تسجيل الدخول', onPress: () => dispatch(AuthActions.logout(navigation)) },
-    ]);
+    requireMember(action);
   };
 
   const openTile = (tile: HomeTile) => {

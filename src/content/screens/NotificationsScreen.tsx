@@ -2,7 +2,7 @@ import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { InAppNotification } from '../../core/records';
-import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { Colors } from '../../core/theme/Colors';
 import { APP_FONT_FAMILY } from '../../core/theme/fonts';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
@@ -24,7 +24,7 @@ export interface NotificationsScreenProps {
 
 /** The signed-in user's unread notifications; a tap opens what each one is about. */
 export function NotificationsScreen({ navigation, route }: NotificationsScreenProps): React.ReactElement {
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const { items, loading, failed, reload, markAll } = useNotificationsList(user);
   const unread = useMemo(() => items.filter((n) => !n.isRead), [items]);
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { showToast } from '../../core/widgets/toast';
 import type { HomeScreenProps } from '../../core/navigation/routes';
 import type { Book, ContentPost } from '../../core/records';
-import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { themeColor } from '../../core/theme/themeColor';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { SearchBar } from '../../core/widgets/SearchBar';
@@ -33,7 +33,7 @@ type Item = ContentPost | Book;
 
 /** A title search over every active post, or the content of one category. */
 export function PostSearch({ navigation, title, categoryId, categoryType, isBook }: PostSearchProps): React.ReactElement {
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const [results, setResults] = useState<Item[]>([]);
   const [searched, setSearched] = useState(false);
   // The newest request failed: a related list with nothing shown offers to ask again.

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { SectionScreenProps } from '../../core/navigation/routes';
 import { getCategoriesBySections, getPostByCategories } from '../../core/api/contentApi';
 import type { Category, ContentPost } from '../../core/records';
-import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { callApi } from '../../core/api/callApi';
 import { CategoryTabs } from '../components/CategoryTabs';
@@ -20,7 +20,7 @@ export const SECTIONS_BUTTON = 'الأقسام';
 /** One section: its categories as tabs, the chosen category's posts ten at a time. */
 export function SectionCategoriesScreen({ navigation, route }: SectionScreenProps<'SectionsCategories'>): React.ReactElement {
   const { id, headerName } = route.params;
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const [categories, setCategories] = useState<Category[]>([]);
   const [categoriesLoading, setCategoriesLoading] = useState(true);
   const [categoriesFailed, setCategoriesFailed] = useState(false);

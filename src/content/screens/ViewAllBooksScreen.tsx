@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '../../core/navigation/routes';
 import { getBooks, populatedList } from '../../core/api/contentApi';
 import type { Book, ContentPost, SessionUser } from '../../core/records';
-import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { themeColor } from '../../core/theme/themeColor';
 import { callApi } from '../../core/api/callApi';
@@ -55,7 +55,7 @@ function useBooks(enabled: boolean) {
 /** Every article, infographic, video or publication, by the route's `type`. */
 export function ViewAllBooksScreen({ navigation, route }: HomeScreenProps<'ViewAllBooks'>): React.ReactElement {
   const kind = viewAllKindOf(route.params?.type);
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const posts = usePagedList<ContentPost>(pageFetcher(kind.type, user), kind.type, { enabled: kind.paged });
   const books = useBooks(!kind.paged);
   const endReached = useEndReached(kind.paged ? posts.loadMore : noop);

@@ -12,10 +12,10 @@ let mockServerText: string | null = null;
 jest.mock('../store/hooks', () => ({
   useAppSelector: (pick: (s: unknown) => unknown) => pick({ auth: { loginEmail: mockUser } }),
   useAppDispatch: () => mockDispatch,
-}), { virtual: true });
+}));
 jest.mock('../store/AuthActions', () => ({
   AuthActions: { logout: (navigation: unknown) => ({ type: 'USER_LOGOUT', payload: navigation }) },
-}), { virtual: true });
+}));
 jest.mock('./workingHours', () => ({
   DEFAULT_OUT_OF_SERVICE_TEXT: 'وقت الاستشارة مغلق الآن',
   fetchOutOfServiceText: () => Promise.resolve(mockServerText),

@@ -2,8 +2,8 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-n
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AuthActions } from '../store/AuthActions';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useSessionUser } from '../session/sessionUser';
+import { useRequireMember } from '../session/useRequireMember';
 import { Images, type ImageKey } from '../theme/Images';
 import { layoutMetrics } from '../theme/layoutMetrics';
 import { themeColor } from '../theme/themeColor';
@@ -29,8 +29,6 @@ import {
 import { checkInsideWorkingHours, DEFAULT_OUT_OF_SERVICE_TEXT, fetchOutOfServiceText } from './workingHours';
 
 export {
-  SIGN_IN_MESSAGE,
-  SIGN_IN_TITLE,
   type TabGate,
   communityGate,
   consultationGate,
@@ -114,8 +112,7 @@ function TabIcon({ look, focused, holderSize }: { look: TabLook; focused: boolea
 
 /** The five floating tabs; the consultation and community tabs let only members in. */
 export function BottomTabView(): React.ReactElement {
-  const user = useAppSelector((state) => state.auth.loginEmail);
-  const dispatch = useAppDispatch();
+  const user = useSessionUser();
   const insets = useSafeAreaInsets();
   const [insideWorkingHours, setInsideWorkingHours] = useState(false);
   const [outOfServiceText, setOutOfServiceText] = useState(DEFAULT_OUT_OF_SERVICE_TEXT);
@@ -135,7 +132,8 @@ export function BottomTabView(): React.ReactElement {
   }, []);
 
   const member = isMember(user);
-  const signOut = (navigation: TabNavigation) => dispatch(AuthActions.logout(navigation));
+  // The gates decide who gets in; the prompt is the shared one.
+  const { promptSignIn } = useRequireMember();
 
   const screenHeight = layoutMetrics.screenHeight;
   const barHeight = Math.max(Math.round(screenHeight * 0.085), MIN_BAR_HEIGHT);
@@ -166,7 +164,7 @@ export function BottomTabView(): React.ReactElement {
                   gate={gate(navigation)}
                   tabNavigation={navigation}
                   outOfServiceText={outOfServiceText}
-                  onSignOut={signOut}
+                  onSignInFirst={promptSignIn}
                 />
               ),
             }

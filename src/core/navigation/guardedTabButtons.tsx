@@ -6,10 +6,8 @@ import { alert } from '../../platform/alert';
 import type { SessionUser } from '../records';
 import { isMember as isMemberUser } from '../session/visitor';
 
-// The tab buttons that let only members in, and the rules that decide it.
-
-export const SIGN_IN_TITLE = 'تسجيل الدخول';
-export const SIGN_IN_MESSAGE = 'عليك بتسجيل الدخول أولا !';
+// The tab buttons that let only members in, and the rules that decide it. The sign-in prompt itself is the
+// shared one of core/session/useRequireMember.
 
 /** Only a signed-in user whose first role is "user" is a member; a visitor or nobody is not (core/session/visitor). */
 export function isMember(user: SessionUser | null | undefined): boolean {
@@ -34,14 +32,15 @@ interface GuardedTabButtonProps extends BottomTabBarButtonProps {
   gate: TabGate;
   tabNavigation: TabNavigation;
   outOfServiceText: string;
-  onSignOut(navigation: TabNavigation): void;
+  /** The shared sign-in prompt; its confirm signs out from this tab's navigation. */
+  onSignInFirst(navigation: TabNavigation): void;
 }
 
 export function GuardedTabButton({
   gate,
   tabNavigation,
   outOfServiceText,
-  onSignOut,
+  onSignInFirst,
   onPress,
   ...rest
 }: GuardedTabButtonProps): React.ReactElement {
@@ -59,10 +58,7 @@ export function GuardedTabButton({
     // On web the button is a link: keep the browser from following it.
     (e as { preventDefault?: () => void } | undefined)?.preventDefault?.();
     if (gate === 'signIn') {
-      alert(SIGN_IN_TITLE, SIGN_IN_MESSAGE, [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => onSignOut(tabNavigation) },
-      ]);
+      onSignInFirst(tabNavigation);
     } else {
       alert('', outOfServiceText, [
         { text: 'Cancel', style: 'cancel' },

@@ -16,10 +16,9 @@ jest.mock('../notifications/ForegroundNotifier', () => ({ ForegroundNotifier: ()
 jest.mock('../notifications/NotificationRoot', () => ({
   NotificationRoot: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('../store/hooks', () => ({ useAppSelector: () => null, useAppDispatch: () => jest.fn() }), {
-  virtual: true,
-});
-jest.mock('../store/AuthActions', () => ({ AuthActions: { logout: jest.fn() } }), { virtual: true });
+// Not virtual: a virtual mock's id is cached per worker and would hide other test files' mocks of these modules.
+jest.mock('../store/hooks', () => ({ useAppSelector: () => null, useAppDispatch: () => jest.fn() }));
+jest.mock('../store/AuthActions', () => ({ AuthActions: { logout: jest.fn() } }));
 jest.mock('./workingHours', () => ({
   DEFAULT_OUT_OF_SERVICE_TEXT: 'closed',
   fetchOutOfServiceText: () => new Promise(() => undefined),

@@ -6,7 +6,7 @@ import { ContactUsReply } from '../../core/api/contentApi';
 import { callApi } from '../../core/api/callApi';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
 import type { ContactQuestion } from '../../core/records';
-import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { Colors } from '../../core/theme/Colors';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
@@ -21,7 +21,7 @@ export { CONTACT_TEXTS } from '../components/ContactForm';
 /** The member writes to the service on the first tab and reads the replies on the second. */
 export function ContactUsScreen({ navigation, route }: ProfileScreenProps<'ContactUs'>): React.ReactElement {
   // The token and the names come from the signed-in user in the store, never from the route.
-  const user = useAppSelector((state) => state.auth.loginEmail);
+  const user = useSessionUser();
   const [tab, setTab] = useState(route.params?.tab ? 2 : 1);
   const [expanded, setExpanded] = useState<number | null>(null);
   const replies = useLoadOnce<ContactQuestion[]>(() =>

@@ -7,6 +7,7 @@ import { showToast } from '../../core/widgets/toast';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
 import { DatalistActions } from '../../core/store/DatalistActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import type { UserProfile } from '../../core/store/stateTypes';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
@@ -43,7 +44,7 @@ function pictureOf(profile: UserProfile | undefined) {
 /** The member's profile as a form; the button checks it and sends the changes through the store. */
 export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfile'>): React.ReactElement {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.loginEmail);
+  const user = useSessionUser();
   const fetched = useAppSelector((state) => state.datalist.userProfile);
   const loadingUserEdit = useAppSelector((state) => state.datalist.loadingUserEdit);
   const loadingUser = useAppSelector((state) => state.datalist.loadingUser);

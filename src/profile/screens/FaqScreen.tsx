@@ -5,7 +5,7 @@ import { faqs } from '../../core/api/contentApi';
 import { callApi } from '../../core/api/callApi';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
 import type { Faq } from '../../core/records';
-import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { Colors } from '../../core/theme/Colors';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
@@ -18,7 +18,7 @@ import { useLoadOnce } from '../useLoadOnce';
 /** The service's frequently asked questions, each opening to its answer. */
 export function FaqScreen({ navigation }: ProfileScreenProps<'FrequestlyQuestions'>): React.ReactElement {
   // The token is read from the signed-in user; it never travels in the route.
-  const token = useAppSelector((state) => state.auth.loginEmail?.accessToken);
+  const token = useSessionUser()?.accessToken;
   const [view, setView] = useState<'list' | 'form'>('list');
   const [expanded, setExpanded] = useState<number | null>(null);
   const questions = useLoadOnce<Faq[]>(() => callApi(faqs, { token }));

@@ -6,6 +6,7 @@ import type { TabScreenProps } from '../../core/navigation/routes';
 import { AuthActions } from '../../core/store/AuthActions';
 import { DatalistActions } from '../../core/store/DatalistActions';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
@@ -17,7 +18,7 @@ import { isVisitor, menuEntries, OTHER_DETAILS, type MenuEntry } from '../menuEn
 /** The fifth tab: the member's personal-account menu, or the visitor's single sign-in entry. */
 export function PersonalAccountScreen({ navigation }: TabScreenProps<'PersonalAccount'>): React.ReactElement {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.auth.loginEmail);
+  const user = useSessionUser();
   const isGuest = useAppSelector((state) => state.auth.isGuest);
   const loadingUser = useAppSelector((state) => state.datalist.loadingUser);
   // Both live as long as the tabs: the unfolded entry and the sub-entry chosen last.

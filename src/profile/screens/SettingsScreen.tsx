@@ -4,7 +4,7 @@ import { showToast } from '../../core/widgets/toast';
 
 import { requestLocationPermission } from '../../core/location';
 import type { ProfileScreenProps } from '../../core/navigation/routes';
-import { useAppSelector } from '../../core/store/hooks';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { Colors } from '../../core/theme/Colors';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
@@ -22,7 +22,7 @@ export const SETTINGS_TEXTS = {
 
 /** The notifications wish kept on the server, and the way to the location permission. */
 export function SettingsScreen({ navigation }: ProfileScreenProps<'Settings'>): React.ReactElement {
-  const user = useAppSelector((state) => state.auth.loginEmail);
+  const user = useSessionUser();
   const saved = Boolean(user?.showNotifications);
   // Read once on opening; later the switch follows the user's taps and the update's outcome.
   const [notifications, setNotifications] = useState(saved);

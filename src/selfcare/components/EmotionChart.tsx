@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-// eslint-disable-next-line no-restricted-imports -- moves to core with the mood picker
-import { emotionsData } from '../../content/emotionsData';
+import { emotionsData } from '../../core/mood/emotionsData';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { moodPercentage } from '../diaryRules';
 import type { EmotionRecord } from '../types';

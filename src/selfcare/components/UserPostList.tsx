@@ -4,7 +4,7 @@ import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { themeColor } from '../../core/theme/themeColor';
 import { Colors } from '../../core/theme/Colors';
 import { UserPostCategories } from '../postRules';
-import { useSessionUser } from '../state';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { usePostPages } from '../usePostPages';
 import { LoadFailed } from './LoadFailed';
 import { UserPostItem, type PostNavigation } from './UserPostItem';
@@ -27,7 +27,7 @@ export function UserPostList({ activeTab, userId, navigation, header }: UserPost
     () => (user ? { activeTab, categoryId, viewerId: user.id, authorId: userId } : null),
     [activeTab, categoryId, user, userId],
   );
-  const { posts, loading, failed, loadMore, retry } = usePostPages(filter, user?.accessToken);
+  const { posts, loading, failed, loadMore, retry } = usePostPages(filter, Boolean(user?.accessToken));
   const renderItem = useCallback(({ item }: { item: UserPost }) => <UserPostItem item={item} navigation={navigation} />, [navigation]);
 
   const chips = (

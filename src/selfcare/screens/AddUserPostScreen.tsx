@@ -11,7 +11,7 @@ import { KeyboardDismissArea } from '../../core/widgets/KeyboardDismissArea';
 import { createUserPost } from '../api';
 import { BackHeader } from '../components/BackHeader';
 import { ProgressRing } from '../components/ProgressRing';
-import { useSessionUser } from '../state';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { logLine } from '../../core/logging';
 import { Colors } from '../../core/theme/Colors';
 
@@ -37,7 +37,7 @@ export function AddUserPostScreen({ navigation }: UserPostsScreenProps<'AddUserP
     if (!user || sending) return;
     setSending(true);
     try {
-      const reply = await createUserPost(user.accessToken, user.id, text);
+      const reply = await createUserPost(user.id, text);
       if (reply.status === 201) {
         showToast({ type: 'successToast', text2: POST_TEXTS.sent });
         setText('');

@@ -12,15 +12,14 @@ import { LoadFailed } from '../components/LoadFailed';
 import { EmotionChart } from '../components/EmotionChart';
 import { monthName, yearText } from '../components/diaryFormat';
 import { DAILY, MONTHLY, dayAfterMonthChange, diaryMonths, diaryRanges, yearChoices, type DiaryFilter, type DiaryRange } from '../diaryRules';
-import { useSessionUser } from '../state';
+import { useSessionUser } from '../../core/session/sessionUser';
 import { useEmotionRecords } from '../useEmotionRecords';
 import { Colors } from '../../core/theme/Colors';
 
 type Sheet = 'range' | 'month' | 'year' | null;
 
 // The content area's mood picker, fetched when it first opens (the home screen loads it the same way).
-// eslint-disable-next-line no-restricted-syntax -- moves to core with the mood picker
-const EmotionPicker = React.lazy(() => import('../../content/components/EmotionPicker').then((m) => ({ default: m.EmotionPicker })));
+const EmotionPicker = React.lazy(() => import('../../core/mood/EmotionPicker').then((m) => ({ default: m.EmotionPicker })));
 
 function today(): DiaryFilter {
   const now = new Date();

@@ -5,14 +5,12 @@ import { Icon } from '../../core/widgets/icons';
 import { callApi } from '../../core/api/callApi';
 import { checkConultation } from '../../core/api/contentApi';
 import type { HomeScreenProps } from '../../core/navigation/routes';
-import { AuthActions } from '../../core/store/AuthActions';
-import { useAppDispatch } from '../../core/store/hooks';
 import { AppStatusBar } from '../../core/widgets/AppStatusBar';
 import { alert } from '../../platform/alert';
 import { getOutOfServiceMessage } from '../api';
 import { QuestionView } from '../components/QuestionView';
 import { ResultView } from '../components/ResultView';
-import { useSessionUser } from '../state';
+import { useRequireMember } from '../../core/session/useRequireMember';
 import type { MeasurementScale } from '../types';
 import { useQuestionnaire } from '../useQuestionnaire';
 import { logLine } from '../../core/logging';
@@ -25,8 +23,7 @@ const EMPTY_SCALE: MeasurementScale = { id: '', name: '', intro: '', questions: 
 export function MeasurementScreen({ navigation, route }: HomeScreenProps<'measurementStart'>): React.ReactElement {
   const scale = (route.params?.item as MeasurementScale | undefined) ?? EMPTY_SCALE;
   const q = useQuestionnaire(scale);
-  const user = useSessionUser();
-  const dispatch = useAppDispatch();
+  const { requireMember } = useRequireMember(navigation);
   const [inside, setInside] = useState(false);
   const [closedText, setClosedText] = useState(CLOSED_TEXT);
   const live = useRef(true);
@@ -53,12 +50,8 @@ export function MeasurementScreen({ navigation, route }: HomeScreenProps<'measur
     ]);
 
   const askConsultation = () => {
-    if (user?.roles?.[0] !== 'user') {
-      alert('تسجيل الدخول', 'عليك بتسجيل الدخول أولا !', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: () => dispatch(AuthActions.logout(navigation)) },
-      ]);
-    } else if (inside) {
+    if (!requireMember()) return;
+    if (inside) {
       navigation.navigate('ConsultationTab');
     } else {
       alert('', closedText, [{ text: 'Ok', style: 'cancel' }]);

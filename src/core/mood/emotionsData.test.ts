@@ -1,4 +1,4 @@
-import { Images } from '../core/theme/Images';
+import { Images } from '../theme/Images';
 import { emotionByValue, emotionsData } from './emotionsData';
 
 test('the five moods in table order', () => {

@@ -1,19 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
-import { KeyboardScreen } from '../../core/widgets/KeyboardScreen';
+import { KeyboardScreen } from '../widgets/KeyboardScreen';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Icon } from '../../core/widgets/icons';
-import { showToast } from '../../core/widgets/toast';
-import { useAppSelector } from '../../core/store/hooks';
-import { directionProps } from '../../core/tour/layoutDirection';
-import { layoutMetrics } from '../../core/theme/layoutMetrics';
-import { ActionButton } from '../../core/widgets/ActionButton';
-import { KeyboardDismissArea } from '../../core/widgets/KeyboardDismissArea';
+import { Icon } from '../widgets/icons';
+import { showToast } from '../widgets/toast';
+import { useSessionUser } from '../session/sessionUser';
+import { directionProps } from '../tour/layoutDirection';
+import { layoutMetrics } from '../theme/layoutMetrics';
+import { ActionButton } from '../widgets/ActionButton';
+import { KeyboardDismissArea } from '../widgets/KeyboardDismissArea';
 import { alert } from '../../platform/alert';
-import { saveEmotionRecord } from '../emotionApi';
-import { emotionsData, type EmotionOption } from '../emotionsData';
-import { Carousel, type CarouselHandle } from './Carousel';
-import { Colors } from '../../core/theme/Colors';
+import { saveEmotionRecord } from './emotionApi';
+import { emotionsData, type EmotionOption } from './emotionsData';
+import { Carousel, type CarouselHandle } from '../widgets/Carousel';
+import { Colors } from '../theme/Colors';
 
 export const PICKER_TEXTS = {
   heading: 'كيف تشعر الآن؟',
@@ -48,7 +48,7 @@ export interface EmotionPickerProps {
 
 /** The two-step mood entry: choose one of the five moods, then write an optional comment and save. */
 export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProps): React.ReactElement {
-  const user = useAppSelector((s) => s.auth.loginEmail);
+  const user = useSessionUser();
   const { width } = useWindowDimensions();
   const [selected, setSelected] = useState<EmotionOption>(emotionsData[0]);
   const [comment, setComment] = useState('');
@@ -89,7 +89,6 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
     setSending(true);
     const outcome = await saveEmotionRecord(
       { emotion: selected.value, comment, userId: user?.id ?? '' },
-      user?.accessToken,
     );
     if (outcome.kind === 'saved') {
       showToast({ type: 'successToast', text2: PICKER_TEXTS.saved });

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Images, type ImageKey } from '../core/theme/Images';
-import { Colors } from '../core/theme/Colors';
+import { Images, type ImageKey } from '../theme/Images';
+import { Colors } from '../theme/Colors';
 
 /** One of the five moods a member can record. */
 export interface EmotionOption {

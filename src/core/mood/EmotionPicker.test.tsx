@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { stubFetch, type StubReply } from '../../core/api/__tests__/fetchStub';
+import { stubFetch, type StubReply } from '../api/__tests__/fetchStub';
 import { alert } from '../../platform/alert';
-import { MEMBER, makeStore, renderWithStore, settle } from '../testKit';
+import { MEMBER, makeStore, renderWithStore, settle } from '../store/testStore';
 import { EmotionPicker, fitComment, MAX_COMMENT } from './EmotionPicker';
 
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));

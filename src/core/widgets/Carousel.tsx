@@ -7,9 +7,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { directionProps } from '../../core/tour/layoutDirection';
+import { directionProps } from '../tour/layoutDirection';
 import { scrollSnap } from '../../platform/scrollSnap';
-import { Colors } from '../../core/theme/Colors';
+import { Colors } from '../theme/Colors';
 
 export interface CarouselHandle {
   /** Moves to a slide; `onIndexChange` follows once the move settles (unless `silent`). */

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { logLine } from '../../core/logging';
+import { logLine } from '../logging';
 import type { EmotionPickerProps } from './EmotionPicker';
-import { Colors } from '../../core/theme/Colors';
+import { Colors } from '../theme/Colors';
 
 type Picker = React.ComponentType<EmotionPickerProps>;
 
@@ -36,9 +36,10 @@ export function preloadEmotionPickerWhenIdle(): () => void {
 }
 
 /**
- * The emotion picker, fetched apart from the code every start loads (a module that two areas import
- * directly is loaded at start). It is drawn as soon as it is in, without suspending: React holds back a
- * resolved Suspense fallback, which made the first opening several times slower than the later ones.
+ * The emotion picker, fetched apart from the code every start loads. Screens that show it import this one,
+ * never the picker directly (a module that two areas import directly is loaded at start). It is drawn as soon
+ * as it is in, without suspending: React holds back a resolved Suspense fallback, which made the first opening
+ * several times slower than the later ones.
  */
 export function LazyEmotionPicker(props: EmotionPickerProps): React.ReactElement {
   const [Loaded, setLoaded] = useState<Picker | null>(() => loaded);

@@ -1,4 +1,4 @@
-import type { Id } from '../core/records';
+import type { Id } from '../records';
 
 /** A mood entry as the picker sends it, keys in this order. */
 export interface EmotionRecordSent {

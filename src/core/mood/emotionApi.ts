@@ -1,9 +1,9 @@
-import { ApiError, headerSets, sendStrict, serverMessage } from '../core/api/request';
+import { ApiError, headerSets, sendStrict, serverMessage } from '../api/request';
+import { sessionToken } from '../session/sessionUser';
 import type { EmotionRecordSent } from './types';
 
 /**
- * The mood entry's REST call, on its own: the emotions diary opens the picker
- * too, and it should bring nothing else of the content area along.
+ * The mood entry's REST call, beside the picker that the home tab and the emotions diary both open.
  */
 
 export type EmotionSaveOutcome =
@@ -14,9 +14,9 @@ export type EmotionSaveOutcome =
   | { kind: 'failed'; message?: string };
 
 /** Sends one mood entry of the signed-in member. */
-export async function saveEmotionRecord(record: EmotionRecordSent, token: string | undefined): Promise<EmotionSaveOutcome> {
+export async function saveEmotionRecord(record: EmotionRecordSent): Promise<EmotionSaveOutcome> {
   try {
-    const { status } = await sendStrict({ method: 'POST', path: '/emotion-records', headers: headerSets.bearer(token), body: record });
+    const { status } = await sendStrict({ method: 'POST', path: '/emotion-records', headers: headerSets.bearer(sessionToken()), body: record });
     return status === 201 ? { kind: 'saved' } : { kind: 'unexpected', status };
   } catch (error) {
     return { kind: 'failed', message: error instanceof ApiError ? serverMessage(error.body) : undefined };
