@@ -83,6 +83,22 @@ const REDIRECTS = [
     to: src('src/platform/blobUtilParts.js'),
   },
   {
+    why: 'the part of expo-notifications push messaging and local reminders use, on phones',
+    phones: true,
+    requests: ['expo-notifications'],
+    from: (origin) => origin === src('src/platform/push.ts') || origin === src('src/platform/localNotifications.ts'),
+    expects: [src('src/platform/push.ts'), src('src/platform/localNotifications.ts'), pkg('expo-notifications', 'build', 'index.js'), pkg('expo-notifications', 'build', 'DevicePushTokenAutoRegistration.fx.js')],
+    to: src('src/platform/notificationsParts.js'),
+  },
+  {
+    why: 'the part of react-native-maps the place map uses, on phones',
+    phones: true,
+    requests: ['react-native-maps'],
+    from: (origin) => origin === src('src/platform/placeMap.tsx'),
+    expects: [src('src/platform/placeMap.tsx'), pkg('react-native-maps', 'src', 'index.ts'), pkg('react-native-maps', 'src', 'MapView.tsx'), pkg('react-native-maps', 'src', 'MapMarker.tsx')],
+    to: src('src/platform/mapParts.js'),
+  },
+  {
     why: 'the part of react-native-screens the navigators use, on phones',
     phones: true,
     requests: ['react-native-screens'],
