@@ -779,16 +779,16 @@ const rows: Row[] = [
 
 /** The consultation tab's form, answered and with a written question, ready to send. */
 async function fillConsultationForm(page: Page): Promise<void> {
-      await openConsultationTab(page);
-      await page.getByRole('button', { name: /^هل تعاني من مشاكل صحية مزمنة/ }).click();
-      await page.getByRole('checkbox', { name: 'السمنه' }).click();
-      await page.getByRole('button', { name: /^هل تعاني من مشاكل صحية مزمنة/ }).click();
-      await page.getByRole('button', { name: /^هل تم تشخيصك مسبقا/ }).click();
-      await page.getByRole('radio', { name: 'لا', exact: true }).click();
-      await page.getByRole('button', { name: /^متى ظهرت الاعراض/ }).click();
-      await page.getByRole('radio', { name: 'اسبوعين و أقل' }).click();
-      await tapAndType(page.getByLabel('هل تستخدم أي أدوية مؤخراً ؟'), 'لا يوجد');
-      await tapAndType(page.getByLabel('يمكنك كتابة استشاراتك هنا'), 'أشعر بالقلق');
+  await openConsultationTab(page);
+  await page.getByRole('button', { name: /^هل تعاني من مشاكل صحية مزمنة/ }).click();
+  await page.getByRole('checkbox', { name: 'السمنه' }).click();
+  await page.getByRole('button', { name: /^هل تعاني من مشاكل صحية مزمنة/ }).click();
+  await page.getByRole('button', { name: /^هل تم تشخيصك مسبقا/ }).click();
+  await page.getByRole('radio', { name: 'لا', exact: true }).click();
+  await page.getByRole('button', { name: /^متى ظهرت الاعراض/ }).click();
+  await page.getByRole('radio', { name: 'اسبوعين و أقل' }).click();
+  await tapAndType(page.getByLabel('هل تستخدم أي أدوية مؤخراً ؟'), 'لا يوجد');
+  await tapAndType(page.getByLabel('يمكنك كتابة استشاراتك هنا'), 'أشعر بالقلق');
 }
 
 test.beforeEach(async ({ request }) => {
