@@ -100,17 +100,8 @@ function pictureSvg(name) {
 <path d="M0 190 Q100 150 200 190 T400 190 V240 H0 Z" fill="#fff" fill-opacity="0.25"/></svg>`;
 }
 
-/** A one-page PDF holding a short Latin-script line (no embedded fonts needed). */
-function samplePdf(title) {
-  const line = title.replace(/[^A-Za-z0-9 .,-]/g, '').slice(0, 60) || 'Sample publication';
-  const stream = `BT /F1 20 Tf 72 720 Td (Halvora) Tj 0 -32 Td /F1 14 Tf (${line}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
+/** The PDF file of these objects (numbered from 1, the first the catalogue), with its cross-reference table. */
+function pdfFile(objects) {
   let out = '%PDF-1.4\n';
   const offsets = [];
   objects.forEach((body, i) => {
@@ -122,6 +113,20 @@ function samplePdf(title) {
   out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
+}
+
+/** A one-page PDF holding a short Latin-script line (no embedded fonts needed). */
+function samplePdf(title) {
+  const line = title.replace(/[^A-Za-z0-9 .,-]/g, '').slice(0, 60) || 'Sample publication';
+  const stream = `BT /F1 20 Tf 72 720 Td (Halvora) Tj 0 -32 Td /F1 14 Tf (${line}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${Buffer.byteLength(stream)} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  return pdfFile(objects);
 }
 
 /** A PDF of `count` numbered pages, for long documents (a line of text and a few shapes on each page). */
@@ -139,17 +144,7 @@ function longPdf(count) {
     kids.push(`${objects.length} 0 R`);
   }
   objects[1] = `<< /Type /Pages /Kids [${kids.join(' ')}] /Count ${count} >>`;
-  let out = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out);
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
+  return pdfFile(objects);
 }
 
 const SAFE_NAME = /^[a-z0-9-]{1,64}$/;
