@@ -5,8 +5,10 @@
 // src/core/widgets/animatedLists/deferredList.web.tsx), the part of react-native-screens the navigators use
 // (see src/core/navigation/navigatorScreens.web.js) and the saga library's module build; on phones, whose
 // bundle has no lazily loaded parts, the SVG elements the app draws with (src/core/widgets/svg/svgElements.js)
-// the part of the file-transfer package the app uses (src/platform/blobUtilParts.js) and the part of
-// react-native-screens the navigators use (src/core/navigation/navigatorScreens.js).
+// the part of the file-transfer package the app uses (src/platform/blobUtilParts.js), the part of
+// react-native-screens the navigators use (src/core/navigation/navigatorScreens.js), the SVG transform reader
+// (src/core/widgets/svg/svgTransform.js), the PDF viewer's cache names (src/platform/pdfCacheName.js) and one
+// copy of the store library.
 //
 // These steps read private shapes of Expo's bundler: the config refuses other versions of it than the ones
 // they were written for (scripts/lib/toolchain.js), each redirect checks that the files it was written for are
@@ -36,6 +38,7 @@ const pkg = (...parts) => path.join(modules, ...parts);
 const src = (file) => path.resolve(__dirname, file);
 
 const STACK_CARD = pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
+const SVG_EXTRACT_TRANSFORM = pkg('react-native-svg', 'src', 'lib', 'extract', 'extractTransform.ts');
 const RNW_ANIMATED = pkg('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const RNW_ANIMATED_COMPONENTS = pkg('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'components');
 
@@ -105,6 +108,40 @@ const REDIRECTS = [
     from: () => true,
     expects: [pkg('@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js'), pkg('react-native-screens', 'src', 'index.tsx'), pkg('react-native-screens', 'src', 'fabric', 'NativeScreensModule.ts')],
     to: src('src/core/navigation/navigatorScreens.js'),
+  },
+  {
+    why: 'the SVG transform reader, on phones',
+    phones: true,
+    requests: ['./transform'],
+    from: (origin) => origin === SVG_EXTRACT_TRANSFORM,
+    expects: [SVG_EXTRACT_TRANSFORM, pkg('react-native-svg', 'src', 'lib', 'extract', 'transform.js'), src('src/core/widgets/ring/ringGeometry.ts')],
+    to: src('src/core/widgets/svg/svgTransform.js'),
+  },
+  {
+    why: 'the SVG reader of style transforms written as text, on phones',
+    phones: true,
+    requests: ['./transformToRn'],
+    from: (origin) => origin === SVG_EXTRACT_TRANSFORM,
+    expects: [SVG_EXTRACT_TRANSFORM, pkg('react-native-svg', 'src', 'lib', 'extract', 'transformToRn.js')],
+    to: src('src/core/widgets/svg/svgStyleTransformOff.js'),
+  },
+  {
+    why: 'the PDF viewer\'s cache file names, on phones',
+    phones: true,
+    requests: ['crypto-js/sha1'],
+    from: (origin) => origin === pkg('react-native-pdf', 'index.js'),
+    expects: [pkg('react-native-pdf', 'index.js'), pkg('crypto-js', 'sha1.js')],
+    to: src('src/platform/pdfCacheName.js'),
+  },
+  // The state-saving library's CommonJS build asks for the store library's CommonJS build, and the app's
+  // modules for its module build: phones carried both copies.
+  {
+    why: 'the store library\'s module build, on phones',
+    phones: true,
+    requests: ['redux'],
+    from: (origin) => isUnder(origin, pkg('redux-persist')),
+    expects: [pkg('redux-persist', 'lib', 'persistStore.js'), pkg('redux', 'dist', 'redux.mjs'), pkg('redux', 'dist', 'cjs', 'redux.cjs')],
+    to: pkg('redux', 'dist', 'redux.mjs'),
   },
   // The HTML parser decodes character references from a table of every HTML name (most of the parser's
   // weight); the app parses with decoding off and decodes them itself (src/core/widgets/html/entities.ts).

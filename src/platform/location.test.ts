@@ -1,9 +1,7 @@
-import * as Location from 'expo-location';
+import * as Location from 'expo-location/build/Location';
 import { getCurrentPosition } from './location';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3, High: 4 },
-  PermissionStatus: { GRANTED: 'granted' },
+jest.mock('expo-location/build/Location', () => ({
   getLastKnownPositionAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),

@@ -1,5 +1,9 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import * as Location from 'expo-location';
+// The package's entry also carries its watchers, geocoding, geofencing, background permissions and a web
+// geolocation polyfill into the phone bundle, which has no lazily loaded parts; the calls come from their module.
+import { PermissionStatus } from 'expo';
+import { getCurrentPositionAsync, getLastKnownPositionAsync, requestForegroundPermissionsAsync } from 'expo-location/build/Location';
+import { LocationAccuracy } from 'expo-location/build/Location.types';
 import type { PermissionRationale, PositionOptions, PositionRecord, LocationFacility } from './location.types';
 
 export type { PermissionRationale, PositionOptions, PositionRecord } from './location.types';
@@ -17,13 +21,13 @@ export async function requestLocationAccess(rationale: PermissionRationale): Pro
     });
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   }
-  const answer = await Location.requestForegroundPermissionsAsync();
-  return answer.status === Location.PermissionStatus.GRANTED;
+  const answer = await requestForegroundPermissionsAsync();
+  return answer.status === PermissionStatus.GRANTED;
 }
 
 /** One position: a kept fix no older than maximumAge, else a fresh one within the time-out. */
 export async function getCurrentPosition(options: PositionOptions): Promise<PositionRecord> {
-  const kept = await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge });
+  const kept = await getLastKnownPositionAsync({ maxAge: options.maximumAge });
   if (kept) return kept;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -31,8 +35,8 @@ export async function getCurrentPosition(options: PositionOptions): Promise<Posi
   });
   try {
     return await Promise.race([
-      Location.getCurrentPositionAsync({
-        accuracy: options.enableHighAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+      getCurrentPositionAsync({
+        accuracy: options.enableHighAccuracy ? LocationAccuracy.High : LocationAccuracy.Balanced,
       }),
       timeout,
     ]);

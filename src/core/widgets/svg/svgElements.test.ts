@@ -39,3 +39,16 @@ test('every react-native-svg name the app imports is one svgElements exports', (
   }
   expect(missing).toEqual([]);
 });
+
+test('no <Svg> element of the app is given a transform in its style', () => {
+  // The phone builds do not carry the package's reader of a style transform written as text
+  // (svgStyleTransformOff.js); a transform on the drawing itself goes on its elements.
+  const src = path.resolve(__dirname, '../../..');
+  const styled: string[] = [];
+  for (const file of sources(src)) {
+    for (const m of fs.readFileSync(file, 'utf8').matchAll(/<Svg\b[^>]*>/gs)) {
+      if (/style=\{[^}]*transform/s.test(m[0])) styled.push(path.relative(src, file));
+    }
+  }
+  expect(styled).toEqual([]);
+});
