@@ -10,7 +10,7 @@ const base = { id: 'n1', title: 'إشعار', isRead: false, createdAt: '2026-03
 describe('notification row in the browser', () => {
   test.each([
     ['its own picture', { ...base, imageUrl: 'http://127.0.0.1:4010/media/pictures/notification-1.svg' }, /notification-1\.svg$/],
-    ["the app's logo when it has none", { ...base, imageUrl: null }, /logo2/],
+    ["the app's logo when it has none", { ...base }, /logo2/],
   ])('draws %s as one decorative picture, with its title and date', (_label, item, src) => {
     const { container, getByText } = render(<NotificationRow item={item} />);
     const pictures = container.querySelectorAll('img');
