@@ -88,9 +88,22 @@ export function EmotionPickerWarmUp(): React.ReactElement | null {
   if (!Hidden) return null;
   return (
     <View aria-hidden pointerEvents="none" style={styles.hidden}>
-      <Hidden setEmotionVisible={noClose} />
+      <QuietBoundary>
+        <Hidden setEmotionVisible={noClose} />
+      </QuietBoundary>
     </View>
   );
+}
+
+/** A hidden draw that fails must not take the screen that holds it down: the real opening shows its own failure. */
+class QuietBoundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 /**
