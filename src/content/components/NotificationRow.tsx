@@ -6,7 +6,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { countRender } from '../../core/widgets/renderCount';
-import { RowPicture } from './RowPicture';
+import { StillPicture } from '../../core/widgets/StillPicture';
 
 const scale = (size: number) => size + ((layoutMetrics.screenWidth / 375) * size - size) * 0.5;
 const byHeight = (size: number) => (size * layoutMetrics.screenHeight) / 812;
@@ -35,7 +35,7 @@ export const NotificationRow = memo(function NotificationRow({ item }: { item: I
   const time = notificationTime(item);
   return (
     <View style={styles.row}>
-      <RowPicture source={item.imageUrl ? { uri: item.imageUrl } : Images.logo} size={PICTURE} radius={10} />
+      <StillPicture source={item.imageUrl ? { uri: item.imageUrl } : Images.logo} width={PICTURE} height={PICTURE} radius={10} fit="stretch" />
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={2}>
           {item.title}
