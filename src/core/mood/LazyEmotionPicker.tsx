@@ -44,26 +44,30 @@ export function preloadEmotionPickerWhenIdle(): () => void {
   return whenIdle(() => void fetchPicker().catch(() => undefined), 3000);
 }
 
-// Once drawn (for real or hidden), the picker's code has run and need not be drawn hidden again.
-let drawn = false;
+// Drawn for real, or hidden often enough, the picker's code has warmed up and need not be drawn hidden again.
+const HIDDEN_DRAWS = 2;
+let hiddenDraws = 0;
+let drawnForReal = false;
+const warm = () => drawnForReal || hiddenDraws >= HIDDEN_DRAWS;
 const noClose = () => undefined;
 
 /**
- * Fetches the picker when the app is idle and then, in the browser, draws it once, hidden, for two frames.
- * Code that has never run is slow the first time it does: without this the first opening took a third
- * longer than the later ones. The hidden copy is invisible, hidden from assistive technology, cannot be
- * focused or tapped, and is gone before a person could reach it; the opener leaves it out while the
- * picker is shown.
+ * Fetches the picker when the app is idle and then, in the browser, draws it hidden, twice, each time for
+ * two frames at an idle moment. Code that has run only once or never is slow: without this the first
+ * opening took a third longer than the later ones. The hidden copy is invisible, hidden from assistive
+ * technology, cannot be focused or tapped, and is gone before a person could reach it; the opener leaves
+ * it out while the picker is shown.
  */
 export function EmotionPickerWarmUp(): React.ReactElement | null {
   const [Hidden, setHidden] = useState<Picker | null>(null);
+  const [round, setRound] = useState(0);
   useEffect(() => {
-    if (drawn || Platform.OS !== 'web') return preloadEmotionPickerWhenIdle();
+    if (warm() || Platform.OS !== 'web') return preloadEmotionPickerWhenIdle();
     let live = true;
     let cancel = whenIdle(() => {
       fetchPicker().then(
         (c) => {
-          if (live && !drawn) cancel = whenIdle(() => live && !drawn && setHidden(() => c), 3000);
+          if (live && !warm()) cancel = whenIdle(() => live && !warm() && setHidden(() => c), 3000);
         },
         () => undefined,
       );
@@ -72,13 +76,16 @@ export function EmotionPickerWarmUp(): React.ReactElement | null {
       live = false;
       cancel();
     };
-  }, []);
+  }, [round]);
   useEffect(() => {
     if (!Hidden) return undefined;
-    drawn = true;
+    hiddenDraws += 1;
     let second = 0;
     const first = requestAnimationFrame(() => {
-      second = requestAnimationFrame(() => setHidden(null));
+      second = requestAnimationFrame(() => {
+        setHidden(null);
+        setRound((r) => r + 1);
+      });
     });
     return () => {
       cancelAnimationFrame(first);
@@ -115,7 +122,7 @@ class QuietBoundary extends React.Component<{ children: React.ReactNode }, { fai
 export function LazyEmotionPicker(props: EmotionPickerProps): React.ReactElement {
   const [Loaded, setLoaded] = useState<Picker | null>(() => loaded);
   useEffect(() => {
-    drawn = true;
+    drawnForReal = true;
   }, []);
   useEffect(() => {
     if (Loaded) return undefined;

@@ -26,7 +26,7 @@ const nextFrame = () =>
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const hiddenCopy = () => document.querySelector('[data-testid="emotion-picker"]');
 
-test('the picker is drawn once while the page is idle, hidden from sight, touch and assistive technology, then removed', async () => {
+test('the picker is drawn twice while the page is idle, hidden from sight, touch and assistive technology, then removed', async () => {
   const store = makeStore({ loginEmail: MEMBER });
   const first = render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -35,14 +35,19 @@ test('the picker is drawn once while the page is idle, hidden from sight, touch 
       </Provider>
     </SafeAreaProvider>,
   );
-  await waitFor(() => expect(hiddenCopy()).not.toBeNull());
-  const holder = hiddenCopy()?.closest('[aria-hidden="true"]') as HTMLElement | null;
-  expect(holder).not.toBeNull();
-  expect(getComputedStyle(holder as HTMLElement).visibility).toBe('hidden');
-  expect(getComputedStyle(holder as HTMLElement).pointerEvents).toBe('none');
-  nextFrame();
-  expect(hiddenCopy()).not.toBeNull();
-  nextFrame();
+  // Twice, each time for two frames at an idle moment.
+  for (let draw = 0; draw < 2; draw++) {
+    await waitFor(() => expect(hiddenCopy()).not.toBeNull());
+    const holder = hiddenCopy()?.closest('[aria-hidden="true"]') as HTMLElement | null;
+    expect(holder).not.toBeNull();
+    expect(getComputedStyle(holder as HTMLElement).visibility).toBe('hidden');
+    expect(getComputedStyle(holder as HTMLElement).pointerEvents).toBe('none');
+    nextFrame();
+    expect(hiddenCopy()).not.toBeNull();
+    nextFrame();
+    expect(hiddenCopy()).toBeNull();
+  }
+  await act(() => new Promise((r) => setTimeout(r, 50)));
   expect(hiddenCopy()).toBeNull();
   first.unmount();
 
