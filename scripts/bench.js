@@ -8,6 +8,8 @@
 //   BENCH_RUNS  runs per figure (default 7); each figure is the median
 //   BENCH_SKIP_BUILD=1  measures the builds already in dist-bench*
 //   BENCH_LISTS=0  leaves out the long lists and the emotion picker
+//   BENCH_ONLY=lists   measures only the long lists and the emotion picker;
+//   BENCH_ONLY=picker  only the emotion picker (no start-up, tab, request or phone figures)
 //
 // The lists part seeds 1,000 entries through the stand-in's test hooks and scrolls each long list
 // to its end beside a plain FlatList page (bench/plainlist); a browser-test build (served on
@@ -31,6 +33,8 @@ const PORT = Number(process.env.BENCH_PORT || process.env.E2E_PORT || 4010);
 const APP_OUT = 'dist-bench';
 const JS_DIR = '_expo/static/js/web';
 const VIEWPORT = { width: 390, height: 844 };
+const ONLY = process.env.BENCH_ONLY || '';
+if (ONLY && !['lists', 'picker'].includes(ONLY)) throw new Error(`BENCH_ONLY=${ONLY}: expected lists or picker`);
 
 const VISITOR = {
   id: 'bench-guest',
@@ -243,6 +247,71 @@ async function nativeFigures() {
   row('Android Hermes bundle', app.bytes / 1024, blank.bytes / 1024, 'kB');
 }
 
+/** Start-up, tab and request figures beside the blank page; returns the start-up ratios line. */
+async function startFigures(browser, { appUrl, appDist, blankUrl, blankDist, visitorStorage, memberStorage }) {
+  const blank = await series(browser, blankUrl, '[data-testid="blank"]');
+  const splash = await series(browser, appUrl, '[data-testid="screen-Splash"]');
+  const home = await series(browser, appUrl, '[data-testid="screen-Home"]', { userLogin: JSON.stringify(VISITOR) });
+
+  console.log(`\nStart-up in headless Chromium, median of ${RUNS} runs (ms from navigation start)\n`);
+  row('first drawn Splash', splash.at, blank.at, 'ms');
+  row('drawn home tab, restored visitor', home.at, blank.at, 'ms');
+  const appKb = gzipOfUrls(appDist, home.js) / 1024;
+  const blankKb = gzipOfUrls(blankDist, blank.js) / 1024;
+  row('JS fetched when the home tab draws, gzip', appKb, blankKb, 'kB');
+
+  console.log('\nJS files of the build (raw / gzip kB); "start" = fetched by the time the home tab draws\n');
+  const startSet = new Set(home.js);
+  const files = jsFiles(appDist).map((f) => ({ ...f, raw: fs.statSync(f.file).size, gz: gzipBytes(f.file) }));
+  files.sort((a, b) => Number(startSet.has(b.url)) - Number(startSet.has(a.url)) || b.gz - a.gz);
+  for (const f of files) {
+    const screens = screensIn(f.file);
+    const shown = screens.length > 4 ? `${screens.slice(0, 4).join(', ')} +${screens.length - 4}` : screens.join(', ');
+    console.log(
+      `${(startSet.has(f.url) ? 'start ' : 'lazy  ') + path.basename(f.file).padEnd(44)} ${(f.raw / 1024).toFixed(1).padStart(8)} ${(f.gz / 1024).toFixed(1).padStart(7)}   ${shown}`,
+    );
+  }
+
+  console.log('\nWhat the start files hold (raw kB by package or app folder, largest first)\n');
+  for (const f of files.filter((x) => startSet.has(x.url))) {
+    const top = contentsOf(f.file).slice(0, 8);
+    if (top.length) console.log(`${path.basename(f.file)}: ${top.map(([o, n]) => `${o} ${(n / 1024).toFixed(0)}`).join(', ')}`);
+  }
+
+  // Members get the consultation tab only inside working hours.
+  await hook(appUrl, 'POST', '/working-hours', { isInsideWorkingHour: true });
+  console.log(`\nTap on a tab to its first drawn screen, first visit, chunk fetched on demand (median of ${RUNS})\n`);
+  const taps = [
+    ['visitor', visitorStorage, 'Sections', 'Sections'],
+    ['visitor', visitorStorage, 'PersonalAccount', 'PersonalAccount'],
+    ['member', memberStorage, 'ConsultationTab', 'Consultation'],
+    ['member', memberStorage, 'UserPosts', 'UserPostsView'],
+    ['member', memberStorage, 'PersonalAccount', 'PersonalAccount'],
+  ];
+  for (const [who, storage, tab, screen] of taps) {
+    try {
+      const r = await tabSeries(browser, appUrl, storage, home.js, tab, screen);
+      const kb = gzipOfUrls(appDist, r.chunks) / 1024;
+      console.log(`${`${tab} (${who})`.padEnd(34)} ${r.ms.toFixed(1).padStart(8)} ms   ${r.chunks.length} chunk(s), ${kb.toFixed(1)} kB gzip`);
+    } catch (e) {
+      console.log(`${`${tab} (${who})`.padEnd(34)} not measured: ${String(e.message).split('\n')[0]}`);
+    }
+  }
+
+  console.log('\nREST requests of each start path (until its screen draws and the page is quiet)\n');
+  const paths = [
+    ['fresh start', {}, 'Onboarding'],
+    ['restored visitor', visitorStorage, 'Home'],
+    ['restored member', memberStorage, 'Home'],
+  ];
+  for (const [label, storage, screen] of paths) {
+    const r = await startRequests(browser, appUrl, storage, screen);
+    console.log(`${label.padEnd(18)} ${String(r.count).padStart(3)}   ${r.paths.join(', ') || '(none)'}${r.twice.length ? `   TWICE: ${r.twice.join(', ')}` : ''}`);
+  }
+
+  return `Splash ${(splash.at / blank.at).toFixed(2)}, home tab ${(home.at / blank.at).toFixed(2)}, JS ${(appKb / blankKb).toFixed(2)}`;
+}
+
 async function main() {
   const exe = ensureChromium();
   const tmp = path.join(os.tmpdir(), `halvora-bench-${PORT}`);
@@ -256,14 +325,17 @@ async function main() {
     // Maps say what each start chunk is made of; the page never fetches them.
     args: ['--source-maps'],
   });
-  const blankDist = build({
-    projectDir: path.join(root, 'bench/blank'),
-    outDir: '../../dist-bench-blank',
-    env: { TMPDIR: tmp },
-    args: ['--source-maps'],
-    checkSettings: false,
-  });
-  const lists = process.env.BENCH_LISTS !== '0';
+  const blankDist = ONLY
+    ? null
+    : build({
+        projectDir: path.join(root, 'bench/blank'),
+        outDir: '../../dist-bench-blank',
+        env: { TMPDIR: tmp },
+        args: ['--source-maps'],
+        checkSettings: false,
+      });
+  const lists = ONLY === 'lists' || (!ONLY && process.env.BENCH_LISTS !== '0');
+  const picker = ONLY === 'picker' || lists;
   const plainDist = lists
     ? build({ projectDir: path.join(root, 'bench/plainlist'), outDir: '../../dist-bench-plainlist', env: { TMPDIR: tmp }, checkSettings: false })
     : null;
@@ -281,8 +353,8 @@ async function main() {
     env: { ...process.env, PORT: String(PORT), DIST_DIR: appDist, HALVORA_TEST_HOOKS: '1', APP_ORIGIN: `http://127.0.0.1:${testPort}` },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const blankServer = await serveStatic(blankDist);
-  const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
+  const blankServer = blankDist ? await serveStatic(blankDist) : null;
+  const blankUrl = blankServer ? `http://127.0.0.1:${blankServer.address().port}/` : null;
   const plainServer = plainDist ? await serveStatic(plainDist) : null;
   const testServer = testDist ? await serveStatic(testDist, testPort, { backend: appUrl }) : null;
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -294,69 +366,12 @@ async function main() {
     const member = await hook(appUrl, 'POST', '/session', { mobileNumber: MEMBER_MOBILE });
     const memberStorage = { userLogin: JSON.stringify(member), intro: 'done' };
 
-    const blank = await series(browser, blankUrl, '[data-testid="blank"]');
-    const splash = await series(browser, appUrl, '[data-testid="screen-Splash"]');
-    const home = await series(browser, appUrl, '[data-testid="screen-Home"]', { userLogin: JSON.stringify(VISITOR) });
+    let startRatios = null;
+    if (!ONLY) startRatios = await startFigures(browser, { appUrl, appDist, blankUrl, blankDist, visitorStorage, memberStorage });
 
-    console.log(`\nStart-up in headless Chromium, median of ${RUNS} runs (ms from navigation start)\n`);
-    row('first drawn Splash', splash.at, blank.at, 'ms');
-    row('drawn home tab, restored visitor', home.at, blank.at, 'ms');
-    const appKb = gzipOfUrls(appDist, home.js) / 1024;
-    const blankKb = gzipOfUrls(blankDist, blank.js) / 1024;
-    row('JS fetched when the home tab draws, gzip', appKb, blankKb, 'kB');
-
-    console.log('\nJS files of the build (raw / gzip kB); "start" = fetched by the time the home tab draws\n');
-    const startSet = new Set(home.js);
-    const files = jsFiles(appDist).map((f) => ({ ...f, raw: fs.statSync(f.file).size, gz: gzipBytes(f.file) }));
-    files.sort((a, b) => Number(startSet.has(b.url)) - Number(startSet.has(a.url)) || b.gz - a.gz);
-    for (const f of files) {
-      const screens = screensIn(f.file);
-      const shown = screens.length > 4 ? `${screens.slice(0, 4).join(', ')} +${screens.length - 4}` : screens.join(', ');
-      console.log(
-        `${(startSet.has(f.url) ? 'start ' : 'lazy  ') + path.basename(f.file).padEnd(44)} ${(f.raw / 1024).toFixed(1).padStart(8)} ${(f.gz / 1024).toFixed(1).padStart(7)}   ${shown}`,
-      );
-    }
-
-    console.log('\nWhat the start files hold (raw kB by package or app folder, largest first)\n');
-    for (const f of files.filter((x) => startSet.has(x.url))) {
-      const top = contentsOf(f.file).slice(0, 8);
-      if (top.length) console.log(`${path.basename(f.file)}: ${top.map(([o, n]) => `${o} ${(n / 1024).toFixed(0)}`).join(', ')}`);
-    }
-
-    // Members get the consultation tab only inside working hours.
-    await hook(appUrl, 'POST', '/working-hours', { isInsideWorkingHour: true });
-    console.log(`\nTap on a tab to its first drawn screen, first visit, chunk fetched on demand (median of ${RUNS})\n`);
-    const taps = [
-      ['visitor', visitorStorage, 'Sections', 'Sections'],
-      ['visitor', visitorStorage, 'PersonalAccount', 'PersonalAccount'],
-      ['member', memberStorage, 'ConsultationTab', 'Consultation'],
-      ['member', memberStorage, 'UserPosts', 'UserPostsView'],
-      ['member', memberStorage, 'PersonalAccount', 'PersonalAccount'],
-    ];
-    for (const [who, storage, tab, screen] of taps) {
-      try {
-        const r = await tabSeries(browser, appUrl, storage, home.js, tab, screen);
-        const kb = gzipOfUrls(appDist, r.chunks) / 1024;
-        console.log(`${`${tab} (${who})`.padEnd(34)} ${r.ms.toFixed(1).padStart(8)} ms   ${r.chunks.length} chunk(s), ${kb.toFixed(1)} kB gzip`);
-      } catch (e) {
-        console.log(`${`${tab} (${who})`.padEnd(34)} not measured: ${String(e.message).split('\n')[0]}`);
-      }
-    }
-
-    console.log('\nREST requests of each start path (until its screen draws and the page is quiet)\n');
-    const paths = [
-      ['fresh start', {}, 'Onboarding'],
-      ['restored visitor', visitorStorage, 'Home'],
-      ['restored member', memberStorage, 'Home'],
-    ];
-    for (const [label, storage, screen] of paths) {
-      const r = await startRequests(browser, appUrl, storage, screen);
-      console.log(`${label.padEnd(18)} ${String(r.count).padStart(3)}   ${r.paths.join(', ') || '(none)'}${r.twice.length ? `   TWICE: ${r.twice.join(', ')}` : ''}`);
-    }
-
+    const open = async (storage) => newPage(browser, storage);
+    if (picker) await benchPicker({ newPage: open, appUrl, memberStorage, runs: Math.min(RUNS, 5), median });
     if (lists) {
-      const open = async (storage) => newPage(browser, storage);
-      await benchPicker({ newPage: open, appUrl, memberStorage, runs: Math.min(RUNS, 5), median });
       await benchLists({
         hook,
         newPage: open,
@@ -367,12 +382,10 @@ async function main() {
         memberStorage,
       });
     }
-    console.log(
-      `\nStart-up ratios again (budgets 1.5 / 2.5 / 3.0): Splash ${(splash.at / blank.at).toFixed(2)}, home tab ${(home.at / blank.at).toFixed(2)}, JS ${(appKb / blankKb).toFixed(2)}`,
-    );
+    if (startRatios) console.log(`\nStart-up ratios again (budgets 1.5 / 2.5 / 3.0): ${startRatios}`);
   } finally {
     await browser.close();
-    blankServer.close();
+    blankServer?.close();
     plainServer?.close();
     testServer?.close();
     dev.kill();
@@ -380,7 +393,7 @@ async function main() {
 }
 
 main()
-  .then(nativeFigures)
+  .then(() => (ONLY ? undefined : nativeFigures()))
   .catch((e) => {
     console.error(e);
     process.exit(1);

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { InAppNotification } from '../../core/records';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { countRender } from '../../core/widgets/renderCount';
+import { StillPicture } from '../../core/widgets/StillPicture';
 
 const scale = (size: number) => size + ((layoutMetrics.screenWidth / 375) * size - size) * 0.5;
 const byHeight = (size: number) => (size * layoutMetrics.screenHeight) / 812;
@@ -34,7 +35,7 @@ export const NotificationRow = memo(function NotificationRow({ item }: { item: I
   const time = notificationTime(item);
   return (
     <View style={styles.row}>
-      <Image source={item.imageUrl ? { uri: item.imageUrl } : Images.logo} style={styles.picture} resizeMode="stretch" aria-hidden />
+      <StillPicture source={item.imageUrl ? { uri: item.imageUrl } : Images.logo} width={PICTURE} height={PICTURE} radius={10} fit="stretch" />
       <View style={styles.column}>
         <Text style={styles.name} numberOfLines={2}>
           {item.title}
@@ -57,7 +58,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.gray,
     overflow: 'hidden',
   },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: 10 },
   column: { flex: 1, maxWidth: '80%' },
   name: { color: Colors.Black, fontWeight: '500', fontSize: byHeight(14), lineHeight: NAME_LINE },
   time: { color: Colors.Black, fontSize: byHeight(12), lineHeight: TIME_LINE, marginTop: 10, alignSelf: 'flex-end' },

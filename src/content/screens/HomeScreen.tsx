@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../core/store/hooks';
@@ -8,7 +8,7 @@ import { themeColor } from '../../core/theme/themeColor';
 import { AppStatusBar } from '../../core/widgets/AppStatusBar';
 import { MainHeader } from '../../core/widgets/MainHeader';
 import type { NavigationLike } from '../../core/widgets/navigationLike';
-import { LazyEmotionPicker, preloadEmotionPickerWhenIdle } from '../../core/mood/LazyEmotionPicker';
+import { EmotionPickerWarmUp, LazyEmotionPicker } from '../../core/mood/LazyEmotionPicker';
 import { HomeSliders } from '../components/HomeSliders';
 import { HomeTiles, type HomeTile } from '../components/HomeTiles';
 import { LinkWindow } from '../components/LinkWindow';
@@ -32,9 +32,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactE
   const sliders = useAppSelector((s) => s.auth.sliders);
   const unread = useUnreadNotifications(user);
   const [webVisible, setWebVisible] = useState<string | null>(null);
-  const [pickerShown, setPickerShown] = useState(false);
+  const picker = useRef<MoodPickerHandle>(null);
   const insets = useSafeAreaInsets();
-  useEffect(() => preloadEmotionPickerWhenIdle(), []);
   const isFocused = useCallback(() => (navigation.isFocused ? navigation.isFocused() : true), [navigation]);
 
   const { requireMember } = useRequireMember(navigation, { buttons: 'arabic' });
@@ -53,7 +52,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactE
         <AppStatusBar />
         <TourFocusScope navigation={navigation}>
           <MainHeader navigation={navigation} isnotification={unread} search />
-          <MoodPanel onFaces={membersOnly(() => setPickerShown(true))} onArchive={membersOnly(() => navigation.navigate('emotions'))} />
+          <MoodPanel onFaces={() => requireMember(() => picker.current?.open())} onArchive={membersOnly(() => navigation.navigate('emotions'))} />
         </TourFocusScope>
       </View>
       <ScrollView bounces={false} style={styles.fill} contentContainerStyle={styles.scroll}>
@@ -62,12 +61,31 @@ export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactE
       </ScrollView>
       <FirstVisitTour isFocused={isFocused} />
       <LinkWindow url={webVisible} onClose={() => setWebVisible(null)} />
-      <Modal visible={pickerShown} animationType="slide" onRequestClose={() => setPickerShown(false)}>
-        {pickerShown ? <LazyEmotionPicker setEmotionVisible={setPickerShown} /> : null}
-      </Modal>
+      <HomeMoodPicker ref={picker} />
     </View>
   );
 }
+
+interface MoodPickerHandle {
+  open(): void;
+}
+
+/**
+ * The mood entry over the home tab. Whether it is shown is its own state, so that opening it draws the
+ * picker alone and not the whole tab again.
+ */
+const HomeMoodPicker = forwardRef<MoodPickerHandle>(function HomeMoodPicker(_props, ref) {
+  const [shown, setShown] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setShown(true) }), []);
+  return (
+    <>
+      {shown ? null : <EmotionPickerWarmUp />}
+      <Modal visible={shown} animationType="slide" onRequestClose={() => setShown(false)}>
+        {shown ? <LazyEmotionPicker setEmotionVisible={setShown} /> : null}
+      </Modal>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.White },

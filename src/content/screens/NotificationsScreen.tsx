@@ -79,6 +79,9 @@ export function NotificationsScreen({ navigation, route }: NotificationsScreenPr
           />
         }
         contentContainerStyle={styles.list}
+        // Three screens drawn ahead and behind: the default ten kept hundreds of rows in the page, and every
+        // batch of new rows laid all of them out again while a long list was scrolled fast.
+        windowSize={7}
       />
     </SafeAreaView>
   );

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { KeyboardScreen } from '../widgets/KeyboardScreen';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../widgets/icons';
@@ -13,6 +13,7 @@ import { alert } from '../../platform/alert';
 import { saveEmotionRecord } from './emotionApi';
 import { emotionsData, type EmotionOption } from './emotionsData';
 import { Carousel, type CarouselHandle } from '../widgets/Carousel';
+import { StillPicture } from '../widgets/StillPicture';
 import { Colors } from '../theme/Colors';
 
 export const PICKER_TEXTS = {
@@ -29,6 +30,7 @@ export const PICKER_TEXTS = {
 
 export const MAX_COMMENT = 400;
 const INITIAL_JUMP_MS = 100;
+const FACE = 190;
 const ltr = directionProps('ltr');
 
 /** The typed comment held to the field's limit, never cut inside a surrogate pair. */
@@ -143,7 +145,7 @@ export function EmotionPicker({ setEmotionVisible, callback }: EmotionPickerProp
                   onIndexChange={choose}
                   renderItem={(m) => (
                     <View style={styles.slide} accessible role="group" accessibilityLabel={m.title}>
-                      <Image source={m.image} style={styles.face} aria-hidden />
+                      <StillPicture source={m.image} width={FACE} height={FACE} fit="contain" />
                       <Text style={styles.title}>{m.title}</Text>
                     </View>
                   )}
@@ -221,7 +223,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, color: Colors.Black, marginTop: 12, textAlign: 'center' },
   line: { fontSize: 15, color: Colors.darkGreyText, textAlign: 'center', marginHorizontal: 24, marginTop: 8, marginBottom: 16 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  face: { width: 190, height: 190, resizeMode: 'contain' },
   title: { fontSize: 16, color: Colors.Black, textAlign: 'center', marginTop: 8 },
   indicators: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginVertical: 20 },
   indicator: { alignItems: 'center', minWidth: 44, minHeight: 44, justifyContent: 'center' },

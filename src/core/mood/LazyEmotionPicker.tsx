@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { logLine } from '../logging';
 import type { EmotionPickerProps } from './EmotionPicker';
 import { Colors } from '../theme/Colors';
@@ -22,17 +22,95 @@ function fetchPicker(): Promise<Picker> {
   return pending;
 }
 
+type IdleHost = typeof globalThis & {
+  requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
+  cancelIdleCallback?: (h: number) => void;
+};
+
+/** Runs `run` once the app has nothing better to do; returns the cancel. */
+function whenIdle(run: () => void, timeout: number): () => void {
+  const host = globalThis as IdleHost;
+  if (host.requestIdleCallback) {
+    const handle = host.requestIdleCallback(run, { timeout });
+    return () => host.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, timeout / 2);
+  return () => clearTimeout(timer);
+}
+
 /** Fetches the picker once the app has nothing better to do, so that its first opening is as quick as the later ones. */
 export function preloadEmotionPickerWhenIdle(): () => void {
   if (loaded) return () => undefined;
-  const run = () => void fetchPicker().catch(() => undefined);
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
-  if (idle) {
-    const handle = idle(run, { timeout: 3000 });
-    return () => (globalThis as { cancelIdleCallback?: (h: number) => void }).cancelIdleCallback?.(handle);
+  return whenIdle(() => void fetchPicker().catch(() => undefined), 3000);
+}
+
+// Drawn for real, or hidden often enough, the picker's code has warmed up and need not be drawn hidden again.
+const HIDDEN_DRAWS = 2;
+let hiddenDraws = 0;
+let drawnForReal = false;
+const warm = () => drawnForReal || hiddenDraws >= HIDDEN_DRAWS;
+const noClose = () => undefined;
+
+/**
+ * Fetches the picker when the app is idle and then, in the browser, draws it hidden, twice, each time for
+ * two frames at an idle moment. Code that has run only once or never is slow: without this the first
+ * opening took a third longer than the later ones. The hidden copy is invisible, hidden from assistive
+ * technology, cannot be focused or tapped, and is gone before a person could reach it; the opener leaves
+ * it out while the picker is shown.
+ */
+export function EmotionPickerWarmUp(): React.ReactElement | null {
+  const [Hidden, setHidden] = useState<Picker | null>(null);
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    if (warm() || Platform.OS !== 'web') return preloadEmotionPickerWhenIdle();
+    let live = true;
+    let cancel = whenIdle(() => {
+      fetchPicker().then(
+        (c) => {
+          if (live && !warm()) cancel = whenIdle(() => live && !warm() && setHidden(() => c), 3000);
+        },
+        () => undefined,
+      );
+    }, 3000);
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [round]);
+  useEffect(() => {
+    if (!Hidden) return undefined;
+    hiddenDraws += 1;
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => {
+        setHidden(null);
+        setRound((r) => r + 1);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [Hidden]);
+  if (!Hidden) return null;
+  return (
+    <View aria-hidden pointerEvents="none" style={styles.hidden}>
+      <QuietBoundary>
+        <Hidden setEmotionVisible={noClose} />
+      </QuietBoundary>
+    </View>
+  );
+}
+
+/** A hidden draw that fails must not take the screen that holds it down: the real opening shows its own failure. */
+class QuietBoundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
   }
-  const timer = setTimeout(run, 1500);
-  return () => clearTimeout(timer);
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
 }
 
 /**
@@ -43,6 +121,9 @@ export function preloadEmotionPickerWhenIdle(): () => void {
  */
 export function LazyEmotionPicker(props: EmotionPickerProps): React.ReactElement {
   const [Loaded, setLoaded] = useState<Picker | null>(() => loaded);
+  useEffect(() => {
+    drawnForReal = true;
+  }, []);
   useEffect(() => {
     if (Loaded) return undefined;
     let live = true;
@@ -65,5 +146,8 @@ export function LazyEmotionPicker(props: EmotionPickerProps): React.ReactElement
 export type { EmotionPickerProps } from './EmotionPicker';
 
 const styles = StyleSheet.create({
+  // Laid out as when shown (so that its layout code runs too), but not drawn: `visibility` also keeps it
+  // out of the accessibility tree and the focus order in the browser.
+  hidden: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, visibility: 'hidden' } as ViewStyle,
   wait: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.moodHappy },
 });

@@ -1,4 +1,4 @@
-import React, { Suspense, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../../core/widgets/icons';
@@ -15,11 +15,9 @@ import { DAILY, MONTHLY, dayAfterMonthChange, diaryMonths, diaryRanges, yearChoi
 import { useSessionUser } from '../../core/session/sessionUser';
 import { useEmotionRecords } from '../useEmotionRecords';
 import { Colors } from '../../core/theme/Colors';
+import { EmotionPickerWarmUp, LazyEmotionPicker } from '../../core/mood/LazyEmotionPicker';
 
 type Sheet = 'range' | 'month' | 'year' | null;
-
-// The content area's mood picker, fetched when it first opens (the home screen loads it the same way).
-const EmotionPicker = React.lazy(() => import('../../core/mood/EmotionPicker').then((m) => ({ default: m.EmotionPicker })));
 
 function today(): DiaryFilter {
   const now = new Date();
@@ -94,10 +92,10 @@ export function EmotionDiaryScreen({ navigation }: RootScreenProps<'emotions'>):
       <ChoiceSheet visible={sheet === 'range'} title="نطاق الوقت" heightShare={0.3} choices={diaryRanges} selected={filter.range} onChoose={chooseRange} onClose={() => setSheet(null)} testID="sheet-range" />
       <ChoiceSheet visible={sheet === 'month'} title="الشهر" heightShare={0.5} choices={diaryMonths} selected={filter.month} onChoose={chooseMonth} onClose={() => setSheet(null)} testID="sheet-month" />
       <ChoiceSheet visible={sheet === 'year'} title="السنة" heightShare={0.5} choices={years} selected={filter.year} onChoose={chooseYear} onClose={() => setSheet(null)} testID="sheet-year" />
+      {/* Fetched (and drawn once, hidden) while the diary is idle; drawn at once, without suspending, when it opens. */}
+      {pickerOpen ? null : <EmotionPickerWarmUp />}
       <Modal visible={pickerOpen} animationType="slide" transparent={false} onRequestClose={() => setPickerOpen(false)}>
-        <Suspense fallback={<ActivityIndicator size="large" color={themeColor('darkPrimary1')} style={styles.spinner} />}>
-          <EmotionPicker setEmotionVisible={setPickerOpen} callback={reload} />
-        </Suspense>
+        {pickerOpen ? <LazyEmotionPicker setEmotionVisible={setPickerOpen} callback={reload} /> : null}
       </Modal>
     </SafeAreaView>
   );
