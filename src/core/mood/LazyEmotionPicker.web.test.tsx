@@ -37,7 +37,8 @@ test('the picker is drawn twice while the page is idle, hidden from sight, touch
   );
   // Twice, each time for two frames at an idle moment.
   for (let draw = 0; draw < 2; draw++) {
-    await waitFor(() => expect(hiddenCopy()).not.toBeNull());
+    // The first waits for the picker's code, which a cold test run compiles first.
+    await waitFor(() => expect(hiddenCopy()).not.toBeNull(), { timeout: 20000 });
     const holder = hiddenCopy()?.closest('[aria-hidden="true"]') as HTMLElement | null;
     expect(holder).not.toBeNull();
     expect(getComputedStyle(holder as HTMLElement).visibility).toBe('hidden');
@@ -61,4 +62,4 @@ test('the picker is drawn twice while the page is idle, hidden from sight, touch
   );
   await act(() => new Promise((r) => setTimeout(r, 50)));
   expect(hiddenCopy()).toBeNull();
-});
+}, 30000);
