@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { logLine } from '../logging';
+import { whenIdle } from '../whenIdle';
 import type { EmotionPickerProps } from './EmotionPicker';
 import { Colors } from '../theme/Colors';
 
@@ -22,26 +23,10 @@ function fetchPicker(): Promise<Picker> {
   return pending;
 }
 
-type IdleHost = typeof globalThis & {
-  requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number;
-  cancelIdleCallback?: (h: number) => void;
-};
-
-/** Runs `run` once the app has nothing better to do; returns the cancel. */
-function whenIdle(run: () => void, timeout: number): () => void {
-  const host = globalThis as IdleHost;
-  if (host.requestIdleCallback) {
-    const handle = host.requestIdleCallback(run, { timeout });
-    return () => host.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(run, timeout / 2);
-  return () => clearTimeout(timer);
-}
-
 /** Fetches the picker once the app has nothing better to do, so that its first opening is as quick as the later ones. */
 export function preloadEmotionPickerWhenIdle(): () => void {
   if (loaded) return () => undefined;
-  return whenIdle(() => void fetchPicker().catch(() => undefined), 3000);
+  return whenIdle(() => void fetchPicker().catch(() => undefined), 3000, 1500);
 }
 
 // Drawn for real, or hidden often enough, the picker's code has warmed up and need not be drawn hidden again.
@@ -67,11 +52,11 @@ export function EmotionPickerWarmUp(): React.ReactElement | null {
     let cancel = whenIdle(() => {
       fetchPicker().then(
         (c) => {
-          if (live && !warm()) cancel = whenIdle(() => live && !warm() && setHidden(() => c), 3000);
+          if (live && !warm()) cancel = whenIdle(() => live && !warm() && setHidden(() => c), 3000, 1500);
         },
         () => undefined,
       );
-    }, 3000);
+    }, 3000, 1500);
     return () => {
       live = false;
       cancel();

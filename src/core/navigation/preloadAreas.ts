@@ -1,15 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { consultationArea, contentArea, profileArea, selfcareArea } from './areas';
 import type { AreaLoader } from './lazyScreen';
+import { whenIdle } from '../whenIdle';
 
 type AnyLoader = Pick<AreaLoader<Record<string, unknown>>, 'preload' | 'preloadAll'>;
 type Idle = (run: () => void) => void;
-
-const whenIdle: Idle = (run) => {
-  const g = globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number };
-  if (typeof g.requestIdleCallback === 'function') g.requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
-};
 
 /**
  * When each area's chunk is fetched ahead of need:
@@ -25,7 +20,7 @@ const whenIdle: Idle = (run) => {
 export function createAreaPreloads(
   home: AnyLoader = contentArea,
   tabs: readonly AnyLoader[] = [consultationArea, selfcareArea, profileArea],
-  idle: Idle = whenIdle,
+  idle: Idle = (run) => void whenIdle(run),
 ) {
   let homeAsked = false;
   let tabsAsked = false;

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { whenIdle } from '../whenIdle';
 import type Toast from 'react-native-toast-message';
 import type { ToastProps, ToastShowParams } from 'react-native-toast-message';
 import { describeError, logWarn } from '../logging';
@@ -14,19 +15,6 @@ export type ToastLoader = () => ToastLibrary | PromiseLike<ToastLibrary>;
 /** Runs a task when the page is idle; returns a cancel. */
 export type Idle = (run: () => void) => () => void;
 
-const whenIdle: Idle = (run) => {
-  const g = globalThis as {
-    requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number;
-    cancelIdleCallback?: (id: number) => void;
-  };
-  if (typeof g.requestIdleCallback === 'function') {
-    const id = g.requestIdleCallback(run, { timeout: 2000 });
-    return () => g.cancelIdleCallback?.(id);
-  }
-  const id = setTimeout(run, 200);
-  return () => clearTimeout(id);
-};
-
 function isThenable(value: unknown): value is PromiseLike<ToastLibrary> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
@@ -40,7 +28,7 @@ function isThenable(value: unknown): value is PromiseLike<ToastLibrary> {
  * library drops a toast shown with no host). A failed fetch is logged; the
  * toasts that waited on it are dropped, and the next toast fetches again.
  */
-export function createToastLayer(load: ToastLoader, idle: Idle = whenIdle) {
+export function createToastLayer(load: ToastLoader, idle: Idle = (run) => whenIdle(run)) {
   let library: ToastLibrary | null = null;
   let loading = false;
   // Hosts that are mounted but have not drawn the library yet; toasts wait for them.
