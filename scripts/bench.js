@@ -140,14 +140,22 @@ async function timeToSelector(browser, url, selector, storage) {
   return result;
 }
 
-async function series(browser, url, selector, storage) {
-  await timeToSelector(browser, url, selector, storage); // warm the HTTP cache path once
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await timeToSelector(browser, url, selector, storage));
-  const at = median(runs.map((r) => r.at));
-  // The run closest to the median stands for the JS fetched.
-  const typical = runs.reduce((best, r) => (Math.abs(r.at - at) < Math.abs(best.at - at) ? r : best));
-  return { at, js: typical.js };
+/**
+ * The start-up figures of several pages, taken in turns: one run of each page, then the next round, so that a
+ * slower spell of the machine falls on all of them alike instead of on whichever page was measured then.
+ * Each figure is the median of its runs; the run closest to it stands for the JS fetched.
+ */
+async function interleavedSeries(browser, pages) {
+  for (const p of pages) await timeToSelector(browser, p.url, p.selector, p.storage); // warm the HTTP cache path once
+  const runs = pages.map(() => []);
+  for (let i = 0; i < RUNS; i++) {
+    for (const [k, p] of pages.entries()) runs[k].push(await timeToSelector(browser, p.url, p.selector, p.storage));
+  }
+  return runs.map((rs) => {
+    const at = median(rs.map((r) => r.at));
+    const typical = rs.reduce((best, r) => (Math.abs(r.at - at) < Math.abs(best.at - at) ? r : best));
+    return { at, js: typical.js };
+  });
 }
 
 /**
@@ -249,9 +257,11 @@ async function nativeFigures() {
 
 /** Start-up, tab and request figures beside the blank page; returns the start-up ratios line. */
 async function startFigures(browser, { appUrl, appDist, blankUrl, blankDist, visitorStorage, memberStorage }) {
-  const blank = await series(browser, blankUrl, '[data-testid="blank"]');
-  const splash = await series(browser, appUrl, '[data-testid="screen-Splash"]');
-  const home = await series(browser, appUrl, '[data-testid="screen-Home"]', { userLogin: JSON.stringify(VISITOR) });
+  const [blank, splash, home] = await interleavedSeries(browser, [
+    { url: blankUrl, selector: '[data-testid="blank"]' },
+    { url: appUrl, selector: '[data-testid="screen-Splash"]' },
+    { url: appUrl, selector: '[data-testid="screen-Home"]', storage: { userLogin: JSON.stringify(VISITOR) } },
+  ]);
 
   console.log(`\nStart-up in headless Chromium, median of ${RUNS} runs (ms from navigation start)\n`);
   row('first drawn Splash', splash.at, blank.at, 'ms');
@@ -370,7 +380,7 @@ async function main() {
     if (!ONLY) startRatios = await startFigures(browser, { appUrl, appDist, blankUrl, blankDist, visitorStorage, memberStorage });
 
     const open = async (storage) => newPage(browser, storage);
-    if (picker) await benchPicker({ newPage: open, appUrl, memberStorage, runs: Math.min(RUNS, 5), median });
+    if (picker) await benchPicker({ newPage: open, appUrl, memberStorage, runs: RUNS, median });
     if (lists) {
       await benchLists({
         hook,

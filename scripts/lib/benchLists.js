@@ -270,6 +270,12 @@ async function pickerOpenings(newPage, appUrl, storage, opens) {
     await page.waitForLoadState('networkidle');
     // The app fetches the picker when it is idle; give it the time a person takes to reach the faces.
     await page.waitForTimeout(2500);
+    // Every later opening starts with the pointer resting on the faces and the focus on them (the picker hands
+    // it back when it closes). The first one starts from there too, so that it measures the picker and not the
+    // control's first hover and focus, which any control pays on its first tap.
+    await page.hover('[data-testid="mood-faces"]');
+    await page.focus('[data-testid="mood-faces"]');
+    await page.waitForTimeout(300);
     await page.evaluate(() => {
       document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true });
     });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images, type ImageKey } from '../../core/theme/Images';
+import { StillPicture } from '../../core/widgets/StillPicture';
 import { themeColor } from '../../core/theme/themeColor';
 import { Colors } from '../../core/theme/Colors';
 
@@ -35,9 +36,9 @@ export function HomeTiles({ onOpen }: { onOpen(tile: HomeTile): void }): React.R
         >
           <Text style={styles.text}>{tile.text}</Text>
           <View style={styles.bottom}>
-            <Image source={Images[tile.picture]} style={styles.picture} resizeMode="contain" aria-hidden />
+            <StillPicture source={Images[tile.picture]} width={37} height={32} fit="contain" />
             <View style={styles.circle}>
-              <Image source={Images.send} style={styles.send} resizeMode="contain" aria-hidden />
+              <StillPicture source={Images.send} width={12} height={12} fit="contain" />
             </View>
           </View>
         </Pressable>
@@ -51,7 +52,5 @@ const styles = StyleSheet.create({
   tile: { width: '48%', marginHorizontal: '1%', marginBottom: 10, height: 113, borderRadius: 40, padding: 16, justifyContent: 'space-between' },
   text: { fontSize: 14, color: themeColor('textDark') },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  picture: { width: 37, height: 32 },
   circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(0, 0, 0, 0.1)', alignItems: 'center', justifyContent: 'center' },
-  send: { width: 12, height: 12 },
 });

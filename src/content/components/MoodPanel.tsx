@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Icon } from '../../core/widgets/icons';
 import { directionProps } from '../../core/tour/layoutDirection';
 import { TourZone } from '../../core/tour/TourZone';
 import { Images } from '../../core/theme/Images';
+import { StillPicture } from '../../core/widgets/StillPicture';
 import { emotionsData } from '../../core/mood/emotionsData';
 import { Colors } from '../../core/theme/Colors';
 
@@ -13,6 +14,7 @@ export const MOOD_TOUR_TEXT =
   'مقياس المزاج اليومي، أداة رائعة تساعدك في تقييم وتتبع مزاجك بشكل منتظم لمعرفة أنماطك المزاجية، وتقدم لك نصائح لتحسين المزاج من خلال تحليل مزاجك الشخصي';
 
 const ltr = directionProps('ltr');
+const FACE = 53;
 
 export interface MoodPanelProps {
   onFaces(): void;
@@ -39,7 +41,9 @@ export function MoodPanel({ onFaces, onArchive }: MoodPanelProps): React.ReactEl
           <Pressable testID="mood-faces" accessibilityRole="button" accessibilityLabel="سجّل مزاجك اليوم" onPress={onFaces}>
             <View {...ltr} style={[ltr.style, styles.faces]}>
               {emotionsData.map((m, i) => (
-                <Image key={m.value} source={m.image} style={[styles.face, i > 0 && styles.overlap]} aria-hidden />
+                <View key={m.value} style={i > 0 ? styles.overlap : null}>
+                  <StillPicture source={m.image} width={FACE} height={FACE} fit="contain" />
+                </View>
               ))}
             </View>
           </Pressable>
@@ -60,7 +64,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, color: Colors.primaryDark, fontWeight: '600' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   faces: { flexDirection: 'row' },
-  face: { width: 53, height: 53, resizeMode: 'contain' },
   overlap: { marginLeft: -20 },
   archive: {
     flexDirection: 'row',

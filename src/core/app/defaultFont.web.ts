@@ -1,5 +1,5 @@
 import type React from 'react';
-import { Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 type StyleProps = { style?: unknown };
 type ForwardRefObject = { render?: (props: StyleProps, ref: unknown) => React.ReactNode; __defaultFont?: string };
@@ -15,7 +15,9 @@ export function applyDefaultFontFamily(fontFamily: string, names: ('Text' | 'Tex
     const component = components[name];
     const render = component?.render;
     if (typeof render !== 'function' || component.__defaultFont === fontFamily) continue;
-    component.render = (props: StyleProps, ref: unknown) => render({ ...props, style: [{ fontFamily }, props.style] }, ref);
+    // One compiled style for every text: a new object at each draw would be resolved anew each time.
+    const font = StyleSheet.create({ font: { fontFamily } }).font;
+    component.render = (props: StyleProps, ref: unknown) => render({ ...props, style: [font, props.style] }, ref);
     component.__defaultFont = fontFamily;
   }
 }

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { logLine } from '../logging';
 import { whenIdle } from '../whenIdle';
+import { UnseenDraw } from '../widgets/UnseenDraw';
 import type { EmotionPickerProps } from './EmotionPicker';
 import { Colors } from '../theme/Colors';
 
@@ -37,11 +38,11 @@ const warm = () => drawnForReal || hiddenDraws >= HIDDEN_DRAWS;
 const noClose = () => undefined;
 
 /**
- * Fetches the picker when the app is idle and then, in the browser, draws it hidden, twice, each time for
- * two frames at an idle moment. Code that has run only once or never is slow: without this the first
- * opening took a third longer than the later ones. The hidden copy is invisible, hidden from assistive
- * technology, cannot be focused or tapped, and is gone before a person could reach it; the opener leaves
- * it out while the picker is shown.
+ * Fetches the picker when the app is idle and then, in the browser, draws it unseen, twice, each time for
+ * two frames at an idle moment. Code that has run only once or never is slow, and so are pictures never
+ * painted: without this the first opening took a third longer than the later ones. The unseen copy is
+ * painted but invisible, hidden from assistive technology, cannot be focused or tapped, and is gone before a
+ * person could reach it; the opener leaves it out while the picker is shown.
  */
 export function EmotionPickerWarmUp(): React.ReactElement | null {
   const [Hidden, setHidden] = useState<Picker | null>(null);
@@ -79,11 +80,11 @@ export function EmotionPickerWarmUp(): React.ReactElement | null {
   }, [Hidden]);
   if (!Hidden) return null;
   return (
-    <View aria-hidden pointerEvents="none" style={styles.hidden}>
+    <UnseenDraw>
       <QuietBoundary>
         <Hidden setEmotionVisible={noClose} />
       </QuietBoundary>
-    </View>
+    </UnseenDraw>
   );
 }
 
@@ -131,8 +132,5 @@ export function LazyEmotionPicker(props: EmotionPickerProps): React.ReactElement
 export type { EmotionPickerProps } from './EmotionPicker';
 
 const styles = StyleSheet.create({
-  // Laid out as when shown (so that its layout code runs too), but not drawn: `visibility` also keeps it
-  // out of the accessibility tree and the focus order in the browser.
-  hidden: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, visibility: 'hidden' } as ViewStyle,
   wait: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.moodHappy },
 });

@@ -26,7 +26,7 @@ const nextFrame = () =>
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const hiddenCopy = () => document.querySelector('[data-testid="emotion-picker"]');
 
-test('the picker is drawn twice while the page is idle, hidden from sight, touch and assistive technology, then removed', async () => {
+test('the picker is drawn twice while the page is idle, painted unseen, out of reach of touch, focus and assistive technology, then removed', async () => {
   const store = makeStore({ loginEmail: MEMBER });
   const first = render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -41,8 +41,11 @@ test('the picker is drawn twice while the page is idle, hidden from sight, touch
     await waitFor(() => expect(hiddenCopy()).not.toBeNull(), { timeout: 20000 });
     const holder = hiddenCopy()?.closest('[aria-hidden="true"]') as HTMLElement | null;
     expect(holder).not.toBeNull();
-    expect(getComputedStyle(holder as HTMLElement).visibility).toBe('hidden');
+    // Painted (so its pictures are decoded), at an opacity no screen shows.
+    expect(Number(getComputedStyle(holder as HTMLElement).opacity)).toBeLessThan(0.002);
+    expect(getComputedStyle(holder as HTMLElement).visibility).not.toBe('hidden');
     expect(getComputedStyle(holder as HTMLElement).pointerEvents).toBe('none');
+    expect(holder?.hasAttribute('inert')).toBe(true);
     nextFrame();
     expect(hiddenCopy()).not.toBeNull();
     nextFrame();

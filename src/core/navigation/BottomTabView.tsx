@@ -1,10 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSessionUser } from '../session/sessionUser';
 import { useRequireMember } from '../session/useRequireMember';
 import { Images, type ImageKey } from '../theme/Images';
+import { TintedPicture } from '../widgets/TintedPicture';
 import { layoutMetrics } from '../theme/layoutMetrics';
 import { themeColor } from '../theme/themeColor';
 import { TourZone } from '../tour/TourZone';
@@ -96,14 +97,11 @@ function TabIcon({ look, focused, holderSize }: { look: TabLook; focused: boolea
           focused ? styles.holderFocused : null,
         ]}
       >
-        <Image
+        <TintedPicture
           source={Images[look.icon]}
-          resizeMode="contain"
-          style={{
-            height: Math.round(screenHeight * ICON_HEIGHT),
-            width: Math.round(screenHeight * look.iconWidth),
-            tintColor: focused ? themeColor('sixthColor') : themeColor('seventhColor'),
-          }}
+          height={Math.round(screenHeight * ICON_HEIGHT)}
+          width={Math.round(screenHeight * look.iconWidth)}
+          tint={focused ? themeColor('sixthColor') : themeColor('seventhColor')}
         />
       </View>
     </TourZone>

@@ -50,6 +50,8 @@ describe('the screen a reload puts the user back on', () => {
     // The home tab itself is where the restore goes anyway.
     ['/home', true, undefined],
     ['/', true, undefined],
+    ['/', false, undefined],
+    ['', true, undefined],
     // Members' screens are not a visitor's, and the consultation tab keeps its working hours.
     ['/profile/reminders', false, undefined],
     ['/diary', false, undefined],

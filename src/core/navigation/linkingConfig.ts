@@ -192,6 +192,9 @@ function focusedChain(state: AnyState | undefined): Route[] {
  * the menus and one that needs no record handed over by another screen.
  */
 export function restorableState(path: string, member: boolean): PartialState<NavigationState> | undefined {
+  // The page's own address leads home, where the restore goes anyway; reading the whole route tree for it
+  // would only slow every plain start.
+  if (path === '/' || path === '') return undefined;
   let state: AnyState | undefined;
   try {
     state = getStateFromPath(path, linkingConfig);
