@@ -275,6 +275,9 @@ async function pickerOpenings(newPage, appUrl, storage, opens) {
     // control's first hover and focus, which any control pays on its first tap.
     await page.hover('[data-testid="mood-faces"]');
     await page.focus('[data-testid="mood-faces"]');
+    // The tool sets up its own script in the page on its first wait for a condition there; done now, that set-up
+    // stays out of the first opening's time.
+    await page.waitForFunction(() => true);
     await page.waitForTimeout(300);
     await page.evaluate(() => {
       document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), { capture: true });
