@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image } from 'react-native';
+import { pictureUri } from './pictureUri';
 import type { StillPictureProps } from './stillPictureProps';
 
 export type { StillPictureProps } from './stillPictureProps';
@@ -22,8 +23,7 @@ function pictureStyle(width: number, height: number, radius: number | undefined,
  * several pictures slower to open.
  */
 export function StillPicture({ source, width, height, radius, fit }: StillPictureProps): React.ReactElement {
-  // The browser build's pictures, shipped or from the server, are `{ uri }`.
-  const uri = source && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+  const uri = pictureUri(source);
   if (!uri) return <Image source={source} style={{ width, height, borderRadius: radius }} resizeMode={fit} aria-hidden />;
   return <img src={uri} alt="" aria-hidden draggable={false} decoding="async" style={pictureStyle(width, height, radius, fit)} />;
 }

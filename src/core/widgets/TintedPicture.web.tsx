@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image } from 'react-native';
+import { pictureUri } from './pictureUri';
 import type { TintedPictureProps } from './tintedPictureProps';
 
 export type { TintedPictureProps } from './tintedPictureProps';
@@ -10,8 +11,7 @@ export type { TintedPictureProps } from './tintedPictureProps';
  * with an SVG filter of its own beside three elements, and the tab bar alone drew ten of them.
  */
 export function TintedPicture({ source, width, height, tint }: TintedPictureProps): React.ReactElement {
-  // The browser build's pictures, shipped or from the server, are `{ uri }`.
-  const uri = source && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+  const uri = pictureUri(source);
   if (!uri) return <Image source={source} resizeMode="contain" style={{ width, height, tintColor: tint }} aria-hidden />;
   const mask = `url("${uri.replace(/["\\]/g, '\\$&')}") center / contain no-repeat`;
   return <div aria-hidden style={{ flexShrink: 0, width, height, backgroundColor: tint, mask, WebkitMask: mask }} />;

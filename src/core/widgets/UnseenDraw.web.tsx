@@ -10,7 +10,7 @@ const holderStyle: React.CSSProperties = { position: 'absolute', inset: 0, opaci
  */
 export function UnseenDraw({ children }: { children: React.ReactNode }): React.ReactElement {
   return (
-    <div inert aria-hidden style={holderStyle} data-unseen-draw="">
+    <div inert aria-hidden style={holderStyle}>
       {children}
     </div>
   );
