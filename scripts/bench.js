@@ -6,6 +6,8 @@
 //   BENCH_PORT  the backend stand-in's port (default E2E_PORT, else 4010); the
 //               app is built into dist-bench with that origin
 //   BENCH_RUNS  runs per figure (default 7); each figure is the median
+//   BENCH_START_RUNS  runs of each start-up page (default three times BENCH_RUNS: a single page load
+//               varies by a third from one to the next, and these runs are quick)
 //   BENCH_SKIP_BUILD=1  measures the builds already in dist-bench*
 //   BENCH_LISTS=0  leaves out the long lists and the emotion picker
 //   BENCH_ONLY=lists   measures only the long lists and the emotion picker;
@@ -29,6 +31,7 @@ const { benchLists, benchPicker } = require('./lib/benchLists');
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
+const START_RUNS = Number(process.env.BENCH_START_RUNS || 3 * RUNS);
 const PORT = Number(process.env.BENCH_PORT || process.env.E2E_PORT || 4010);
 const APP_OUT = 'dist-bench';
 const JS_DIR = '_expo/static/js/web';
@@ -148,7 +151,7 @@ async function timeToSelector(browser, url, selector, storage) {
 async function interleavedSeries(browser, pages) {
   for (const p of pages) await timeToSelector(browser, p.url, p.selector, p.storage); // warm the HTTP cache path once
   const runs = pages.map(() => []);
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < START_RUNS; i++) {
     for (const [k, p] of pages.entries()) runs[k].push(await timeToSelector(browser, p.url, p.selector, p.storage));
   }
   return runs.map((rs) => {
@@ -263,7 +266,7 @@ async function startFigures(browser, { appUrl, appDist, blankUrl, blankDist, vis
     { url: appUrl, selector: '[data-testid="screen-Home"]', storage: { userLogin: JSON.stringify(VISITOR) } },
   ]);
 
-  console.log(`\nStart-up in headless Chromium, median of ${RUNS} runs (ms from navigation start)\n`);
+  console.log(`\nStart-up in headless Chromium, median of ${START_RUNS} runs (ms from navigation start)\n`);
   row('first drawn Splash', splash.at, blank.at, 'ms');
   row('drawn home tab, restored visitor', home.at, blank.at, 'ms');
   const appKb = gzipOfUrls(appDist, home.js) / 1024;
