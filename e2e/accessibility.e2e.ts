@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { MEMBER_MOBILE, oneTimeCode, openApp, resetBackend, screen, signInMember, signInVisitor, tapAndType } from './helpers';
+import { MEMBER_MOBILE, oneTimeCode, openApp, resetBackend, screen, settledToast, signInMember, signInVisitor, tapAndType } from './helpers';
 
 /**
  * Every core and sign-in screen the browser tests reach, each brought to the
@@ -51,12 +51,6 @@ async function toSignUp(page: Page): Promise<void> {
   await toMemberSignIn(page);
   await page.getByText('ليس لديك حساب؟ اشتراك').click();
   await expect(screen(page, 'SignUp')).toBeVisible();
-}
-
-/** Waits for a toast to finish sliding in, so colours are read at full opacity. */
-async function settledToast(page: Page, kind: 'successToast' | 'errorToast'): Promise<void> {
-  await expect(page.getByTestId(`toast-${kind}`)).toBeVisible();
-  await page.waitForTimeout(600);
 }
 
 const SCREENS: ScreenCase[] = [

@@ -107,6 +107,8 @@ export async function openApp(
 export async function signInMember(page: Page, request: APIRequestContext, mobile = MEMBER_MOBILE): Promise<void> {
   await openApp(page);
   await memberSignInSteps(page, request, mobile);
+  await expect(screen(page, 'Home')).toBeVisible();
+  await settledToast(page, 'successToast');
 }
 
 /** The member sign-in steps from the introduction on. */
@@ -136,6 +138,30 @@ export async function signInVisitor(page: Page, opts: { tour?: boolean } = {}): 
   await tapAndType(page.getByPlaceholder('الاسم الثاني'), 'أحمد');
   await page.getByText('تسجيل الدخول', { exact: true }).click();
   await expect(screen(page, 'Home')).toBeVisible();
+  await settledToast(page, 'successToast');
+}
+
+/**
+ * Waits until a toast has slid in and stands still, as a person sees it before the next tap. The toast covers
+ * the top of the screen (the header's search and bell) while it shows: a tap there while it is still moving in
+ * goes down on the button and comes up on the toast, and is lost. Once it stands still, a tap on what it covers
+ * waits until it has gone.
+ */
+export async function settledToast(page: Page, kind: 'successToast' | 'errorToast'): Promise<void> {
+  const card = page.locator(`[data-testid="toast-${kind}"]:not([aria-hidden="true"])`);
+  await expect(card).toBeVisible();
+  let lastTop = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        const top = (await card.boundingBox())?.y ?? Number.NaN;
+        const still = top === lastTop && top >= 0;
+        lastTop = top;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
 }
 
 /** After the tour is closed: "intro" holds "done" and a reload of the home tab shows no tour again. */
