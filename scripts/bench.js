@@ -8,6 +8,7 @@
 //   BENCH_RUNS  runs per figure (default 7); each figure is the median
 //   BENCH_START_RUNS  runs of each start-up page (default three times BENCH_RUNS: a single page load
 //               varies by a third from one to the next, and these runs are quick)
+//   BENCH_LIST_RUNS  scrolls of each long list and of each plain page, all in turns (default 3)
 //   BENCH_SKIP_BUILD=1  measures the builds already in dist-bench*
 //   BENCH_LISTS=0  leaves out the long lists and the emotion picker
 //   BENCH_ONLY=lists   measures only the long lists and the emotion picker;
@@ -32,6 +33,7 @@ const { benchLists, benchPicker } = require('./lib/benchLists');
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const START_RUNS = Number(process.env.BENCH_START_RUNS || 3 * RUNS);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS || 3);
 const PORT = Number(process.env.BENCH_PORT || process.env.E2E_PORT || 4010);
 const APP_OUT = 'dist-bench';
 const JS_DIR = '_expo/static/js/web';
@@ -393,6 +395,7 @@ async function main() {
         plainUrl: `http://127.0.0.1:${plainServer.address().port}/`,
         member,
         memberStorage,
+        runs: LIST_RUNS,
       });
     }
     if (startRatios) console.log(`\nStart-up ratios again (budgets 1.5 / 2.5 / 3.0): ${startRatios}`);

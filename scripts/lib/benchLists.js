@@ -211,37 +211,75 @@ async function referenceRun(newPage, url) {
 
 const pct = (x) => `${(x * 100).toFixed(1)}%`;
 
+/** Several scrolls of one list taken as one: frames and drops added up, each scroll's drops kept apart. */
+function together(scrolls) {
+  const add = (key) => scrolls.reduce((n, r) => n + r[key], 0);
+  const frames = add('frames');
+  const dropped = add('dropped');
+  return {
+    frames,
+    dropped,
+    share: dropped / Math.max(1, frames + dropped),
+    ms: add('ms'),
+    waiting: add('waiting'),
+    reachedLast: scrolls.every((r) => r.reachedLast),
+    each: scrolls.map((r) => r.dropped),
+  };
+}
+
 /**
  * `newPage(storage)` opens a 390×844 page with that device storage; `appUrl` serves the release build,
- * `testAppUrl` (optional) a browser-test build on the same stand-in, whose rows count their draws.
+ * `testAppUrl` (optional) a browser-test build on the same stand-in, whose rows count their draws. Each list
+ * and each plain page is scrolled `runs` times, all in turns: one scroll drops from none to a few dozen frames
+ * as the machine's other work comes and goes, the plain page's too, so one scroll each cannot tell them apart.
  */
-async function benchLists({ hook, newPage, appUrl, testAppUrl, plainUrl, member, memberStorage }) {
+async function benchLists({ hook, newPage, appUrl, testAppUrl, plainUrl, member, memberStorage, runs = 3 }) {
   await seedLists(hook, appUrl, member);
   const totals = await listTotals(appUrl, member);
-  const plain = await referenceRun(newPage, plainUrl);
-  const paged = await referenceRun(newPage, `${plainUrl}?paged=1`);
+  const scrolls = { plain: [], paged: [] };
+  const failures = {};
+  for (const list of LISTS) scrolls[list.name] = [];
+  for (let i = 0; i < runs; i++) {
+    scrolls.plain.push(await referenceRun(newPage, plainUrl));
+    scrolls.paged.push(await referenceRun(newPage, `${plainUrl}?paged=1`));
+    for (const list of LISTS) {
+      if (failures[list.name]) continue;
+      try {
+        const r = await appListRun(newPage, appUrl, memberStorage, list);
+        if (r.error) throw new Error(r.error);
+        scrolls[list.name].push(r);
+      } catch (e) {
+        failures[list.name] = String(e.message).split('\n')[0];
+      }
+    }
+  }
+  const plain = together(scrolls.plain);
+  const paged = together(scrolls.paged);
 
-  console.log(`\nLists scrolled to the end at ${STEP_PX} px a frame, 390×844, ${ITEMS} entries seeded (frames dropped of frames due)\n`);
+  console.log(
+    `\nLists scrolled to the end at ${STEP_PX} px a frame, 390×844, ${ITEMS} entries seeded, ${runs} scrolls each in turns (frames dropped of frames due, all scrolls; each scroll's drops in brackets)\n`,
+  );
   const line = (label, r, extra = '') =>
-    console.log(`${label.padEnd(30)} ${pct(r.share).padStart(7)}   ${String(r.dropped).padStart(5)} of ${String(r.frames + r.dropped).padStart(5)} frames, ${(r.ms / 1000).toFixed(1)} s${extra}`);
+    console.log(
+      `${label.padEnd(30)} ${pct(r.share).padStart(7)}   ${String(r.dropped).padStart(5)} of ${String(r.frames + r.dropped).padStart(6)} frames [${r.each.join(', ')}], ${(r.ms / 1000).toFixed(1)} s${extra}`,
+    );
   line('plain FlatList (all rows)', plain);
   line('plain FlatList (paged by 10)', paged);
   const results = [];
   for (const list of LISTS) {
-    try {
-      const r = await appListRun(newPage, appUrl, memberStorage, list);
-      if (r.error) throw new Error(r.error);
-      const ref = list.reference === 'plain' ? plain : paged;
-      const ratio = ref.share > 0 ? r.share / ref.share : Infinity;
-      results.push({ list, r, ratio });
-      line(
-        list.name,
-        r,
-        `   ratio ${Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a'} (budget 2.00), ${r.waiting} frames at the end waiting for a page${r.reachedLast ? '' : '   LAST ENTRY NOT REACHED'}`,
-      );
-    } catch (e) {
-      console.log(`${list.name.padEnd(30)} not measured: ${String(e.message).split('\n')[0]}`);
+    if (failures[list.name]) {
+      console.log(`${list.name.padEnd(30)} not measured: ${failures[list.name]}`);
+      continue;
     }
+    const r = together(scrolls[list.name]);
+    const ref = list.reference === 'plain' ? plain : paged;
+    const ratio = ref.share > 0 ? r.share / ref.share : r.share > 0 ? Infinity : 0;
+    results.push({ list, r, ratio });
+    line(
+      list.name,
+      r,
+      `   ratio ${Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a'} (budget 2.00), ${r.waiting} frames at the end waiting for a page${r.reachedLast ? '' : '   LAST ENTRY NOT REACHED'}`,
+    );
   }
 
   if (testAppUrl) {
