@@ -265,7 +265,6 @@ async function benchLists({ hook, newPage, appUrl, testAppUrl, plainUrl, member,
     );
   line('plain FlatList (all rows)', plain);
   line('plain FlatList (paged by 10)', paged);
-  const results = [];
   for (const list of LISTS) {
     if (failures[list.name]) {
       console.log(`${list.name.padEnd(30)} not measured: ${failures[list.name]}`);
@@ -274,7 +273,6 @@ async function benchLists({ hook, newPage, appUrl, testAppUrl, plainUrl, member,
     const r = together(scrolls[list.name]);
     const ref = list.reference === 'plain' ? plain : paged;
     const ratio = ref.share > 0 ? r.share / ref.share : r.share > 0 ? Infinity : 0;
-    results.push({ list, r, ratio });
     line(
       list.name,
       r,
@@ -296,7 +294,6 @@ async function benchLists({ hook, newPage, appUrl, testAppUrl, plainUrl, member,
       }
     }
   }
-  return results;
 }
 
 /** Milliseconds from a tap on the mood faces to the picker's first drawn frame, for `opens` openings in one page. */
