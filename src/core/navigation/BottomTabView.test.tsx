@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard } from 'react-native';
 import { alert } from '../../platform/alert';
 import { BottomTabView } from './BottomTabView';
 
@@ -140,5 +141,35 @@ describe('a second tap on an open guarded tab', () => {
     tap('Sections');
     tap('HomeStack');
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
+  });
+});
+
+describe('the bar', () => {
+  test('names each tab in Arabic for screen readers and marks the shown one', async () => {
+    await showTabs('user', true);
+    tap('Sections');
+    const names = ['الرئيسية', 'الأقسام', 'الاستشارات', 'المجتمع', 'حسابي'];
+    expect(screen.getAllByRole('tab')).toEqual(names.map((name) => screen.getByRole('tab', { name })));
+    expect(names.filter((name) => screen.queryByRole('tab', { name, selected: true }))).toEqual(['الأقسام']);
+  });
+
+  test('steps aside while the keyboard is up and comes back after', async () => {
+    const handlers = new Map<string, () => void>();
+    // iOS tells before the keyboard moves, Android after: whichever the platform listens to.
+    const fire = (what: 'Show' | 'Hide') => [...handlers].filter(([name]) => name.endsWith(what)).forEach(([, run]) => run());
+    const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      handlers.set(event, handler as () => void);
+      return { remove: () => handlers.delete(event) } as ReturnType<typeof Keyboard.addListener>;
+    });
+    try {
+      await showTabs('guest', false);
+      act(() => fire('Show'));
+      expect(screen.queryByTestId('tab-Sections')).toBeNull();
+      expect(screen.getByTestId('screen-Home')).toBeTruthy();
+      act(() => fire('Hide'));
+      expect(screen.getByTestId('tab-Sections')).toBeTruthy();
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

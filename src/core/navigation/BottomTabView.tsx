@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,14 +11,9 @@ import { themeColor } from '../theme/themeColor';
 import { TourZone } from '../tour/TourZone';
 import { logLine } from '../logging';
 import { Colors } from '../theme/Colors';
-import {
-  GuardedTabButton,
-  type TabGate,
-  type TabNavigation,
-  communityGate,
-  consultationGate,
-  isMember,
-} from './guardedTabButtons';
+import { alert } from '../../platform/alert';
+import { FloatingTabBar } from './FloatingTabBar';
+import { type TabGate, type TabNavigation, communityGate, consultationGate, isMember } from './guardedTabButtons';
 import type { BottomTabParamList, TabRouteName } from './routes';
 import {
   ConsultationStackComponent,
@@ -144,61 +139,40 @@ export function BottomTabView(): React.ReactElement {
   };
   const holderSize = Math.round(barHeight * 0.8);
 
-  const optionsFor = (name: TabRouteName, gate?: (n: TabNavigation) => TabGate) =>
-    ({ navigation }: { navigation: TabNavigation }) => {
-      const look = tabLooks[name];
-      return {
-        // The default label adds English position words; the Arabic name alone reads better.
-        tabBarAccessibilityLabel: look.label,
-        tabBarButtonTestID: `tab-${name}`,
-        tabBarIcon: ({ focused }: { focused: boolean }) => (
-          <TabIcon look={look} focused={focused} holderSize={holderSize} />
-        ),
-        ...(gate
-          ? {
-              tabBarButton: (props: BottomTabBarButtonProps) => (
-                <GuardedTabButton
-                  {...props}
-                  gate={gate(navigation)}
-                  tabNavigation={navigation}
-                  outOfServiceText={outOfServiceText}
-                  onSignInFirst={promptSignIn}
-                />
-              ),
-            }
-          : {}),
-      };
-    };
+  const gates: Partial<Record<TabRouteName, TabGate>> = {
+    ConsultationTab: consultationGate(member, insideWorkingHours),
+    UserPosts: communityGate(member),
+  };
+  const onShut = (gate: Exclude<TabGate, 'open'>, navigation: TabNavigation) => {
+    if (gate === 'signIn') {
+      promptSignIn(navigation);
+      return;
+    }
+    alert('', outOfServiceText, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => navigation.navigate('HomeStack') },
+    ]);
+  };
+  const renderTabBar = (props: BottomTabBarProps) => (
+    <FloatingTabBar
+      {...props}
+      style={[styles.bar, barStyle]}
+      itemStyle={{ height: barHeight }}
+      // The default label adds English position words; the Arabic name alone reads better.
+      labelOf={(name) => tabLooks[name as TabRouteName].label}
+      renderIcon={(name, focused) => <TabIcon look={tabLooks[name as TabRouteName]} focused={focused} holderSize={holderSize} />}
+      gates={gates}
+      onShut={onShut}
+    />
+  );
 
   return (
-    <Tab.Navigator
-      initialRouteName="HomeStack"
-      safeAreaInsets={{ bottom: 0 }}
-      screenOptions={{
-        headerShown: false,
-        tabBarHideOnKeyboard: true,
-        tabBarShowLabel: false,
-        tabBarStyle: [styles.bar, barStyle],
-        tabBarItemStyle: [styles.item, { height: barHeight }],
-        // The library sizes the icon slot for small glyphs; the holder needs its full circle.
-        tabBarIconStyle: { width: holderSize, height: holderSize },
-        tabBarActiveTintColor: themeColor('darkPrimary2'),
-        tabBarInactiveTintColor: themeColor('seventhColor'),
-      }}
-    >
-      <Tab.Screen name="HomeStack" component={HomeStackComponent} options={optionsFor('HomeStack')} />
-      <Tab.Screen name="Sections" component={SectionStackComponent} options={optionsFor('Sections')} />
-      <Tab.Screen
-        name="ConsultationTab"
-        component={ConsultationStackComponent}
-        options={optionsFor('ConsultationTab', () => consultationGate(member, insideWorkingHours))}
-      />
-      <Tab.Screen
-        name="UserPosts"
-        component={UserPostsStackComponent}
-        options={optionsFor('UserPosts', () => communityGate(member))}
-      />
-      <Tab.Screen name="PersonalAccount" component={PersonalAccountScreen} options={optionsFor('PersonalAccount')} />
+    <Tab.Navigator initialRouteName="HomeStack" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="HomeStack" component={HomeStackComponent} />
+      <Tab.Screen name="Sections" component={SectionStackComponent} />
+      <Tab.Screen name="ConsultationTab" component={ConsultationStackComponent} />
+      <Tab.Screen name="UserPosts" component={UserPostsStackComponent} />
+      <Tab.Screen name="PersonalAccount" component={PersonalAccountScreen} />
     </Tab.Navigator>
   );
 }
@@ -216,7 +190,6 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  item: { paddingVertical: 0, justifyContent: 'center', alignItems: 'center' },
   holder: {
     alignItems: 'center',
     justifyContent: 'center',
