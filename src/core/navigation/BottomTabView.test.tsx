@@ -159,7 +159,7 @@ describe('the bar', () => {
     const fire = (what: 'Show' | 'Hide') => [...handlers].filter(([name]) => name.endsWith(what)).forEach(([, run]) => run());
     const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
       handlers.set(event, handler as () => void);
-      return { remove: () => handlers.delete(event) } as ReturnType<typeof Keyboard.addListener>;
+      return { remove: () => handlers.delete(event) } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     try {
       await showTabs('guest', false);
