@@ -158,7 +158,6 @@ export function BottomTabView(): React.ReactElement {
       {...props}
       style={[styles.bar, barStyle]}
       itemStyle={{ height: barHeight }}
-      // The default label adds English position words; the Arabic name alone reads better.
       labelOf={(name) => tabLooks[name as TabRouteName].label}
       renderIcon={(name, focused) => <TabIcon look={tabLooks[name as TabRouteName]} focused={focused} holderSize={holderSize} />}
       gates={gates}
