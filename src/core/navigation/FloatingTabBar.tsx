@@ -5,7 +5,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, View, type StyleProp, type V
 import { tabPressOutcome, type TabGate, type TabNavigation } from './guardedTabButtons';
 
 export interface FloatingTabBarProps extends BottomTabBarProps {
-  /** The bar's own box: where it floats, its size and colour. */
+  /** The bar's own box: where it floats (the caller places it), its size and colour. */
   style: StyleProp<ViewStyle>;
   /** Each button's box. */
   itemStyle: StyleProp<ViewStyle>;
@@ -55,7 +55,7 @@ export function FloatingTabBar({
   if (keyboardShown) return null;
 
   return (
-    <View style={[styles.bar, { paddingHorizontal: Math.max(insets.left, insets.right) }, style]}>
+    <View style={[{ paddingHorizontal: Math.max(insets.left, insets.right) }, style]}>
       <View role="tablist" style={styles.row}>
         {state.routes.map((route, index) => {
           const focused = index === state.index;
@@ -98,7 +98,6 @@ export function FloatingTabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { start: 0, end: 0, bottom: 0 },
   row: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', padding: 5 },
 });
