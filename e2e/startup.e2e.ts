@@ -130,6 +130,23 @@ test.describe('the first frame', () => {
     expect(fetched.filter((p) => /\.(ttf|otf)$/.test(p))).toEqual([]);
     expect(fetched.some((p) => /^\/fonts\/NotoKufiArabic-\d+\.woff2$/.test(p))).toBe(true);
   });
+
+  test('the home tab of a restored visitor draws in the Arabic faces from its first frame, with no swap', async ({ page, request }) => {
+    // The page's own splash asks for the regular and bold faces while the script loads.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __homeFaces?: string[] };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('[data-testid="screen-Home"]')) return;
+        w.__homeFaces = [...document.fonts]
+          .filter((f) => f.family.replace(/"/g, '') === 'Bahij TheSansArabic')
+          .map((f) => `${f.weight} ${f.status}`);
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openRestored(page, request, 'visitor');
+    const faces = await page.evaluate(() => (window as unknown as { __homeFaces?: string[] }).__homeFaces);
+    expect(faces).toEqual(expect.arrayContaining(['100 450 loaded', '600 900 loaded']));
+  });
 });
 
 test.describe('area chunks', () => {
