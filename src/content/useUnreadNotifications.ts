@@ -8,6 +8,11 @@ export function unreadOf(reply: unknown): InAppNotification[] {
   return (reply as (InAppNotification | null)[]).filter((n): n is InAppNotification => !!n && typeof n === 'object' && !n.isRead);
 }
 
+/** Whether two unread lists hold the same notifications, in the same order. */
+function sameUnread(a: InAppNotification[], b: InAppNotification[]): boolean {
+  return a.length === b.length && a.every((n, i) => n.id === b[i].id);
+}
+
 /**
  * The signed-in user's unread notifications, loaded once when the screen is created; later reads
  * of the notifications list (a pull, "mark all read") bring the dot up to date too.
@@ -18,12 +23,17 @@ export function useUnreadNotifications(user: SessionUser | null): InAppNotificat
   const token = user?.accessToken;
   useEffect(() => {
     let live = true;
+    // A reply that leaves the same notifications unread keeps the list it had: nothing draws again.
+    const take = (reply: unknown) => {
+      const next = unreadOf(reply);
+      setUnread((prev) => (sameUnread(prev, next) ? prev : next));
+    };
     const stop = onNotificationsRead((userId, reply) => {
-      if (live && userId === id) setUnread(unreadOf(reply));
+      if (live && userId === id) take(reply);
     });
     readNotifications({ id, accessToken: token }, SHARED_READ_MS).then(
       (reply) => {
-        if (live) setUnread(unreadOf(reply));
+        if (live) take(reply);
       },
       // The request has already been noted on the console; the dot stays off.
       () => undefined,

@@ -28,9 +28,7 @@ export interface HomeScreenProps {
 
 /** The home tab: header with the unread dot, the mood panel, the sliders and the six tiles; the first-visit tour. */
 export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactElement {
-  const user = useSessionUser();
   const sliders = useAppSelector((s) => s.auth.sliders);
-  const unread = useUnreadNotifications(user);
   const [webVisible, setWebVisible] = useState<string | null>(null);
   const picker = useRef<MoodPickerHandle>(null);
   const insets = useSafeAreaInsets();
@@ -51,7 +49,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactE
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <AppStatusBar />
         <TourFocusScope navigation={navigation}>
-          <MainHeader navigation={navigation} isnotification={unread} search />
+          <HomeHeader navigation={navigation} />
           <MoodPanel onFaces={() => requireMember(() => picker.current?.open())} onArchive={membersOnly(() => navigation.navigate('emotions'))} />
         </TourFocusScope>
       </View>
@@ -64,6 +62,16 @@ export function HomeScreen({ navigation, route }: HomeScreenProps): React.ReactE
       <HomeMoodPicker ref={picker} />
     </View>
   );
+}
+
+/**
+ * The header with the bell's dot. The unread list is its own: the notifications reply, which comes in right
+ * after the tab's first frame, draws the header again and not the whole tab.
+ */
+function HomeHeader({ navigation }: { navigation: NavigationLike }): React.ReactElement {
+  const user = useSessionUser();
+  const unread = useUnreadNotifications(user);
+  return <MainHeader navigation={navigation} isnotification={unread} search />;
 }
 
 interface MoodPickerHandle {

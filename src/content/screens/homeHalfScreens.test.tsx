@@ -65,11 +65,13 @@ describe('HomeScreen', () => {
     ['one unread entry', true, [{ id: 'a', isRead: true }, { id: 'b', isRead: false }]],
     ['every entry read', false, [{ id: 'a', isRead: true }]],
     ['a reply that is no list', false, { statusCode: 500 }],
-  ])('with %s the bell dot shows: %p', async (_label, dot, body) => {
+  ])('with %s the bell dot shows: %p, and only the header draws again', async (_label, dot, body) => {
     routeFetch({ '/notifications': [{ body }] });
+    tileDraws.count = 0;
     renderWithStore(<HomeScreen navigation={nav()} route={route('Home')} />, makeStore({ loginEmail: MEMBER }));
     await settle();
     expect(screen.queryByTestId('main-header-unread-dot') !== null).toBe(dot);
+    expect(tileDraws.count).toBe(1);
   });
 
   test('a visitor tapping the mood faces or the archive gets the sign-in alert', async () => {

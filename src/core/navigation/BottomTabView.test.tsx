@@ -23,6 +23,24 @@ jest.mock('./workingHours', () => ({
   checkInsideWorkingHours: () => Promise.resolve(mockInside),
 }));
 jest.mock('./areas');
+// The tab view's navigator, counting how often it draws.
+const mockNavigatorDraws = { count: 0 };
+jest.mock('@react-navigation/bottom-tabs', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/bottom-tabs')>('@react-navigation/bottom-tabs');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    createBottomTabNavigator: (...args: Parameters<typeof actual.createBottomTabNavigator>) => {
+      const tab = actual.createBottomTabNavigator(...args);
+      const Inner = tab.Navigator;
+      const Navigator = (props: React.ComponentProps<typeof Inner>) => {
+        mockNavigatorDraws.count += 1;
+        return createElement(Inner, props);
+      };
+      return { ...tab, Navigator };
+    },
+  };
+});
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
 
 const mockAlert = alert as jest.MockedFunction<typeof alert>;
@@ -171,5 +189,14 @@ describe('the bar', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+
+  test('the working-hours replies draw the bar again, not the tab view', async () => {
+    mockNavigatorDraws.count = 0;
+    // Inside the hours, with the server's own closed text: both replies change what the bar holds.
+    await showTabs('user', true, 'نص الخادم');
+    expect(mockNavigatorDraws.count).toBe(1);
+    tap('ConsultationTab');
+    expect(screen.getByTestId('screen-Consultation')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSessionUser } from '../session/sessionUser';
 import { useRequireMember } from '../session/useRequireMember';
@@ -103,14 +103,23 @@ function TabIcon({ look, focused, holderSize }: { look: TabLook; focused: boolea
   );
 }
 
-/** The five floating tabs; the consultation and community tabs let only members in. */
-export function BottomTabView(): React.ReactElement {
+interface GatedTabBarProps extends BottomTabBarProps {
+  barStyle: StyleProp<ViewStyle>;
+  barHeight: number;
+  holderSize: number;
+}
+
+/**
+ * The bar with its gates: the consultation tab follows the working hours, the community tab the member.
+ * The working hours are the bar's own, asked once per showing of the tabs, so their replies, which come in
+ * right after the first frame, draw the bar again and not the whole tab view.
+ */
+function GatedTabBar({ barStyle, barHeight, holderSize, ...props }: GatedTabBarProps): React.ReactElement {
   const user = useSessionUser();
-  const insets = useSafeAreaInsets();
   const [insideWorkingHours, setInsideWorkingHours] = useState(false);
   const [outOfServiceText, setOutOfServiceText] = useState(DEFAULT_OUT_OF_SERVICE_TEXT);
 
-  // Asked once per showing of the tabs; neither request waits for the other.
+  // Neither request waits for the other.
   useEffect(() => {
     let live = true;
     fetchOutOfServiceText().then((text) => {
@@ -127,18 +136,6 @@ export function BottomTabView(): React.ReactElement {
   const member = isMember(user);
   // The gates decide who gets in; the prompt is the shared one.
   const { promptSignIn } = useRequireMember();
-
-  const screenHeight = layoutMetrics.screenHeight;
-  const barHeight = Math.max(Math.round(screenHeight * 0.085), MIN_BAR_HEIGHT);
-  const barStyle = {
-    bottom: Math.max(Math.round(screenHeight * 0.04), insets.bottom),
-    start: Math.round(screenHeight * 0.015),
-    end: Math.round(screenHeight * 0.015),
-    height: barHeight,
-    borderRadius: barHeight / 2,
-  };
-  const holderSize = Math.round(barHeight * 0.8);
-
   const gates: Partial<Record<TabRouteName, TabGate>> = {
     ConsultationTab: consultationGate(member, insideWorkingHours),
     UserPosts: communityGate(member),
@@ -153,7 +150,7 @@ export function BottomTabView(): React.ReactElement {
       { text: 'OK', onPress: () => navigation.navigate('HomeStack') },
     ]);
   };
-  const renderTabBar = (props: BottomTabBarProps) => (
+  return (
     <FloatingTabBar
       {...props}
       style={[styles.bar, barStyle]}
@@ -163,6 +160,24 @@ export function BottomTabView(): React.ReactElement {
       gates={gates}
       onShut={onShut}
     />
+  );
+}
+
+/** The five floating tabs; the consultation and community tabs let only members in. */
+export function BottomTabView(): React.ReactElement {
+  const insets = useSafeAreaInsets();
+  const screenHeight = layoutMetrics.screenHeight;
+  const barHeight = Math.max(Math.round(screenHeight * 0.085), MIN_BAR_HEIGHT);
+  const barStyle = {
+    bottom: Math.max(Math.round(screenHeight * 0.04), insets.bottom),
+    start: Math.round(screenHeight * 0.015),
+    end: Math.round(screenHeight * 0.015),
+    height: barHeight,
+    borderRadius: barHeight / 2,
+  };
+  const holderSize = Math.round(barHeight * 0.8);
+  const renderTabBar = (props: BottomTabBarProps) => (
+    <GatedTabBar {...props} barStyle={barStyle} barHeight={barHeight} holderSize={holderSize} />
   );
 
   return (
