@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { InAppNotification, SessionUser } from '../core/records';
+import { afterNextFrame } from '../core/whenIdle';
 import { onNotificationsRead, readNotifications, SHARED_READ_MS } from './notificationsRead';
 
 /** The entries of a notifications reply that are not read; a reply that is no list has none. */
@@ -31,15 +32,19 @@ export function useUnreadNotifications(user: SessionUser | null): InAppNotificat
     const stop = onNotificationsRead((userId, reply) => {
       if (live && userId === id) take(reply);
     });
-    readNotifications({ id, accessToken: token }, SHARED_READ_MS).then(
-      (reply) => {
-        if (live) take(reply);
-      },
-      // The request has already been noted on the console; the dot stays off.
-      () => undefined,
-    );
+    // Asked once the screen's first frame is drawn: the dot is no part of it.
+    const cancel = afterNextFrame(() => {
+      readNotifications({ id, accessToken: token }, SHARED_READ_MS).then(
+        (reply) => {
+          if (live) take(reply);
+        },
+        // The request has already been noted on the console; the dot stays off.
+        () => undefined,
+      );
+    });
     return () => {
       live = false;
+      cancel();
       stop();
     };
     // Once per creation of the screen, with the user it was created for.

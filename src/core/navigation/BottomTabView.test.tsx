@@ -30,8 +30,8 @@ jest.mock('@react-navigation/bottom-tabs', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {
     ...actual,
-    createBottomTabNavigator: (...args: Parameters<typeof actual.createBottomTabNavigator>) => {
-      const tab = actual.createBottomTabNavigator(...args);
+    createBottomTabNavigator: () => {
+      const tab = actual.createBottomTabNavigator();
       const Inner = tab.Navigator;
       const Navigator = (props: React.ComponentProps<typeof Inner>) => {
         mockNavigatorDraws.count += 1;
@@ -57,8 +57,12 @@ async function showTabs(role: string | null, inside: boolean, serverText: string
       <BottomTabView />
     </NavigationContainer>,
   );
-  // Let both start-up requests answer.
-  await act(async () => {});
+  // Let the tabs' first frame pass and both start-up requests answer, on whichever clock the test runs.
+  const fakeClock = typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+  await act(async () => {
+    if (fakeClock) await jest.advanceTimersByTimeAsync(300);
+    else await new Promise((r) => setTimeout(r, 50));
+  });
   expect(screen.getByTestId('screen-Home')).toBeTruthy();
 }
 

@@ -10,6 +10,7 @@ import { layoutMetrics } from '../theme/layoutMetrics';
 import { themeColor } from '../theme/themeColor';
 import { TourZone } from '../tour/TourZone';
 import { logLine } from '../logging';
+import { afterNextFrame } from '../whenIdle';
 import { Colors } from '../theme/Colors';
 import { alert } from '../../platform/alert';
 import { FloatingTabBar } from './FloatingTabBar';
@@ -119,17 +120,20 @@ function GatedTabBar({ barStyle, barHeight, holderSize, ...props }: GatedTabBarP
   const [insideWorkingHours, setInsideWorkingHours] = useState(false);
   const [outOfServiceText, setOutOfServiceText] = useState(DEFAULT_OUT_OF_SERVICE_TEXT);
 
-  // Neither request waits for the other.
+  // Asked once the tabs' first frame is drawn, which shows neither answer; neither request waits for the other.
   useEffect(() => {
     let live = true;
-    fetchOutOfServiceText().then((text) => {
-      if (live && text !== null) setOutOfServiceText(text);
-    });
-    checkInsideWorkingHours().then((inside) => {
-      if (live) setInsideWorkingHours(inside);
+    const cancel = afterNextFrame(() => {
+      fetchOutOfServiceText().then((text) => {
+        if (live && text !== null) setOutOfServiceText(text);
+      });
+      checkInsideWorkingHours().then((inside) => {
+        if (live) setInsideWorkingHours(inside);
+      });
     });
     return () => {
       live = false;
+      cancel();
     };
   }, []);
 
