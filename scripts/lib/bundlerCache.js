@@ -12,11 +12,11 @@ const ROOT = path.resolve(__dirname, '../../node_modules/.cache/halvora-metro');
 // Folders of other settings kept beside the one in use (a build on another port, a release build).
 const KEEP = 6;
 
-/** The settings a build inlines or is shaped by: EXPO_PUBLIC_*, the bundler's flags, the app's build flags, the mode. */
+/** The settings a build inlines or is shaped by: EXPO_PUBLIC_*, the bundler's flags, the app's build flags (a release build among them), the mode. */
 function buildSettings(env = process.env) {
   const picked = {};
   for (const name of Object.keys(env).sort()) {
-    if (/^(EXPO_PUBLIC_|EXPO_UNSTABLE_|HALVORA_)/.test(name) || name === 'NODE_ENV' || name === 'BABEL_ENV') picked[name] = env[name];
+    if (/^(EXPO_PUBLIC_|EXPO_UNSTABLE_|HALVORA_)/.test(name) || name === 'NODE_ENV' || name === 'BABEL_ENV' || name === 'EAS_BUILD_PROFILE') picked[name] = env[name];
   }
   return picked;
 }

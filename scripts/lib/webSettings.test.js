@@ -1,6 +1,6 @@
 'use strict';
 const { describe, expect, test } = require('@jest/globals');
-const { appAddresses, contentSecurityPolicy, DEV_VOICE_KEY, fileHosts, releaseAddressProblems, releaseBuildProblems, withContentSecurityPolicy } = require('./webSettings');
+const { appAddresses, contentSecurityPolicy, DEV_VOICE_KEY, fileHosts, isLoopback, releaseAddressProblems, releaseBuildProblems, standInTraces, withContentSecurityPolicy } = require('./webSettings');
 
 const RELEASE = {
   EXPO_PUBLIC_BASE_URL: 'https://api.halvora.example/api',
@@ -12,6 +12,7 @@ const RELEASE = {
   EXPO_PUBLIC_VOICE_ENDPOINT: '',
   EXPO_PUBLIC_VOICE_BUCKET: 'voices',
   EXPO_PUBLIC_VOICE_REGION: 'eu-west-1',
+  EXPO_PUBLIC_FILE_HOSTS: 'files.halvora.example',
 };
 
 describe('release address check', () => {
@@ -38,25 +39,51 @@ describe('release build check', () => {
   test.each([
     ['every setting given', { ...RELEASE, ...KEYS }, []],
     ['an upload endpoint set to the bucket\'s own address (empty)', { ...RELEASE, ...KEYS, EXPO_PUBLIC_VOICE_ENDPOINT: '' }, []],
+    ['no file hosts beyond the app\'s and the server\'s (empty)', { ...RELEASE, ...KEYS, EXPO_PUBLIC_FILE_HOSTS: '' }, []],
     [
       'no settings at all',
       {},
       [
         'EXPO_PUBLIC_BASE_URL', 'EXPO_PUBLIC_MORVESK_TALK_URL', 'EXPO_PUBLIC_CHAT_SOCKET_URL', 'EXPO_PUBLIC_CLINICS_MAP_URL',
         'EXPO_PUBLIC_PERSONALITY_TEST_URL', 'EXPO_PUBLIC_WEB_FONT_URL', 'EXPO_PUBLIC_VOICE_BUCKET', 'EXPO_PUBLIC_VOICE_ENDPOINT',
-        'EXPO_PUBLIC_VOICE_ACCESS_KEY_ID', 'EXPO_PUBLIC_VOICE_SECRET_KEY',
-        // and the defaults they leave are loopback addresses
-        'EXPO_PUBLIC_BASE_URL', 'EXPO_PUBLIC_MORVESK_TALK_URL', 'EXPO_PUBLIC_CHAT_SOCKET_URL', 'EXPO_PUBLIC_CLINICS_MAP_URL',
-        'EXPO_PUBLIC_PERSONALITY_TEST_URL', 'EXPO_PUBLIC_WEB_FONT_URL', 'EXPO_PUBLIC_VOICE_ENDPOINT',
+        'EXPO_PUBLIC_FILE_HOSTS', 'EXPO_PUBLIC_VOICE_ACCESS_KEY_ID', 'EXPO_PUBLIC_VOICE_SECRET_KEY',
       ],
     ],
-    ['one address left out', { ...RELEASE, ...KEYS, EXPO_PUBLIC_WEB_FONT_URL: '' }, ['EXPO_PUBLIC_WEB_FONT_URL', 'EXPO_PUBLIC_WEB_FONT_URL']],
+    ['the file hosts left out', { ...RELEASE, ...KEYS, EXPO_PUBLIC_FILE_HOSTS: undefined }, ['EXPO_PUBLIC_FILE_HOSTS']],
+    ['one address left out', { ...RELEASE, ...KEYS, EXPO_PUBLIC_WEB_FONT_URL: '' }, ['EXPO_PUBLIC_WEB_FONT_URL']],
     ['a loopback server', { ...RELEASE, ...KEYS, EXPO_PUBLIC_BASE_URL: 'http://127.0.0.1:4010/api' }, ['EXPO_PUBLIC_BASE_URL']],
     ['a localhost socket over https', { ...RELEASE, ...KEYS, EXPO_PUBLIC_CHAT_SOCKET_URL: 'https://localhost' }, ['EXPO_PUBLIC_CHAT_SOCKET_URL']],
     ['the stand-in\'s dev key pair', { ...RELEASE, EXPO_PUBLIC_VOICE_ACCESS_KEY_ID: DEV_VOICE_KEY.accessKeyId, EXPO_PUBLIC_VOICE_SECRET_KEY: DEV_VOICE_KEY.secretAccessKey }, ['EXPO_PUBLIC_VOICE_ACCESS_KEY_ID', 'EXPO_PUBLIC_VOICE_SECRET_KEY']],
     ['a key id without its secret', { ...RELEASE, EXPO_PUBLIC_VOICE_ACCESS_KEY_ID: KEYS.EXPO_PUBLIC_VOICE_ACCESS_KEY_ID }, ['EXPO_PUBLIC_VOICE_SECRET_KEY']],
+    ['a file host that is not one', { ...RELEASE, ...KEYS, EXPO_PUBLIC_FILE_HOSTS: 'https://files.example/x' }, ['EXPO_PUBLIC_FILE_HOSTS:']],
   ])('%s', (_name, env, expected) => {
     expect(names(env)).toEqual(expected);
+  });
+
+  // Every way of writing this machine, as an address and as a file host; the URL parser writes 127.1,
+  // 0x7f.0.0.1, 2130706433 and 0177.0.0.1 as 127.0.0.1, and [::ffff:127.0.0.1] as [::ffff:7f00:1].
+  const REFUSED = [
+    '127.0.0.1', '127.8.9.10', '127.1', '0x7f.0.0.1', '2130706433', '0177.0.0.1', '0.0.0.0', '0',
+    '[::1]', '[0:0:0:0:0:0:0:1]', '[::]', '[::ffff:127.0.0.1]', '[::ffff:7f00:1]', '[::ffff:0.0.0.0]',
+    'localhost', 'LocalHost', 'localhost.', 'app.localhost',
+  ];
+  test.each(REFUSED)('refuses %s as an address and as a file host', (host) => {
+    const problems = releaseBuildProblems({ ...RELEASE, ...KEYS, EXPO_PUBLIC_BASE_URL: `https://${host}:8443/api`, EXPO_PUBLIC_FILE_HOSTS: `${host}:4010` });
+    expect(problems).toEqual([expect.stringMatching(/^EXPO_PUBLIC_BASE_URL=.* is a loopback address$/), expect.stringMatching(/^EXPO_PUBLIC_FILE_HOSTS: .* is a loopback address$|is not a host/)]);
+  });
+
+  test.each(['127.0.0.1.evil.example', 'localhost.example', '128.0.0.1', '1.0.0.0', '[::ffff:8.8.8.8]', '[::2:1]', '[fe80::1]', 'api.halvora.example'])(
+    'lets %s through',
+    (host) => {
+      expect(isLoopback(new URL(`https://${host}`).hostname)).toBe(false);
+    },
+  );
+});
+
+describe('the traces of the stand-in a release build may not hold', () => {
+  test('are its addresses and its dev key pair', () => {
+    const traces = standInTraces({ EXPO_PUBLIC_DEV_ORIGIN: 'http://127.0.0.1:4610' });
+    expect(traces).toEqual(expect.arrayContaining(['127.0.0.1', '//localhost', 'http://127.0.0.1:4610', DEV_VOICE_KEY.accessKeyId, DEV_VOICE_KEY.secretAccessKey]));
   });
 });
 
@@ -81,12 +108,29 @@ describe('content security policy', () => {
   });
 
   test.each([
+    ['in its region', RELEASE, 'https://voices.s3.eu-west-1.amazonaws.com'],
+    ['in the default region when none is given', { ...RELEASE, EXPO_PUBLIC_VOICE_REGION: undefined }, 'https://voices.s3.us-east-2.amazonaws.com'],
+    ['by path when its name is no host label', { ...RELEASE, EXPO_PUBLIC_VOICE_BUCKET: 'halvora.voices' }, 'https://s3.eu-west-1.amazonaws.com'],
+  ])('lets the page post recordings to the bucket %s', (_name, env, origin) => {
+    const connect = directives(contentSecurityPolicy(env))['connect-src'];
+    expect(connect).toContain(origin);
+    expect(connect.filter((v) => v.includes('amazonaws'))).toEqual([origin]);
+  });
+
+  test('of a release build lets in the deployment\'s hosts and nothing of the stand-in', () => {
+    const policy = contentSecurityPolicy({ ...RELEASE, HALVORA_RELEASE: '1', EXPO_PUBLIC_FILE_HOSTS: '' });
+    expect(policy).not.toMatch(/127\.0\.0\.1|localhost|:4010/);
+    const d = directives(policy);
+    expect(d['connect-src']).toEqual(["'self'", 'https://api.halvora.example', 'https://chat.halvora.example', 'wss://chat.halvora.example', 'https://voices.s3.eu-west-1.amazonaws.com', 'blob:', 'data:']);
+  });
+
+  test.each([
     ['the stand-in\'s second origin by default', {}, ['localhost:4010']],
     ['the stand-in on another port', { EXPO_PUBLIC_DEV_ORIGIN: 'http://127.0.0.1:4610' }, ['localhost:4610']],
     ['the hosts set, trimmed and in lower case', { EXPO_PUBLIC_FILE_HOSTS: ' Files.Halvora.example , *.cdn.example:8443,' }, ['files.halvora.example', '*.cdn.example:8443']],
   ])('lets the page fetch files from %s', (_name, env, hosts) => {
-    const d = directives(contentSecurityPolicy({ ...RELEASE, EXPO_PUBLIC_DEV_ORIGIN: undefined, ...env }));
-    expect(fileHosts(env)).toEqual(hosts);
+    const d = directives(contentSecurityPolicy({ ...RELEASE, EXPO_PUBLIC_DEV_ORIGIN: undefined, EXPO_PUBLIC_FILE_HOSTS: undefined, ...env }));
+    expect(fileHosts({ EXPO_PUBLIC_FILE_HOSTS: undefined, ...env })).toEqual(hosts);
     for (const list of [d['connect-src'], d['img-src']]) expect(list).toEqual(expect.arrayContaining(hosts));
     // No scheme: on a release (https) page the hosts are reached over https only.
     expect(d['connect-src'].filter((v) => v.includes('files.halvora') || v.includes('cdn.example'))).not.toContainEqual(expect.stringMatching(/^http:/));

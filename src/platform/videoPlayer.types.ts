@@ -1,6 +1,8 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { settings } from '../core/config/settings';
+
 export interface YoutubePlayerProps {
   /** The eleven-character id; empty draws the player without a video. */
   videoId: string;
@@ -26,8 +28,7 @@ export function youtubeEmbedUrl(videoId: string, origin: string): string {
   return `${origin}/embed/${encodeURIComponent(videoId)}?playsinline=1&rel=0&autoplay=0`;
 }
 
-export const YOUTUBE_EMBED_ORIGIN =
-  process.env.EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN || 'https://www.youtube-nocookie.com';
+export const YOUTUBE_EMBED_ORIGIN = settings.YOUTUBE_EMBED_ORIGIN;
 
 export interface VideoPlayerFacility {
   YoutubePlayer: (props: YoutubePlayerProps) => React.ReactElement;

@@ -4,6 +4,9 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
+// The upload address is the settings' own, so the web page's policy lets in exactly that one.
+import { voiceBucketUrl } from '../core/config/settings';
+
 export type PolicyCondition = Record<string, string> | (string | number)[];
 
 export interface PostPolicyRequest {
@@ -48,13 +51,6 @@ function base64(text: string): string {
 /** Time without its milliseconds, as the bucket writes it. */
 const iso = (date: Date) => date.toISOString().replace(/\.\d{3}Z$/, 'Z');
 
-function bucketUrl({ bucket, region, endpoint }: PostPolicyRequest): string {
-  if (endpoint) return `${endpoint.replace(/\/+$/, '')}/${bucket}`;
-  const host = `s3.${region}.amazonaws.com${region.startsWith('cn-') ? '.cn' : ''}`;
-  // A name that is not a plain host label (dots, capitals, underscores) can't be a TLS host name.
-  return /^[a-z0-9][a-z0-9-]{1,61}[a-z0-9]$/.test(bucket) ? `https://${bucket}.${host}/` : `https://${host}/${bucket}`;
-}
-
 /** The address and fields of a form that may store exactly one object under the given conditions. */
 export function presignedPost(request: PostPolicyRequest): SignedPost {
   const now = request.now ?? new Date();
@@ -71,7 +67,7 @@ export function presignedPost(request: PostPolicyRequest): SignedPost {
   const expiration = iso(new Date(now.getTime() + request.expiresInSeconds * 1000));
   const policy = base64(JSON.stringify({ expiration, conditions }));
   return {
-    url: bucketUrl(request),
+    url: voiceBucketUrl(request),
     fields: {
       ...fields,
       key: request.key,

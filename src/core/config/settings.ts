@@ -1,43 +1,31 @@
 /**
- * Every outside address and key the app uses, read once from the build's
- * environment (`EXPO_PUBLIC_<NAME>`). The defaults point at the local
- * stand-in backend in `devserver/`, so a fresh clone runs without setup.
+ * Every outside address and key the app uses, read once from the build's environment (`EXPO_PUBLIC_<NAME>`)
+ * and worked out by ./resolveSettings.js, which the build's checks and the web page's policy read too.
+ * Every build but a release build falls back to the local stand-in backend in `devserver/` (./standIn.js),
+ * so a fresh clone runs without setup; a release build carries nothing of it.
  *
- * Expo inlines `process.env.EXPO_PUBLIC_*` only when each name is written out
- * in full, so the reads below stay literal.
+ * Expo inlines `process.env.EXPO_PUBLIC_*` only when each name is written out in full, so the reads below
+ * stay literal.
  */
 
 import type { VoiceUploadSettings } from '../../platform/voiceUpload.types';
+import type { StandInValues } from './resolveSettings';
+import { resolveSettings, voiceBucketUrl } from './resolveSettings';
 
 export type { VoiceUploadSettings } from '../../platform/voiceUpload.types';
+export { voiceBucketUrl };
 
 /**
- * The stand-in's address. The browser tests run one stand-in for each of their workers, each on its own
+ * The stand-in's values. The browser tests run one stand-in for each of their workers, each on its own
  * port and serving the same build, so a test build talks to the stand-in that served its page. Every other
- * build (a release build above all) carries the address it was given, and the test build's flag is a
- * constant there, so this branch is not even in its code.
+ * build carries the address it was given.
  */
-function devOrigin(): string {
+function standInValues(standIn: (origin: string | undefined) => StandInValues): StandInValues {
   if (process.env.HALVORA_TEST_BUILD) {
     const here = (globalThis as { location?: { protocol?: string; origin?: string } }).location;
-    if (here?.origin && (here.protocol === 'http:' || here.protocol === 'https:')) return here.origin;
+    if (here?.origin && (here.protocol === 'http:' || here.protocol === 'https:')) return standIn(here.origin);
   }
-  return process.env.EXPO_PUBLIC_DEV_ORIGIN || 'http://127.0.0.1:4010';
-}
-
-const DEV_ORIGIN = devOrigin();
-
-// The stand-in's outside pages (talk, map, test) on the same server under another host name, so they
-// are on another origin than the app: the web view never frames a page of the app's own origin.
-const DEV_PAGES_ORIGIN = DEV_ORIGIN.replace(/^http:\/\/127\.0\.0\.1(?=[:/]|$)/, 'http://localhost');
-
-function pick(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
-
-function positiveNumber(value: string | undefined, fallback: number): number {
-  const number = Number(value);
-  return value !== undefined && value !== '' && Number.isFinite(number) && number > 0 ? number : fallback;
+  return standIn(process.env.EXPO_PUBLIC_DEV_ORIGIN);
 }
 
 export interface AppSettings {
@@ -49,6 +37,8 @@ export interface AppSettings {
   MAPS_WEB_ORIGIN: string;
   PERSONALITY_TEST_URL: string;
   WEB_FONT_URL: string;
+  /** Origin of the embedded YouTube player. */
+  YOUTUBE_EMBED_ORIGIN: string;
   /** How long a REST call may wait for its whole reply before it fails as a lost connection. */
   REQUEST_TIMEOUT_MS: number;
   /** How long a file transfer (the recording's upload, a download) may take in all before it fails. */
@@ -60,31 +50,31 @@ export interface AppSettings {
   voiceUploadSettings: VoiceUploadSettings;
 }
 
-export const settings: AppSettings = {
-  BASE_URL: pick(process.env.EXPO_PUBLIC_BASE_URL, `${DEV_ORIGIN}/api`),
-  MORVESK_TALK_URL: pick(process.env.EXPO_PUBLIC_MORVESK_TALK_URL, `${DEV_PAGES_ORIGIN}/talk`),
-  CHAT_SOCKET_URL: pick(process.env.EXPO_PUBLIC_CHAT_SOCKET_URL, DEV_ORIGIN),
-  CHAT_RECEIVER_ID: pick(process.env.EXPO_PUBLIC_CHAT_RECEIVER_ID, '1'),
-  CLINICS_MAP_URL: pick(process.env.EXPO_PUBLIC_CLINICS_MAP_URL, `${DEV_PAGES_ORIGIN}/pages/clinics-map`),
-  MAPS_WEB_ORIGIN: pick(process.env.EXPO_PUBLIC_MAPS_WEB_ORIGIN, 'https://www.google.com'),
-  PERSONALITY_TEST_URL: pick(process.env.EXPO_PUBLIC_PERSONALITY_TEST_URL, `${DEV_PAGES_ORIGIN}/pages/personality-test`),
-  WEB_FONT_URL: pick(process.env.EXPO_PUBLIC_WEB_FONT_URL, `${DEV_ORIGIN}/fonts/cairo.css`),
-  REQUEST_TIMEOUT_MS: positiveNumber(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000),
-  TRANSFER_TIMEOUT_MS: positiveNumber(process.env.EXPO_PUBLIC_TRANSFER_TIMEOUT_MS, 120000),
-  HTML_MEDIA_HOSTS: pick(
-    process.env.EXPO_PUBLIC_HTML_MEDIA_HOSTS,
-    'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com',
-  ),
-  // The stand-in serves its files on its second origin as well.
-  FILE_HOSTS: pick(process.env.EXPO_PUBLIC_FILE_HOSTS, DEV_PAGES_ORIGIN.replace(/^[a-z]+:\/\//, '').replace(/\/.*$/, '')),
-  voiceUploadSettings: {
-    bucket: pick(process.env.EXPO_PUBLIC_VOICE_BUCKET, 'halvora-voice'),
-    region: pick(process.env.EXPO_PUBLIC_VOICE_REGION, 'us-east-2'),
-    keyPrefix: pick(process.env.EXPO_PUBLIC_VOICE_KEY_PREFIX, 'voices/'),
-    // Defaults are the stand-in bucket's own dev pair (devserver/lib/api/consultation.js), never a real key.
-    accessKeyId: pick(process.env.EXPO_PUBLIC_VOICE_ACCESS_KEY_ID, 'HALVORADEVVOICEKEY01'),
-    secretAccessKey: pick(process.env.EXPO_PUBLIC_VOICE_SECRET_KEY, 'dev-only-voice-secret-not-for-deployment'),
-    successActionStatus: Number(pick(process.env.EXPO_PUBLIC_VOICE_SUCCESS_STATUS, '201')),
-    endpoint: process.env.EXPO_PUBLIC_VOICE_ENDPOINT ?? `${DEV_ORIGIN}/api/voice-bucket`,
+export const settings: AppSettings = resolveSettings(
+  {
+    EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+    EXPO_PUBLIC_MORVESK_TALK_URL: process.env.EXPO_PUBLIC_MORVESK_TALK_URL,
+    EXPO_PUBLIC_CHAT_SOCKET_URL: process.env.EXPO_PUBLIC_CHAT_SOCKET_URL,
+    EXPO_PUBLIC_CHAT_RECEIVER_ID: process.env.EXPO_PUBLIC_CHAT_RECEIVER_ID,
+    EXPO_PUBLIC_CLINICS_MAP_URL: process.env.EXPO_PUBLIC_CLINICS_MAP_URL,
+    EXPO_PUBLIC_MAPS_WEB_ORIGIN: process.env.EXPO_PUBLIC_MAPS_WEB_ORIGIN,
+    EXPO_PUBLIC_PERSONALITY_TEST_URL: process.env.EXPO_PUBLIC_PERSONALITY_TEST_URL,
+    EXPO_PUBLIC_WEB_FONT_URL: process.env.EXPO_PUBLIC_WEB_FONT_URL,
+    EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN,
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    EXPO_PUBLIC_TRANSFER_TIMEOUT_MS: process.env.EXPO_PUBLIC_TRANSFER_TIMEOUT_MS,
+    EXPO_PUBLIC_HTML_MEDIA_HOSTS: process.env.EXPO_PUBLIC_HTML_MEDIA_HOSTS,
+    EXPO_PUBLIC_FILE_HOSTS: process.env.EXPO_PUBLIC_FILE_HOSTS,
+    EXPO_PUBLIC_VOICE_BUCKET: process.env.EXPO_PUBLIC_VOICE_BUCKET,
+    EXPO_PUBLIC_VOICE_REGION: process.env.EXPO_PUBLIC_VOICE_REGION,
+    EXPO_PUBLIC_VOICE_KEY_PREFIX: process.env.EXPO_PUBLIC_VOICE_KEY_PREFIX,
+    EXPO_PUBLIC_VOICE_ACCESS_KEY_ID: process.env.EXPO_PUBLIC_VOICE_ACCESS_KEY_ID,
+    EXPO_PUBLIC_VOICE_SECRET_KEY: process.env.EXPO_PUBLIC_VOICE_SECRET_KEY,
+    EXPO_PUBLIC_VOICE_SUCCESS_STATUS: process.env.EXPO_PUBLIC_VOICE_SUCCESS_STATUS,
+    EXPO_PUBLIC_VOICE_ENDPOINT: process.env.EXPO_PUBLIC_VOICE_ENDPOINT,
   },
-};
+  // Both flags are constants in the built code (babel.config.js): a release build keeps only the `null`, so
+  // the stand-in's module is not even in its bundle.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.HALVORA_RELEASE_BUILD ? null : standInValues((require('./standIn') as typeof import('./standIn')).standIn),
+);
