@@ -207,10 +207,13 @@ config.resolver.resolveRequest = redirects.resolveRequest;
 
 // The browser page's start files are cut into parts that compile side by side (scripts/lib/splitStartFiles.js),
 // each compiled while it streams in (scripts/lib/compileHints.js). An export whose redirects did not all
-// apply fails before its files are written.
+// apply, the browser's or a phone's, fails before its files are written.
 if (typeof config.serializer.customSerializer !== 'function') {
   throw new Error('metro.config.js: expected Expo\'s config to carry its own serializer (config.serializer.customSerializer)');
 }
-config.serializer.customSerializer = withStartFilesSerializer(config.serializer.customSerializer, { beforeWebExport: redirects.checkApplied });
+config.serializer.customSerializer = withStartFilesSerializer(config.serializer.customSerializer, {
+  beforeWebExport: () => redirects.checkApplied('web'),
+  beforePhoneExport: (_graph, platform) => redirects.checkApplied(platform),
+});
 
 module.exports = config;

@@ -80,24 +80,35 @@ function prepareStartFiles(artifacts) {
   return withCompileHints(splitStartFiles(carried));
 }
 
+/** Whether the serializer's output is an export's list of files (a bare list, its JSON text, or { artifacts }). */
+function isExportOutput(out) {
+  if (Array.isArray(out) || Array.isArray(out?.artifacts)) return true;
+  if (typeof out !== 'string' || !out.startsWith('[')) return false;
+  try {
+    return Array.isArray(JSON.parse(out));
+  } catch {
+    return false; // a bundle's code, not the export's list of files
+  }
+}
+
 /**
  * Wraps Expo's serializer: a web export's files (`artifacts`, a bare list, or its JSON text) come back
- * prepared, after `beforeWebExport(graph)`; a bundle served by the dev server (its code, or code and map)
- * passes as it is, and any other output fails.
+ * prepared, after `beforeWebExport(graph)`; a phone export's come back as they are, after
+ * `beforePhoneExport(graph, platform)`; a bundle served by the dev server (its code, or code and map) passes
+ * as it is, and any other web output fails.
  */
-function withStartFilesSerializer(serializer, { beforeWebExport = () => {} } = {}) {
+function withStartFilesSerializer(serializer, { beforeWebExport = () => {}, beforePhoneExport = () => {} } = {}) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const out = await serializer(entryPoint, preModules, graph, options);
-    if (graph?.transformOptions?.platform !== 'web') return out;
+    const platform = graph?.transformOptions?.platform;
+    if (platform !== 'web') {
+      if (isExportOutput(out)) beforePhoneExport(graph, platform);
+      return out;
+    }
     if (typeof out === 'string' && out.startsWith('[')) {
-      let assets;
-      try {
-        assets = JSON.parse(out);
-      } catch {
-        return out; // a bundle's code, not the export's list of files
-      }
+      if (!isExportOutput(out)) return out;
       beforeWebExport(graph);
-      return JSON.stringify(prepareStartFiles(assets));
+      return JSON.stringify(prepareStartFiles(JSON.parse(out)));
     }
     if (typeof out === 'string' || typeof out?.code === 'string') return out;
     if (Array.isArray(out) || Array.isArray(out?.artifacts)) beforeWebExport(graph);

@@ -49,19 +49,21 @@ describe('compile hints on the start files and the areas\' chunks', () => {
     expect(check(await wrapped('entry', [], { transformOptions: { platform } }, {}))).toBe(true);
   });
 
-  it('runs its check before a web export only, and an export fails with it', async () => {
+  it('runs the browser\'s check before a web export and the phones\' before a phone export, and an export fails with it', async () => {
     const seen = [];
-    const check = (graph) => {
-      seen.push(graph.name);
-      if (graph.name === 'bad') throw new Error('a redirect never applied');
+    const check = (kind) => (graph, platform) => {
+      seen.push(`${kind} ${graph.name}${platform ? ` ${platform}` : ''}`);
+      if (graph.name.startsWith('bad')) throw new Error('a redirect never applied');
     };
     const run = (name, output, platform = 'web') =>
-      withStartFilesSerializer(async () => output, { beforeWebExport: check })('entry', [], { name, transformOptions: { platform } }, {});
+      withStartFilesSerializer(async () => output, { beforeWebExport: check('web'), beforePhoneExport: check('phone') })('entry', [], { name, transformOptions: { platform } }, {});
     await run('export', JSON.stringify([js('index.js', false)]));
     await run('dev', 'var x = 1;');
     await run('phone', JSON.stringify([js('index.js', false)]), 'android');
+    await run('phone-dev', 'var x = 1;', 'ios');
     await expect(run('bad', [js('index.js', false)])).rejects.toThrow('a redirect never applied');
-    expect(seen).toEqual(['export', 'bad']);
+    await expect(run('bad-phone', JSON.stringify([js('index.js', false)]), 'ios')).rejects.toThrow('a redirect never applied');
+    expect(seen).toEqual(['web export', 'phone phone android', 'web bad', 'phone bad-phone ios']);
   });
 });
 

@@ -2,8 +2,9 @@
 // the checks that keep them from quietly stopping: each names the file that
 // imports the module and the file the import would reach without the redirect.
 // When a package update moves either, the config refuses to load; when an
-// export's module graph was built without one of them ever applying, the
-// export fails. Either way the message names what was expected.
+// export's module graph (the browser's, or a phone's for the phones'
+// redirects) was built without one of them ever applying, the export fails.
+// Either way the message names what was expected.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -31,30 +32,38 @@ function checkRedirectFiles(redirects) {
   }
 }
 
+/** Whether a redirect is one of the given platform's: the phones' on android and ios, the browser's on the web. */
+const isFor = (r, platform) => Boolean(r.phones) === (platform !== 'web');
+
 /**
  * A resolveRequest that applies the redirects (the browser's on the web, the phones' on android and ios) and
- * records which ones applied.
+ * records, for each platform, which ones applied.
  */
 function webResolver(redirects) {
-  const applied = new Set();
+  const applied = new Map();
+  const appliedOn = (platform) => {
+    if (!applied.has(platform)) applied.set(platform, new Set());
+    return applied.get(platform);
+  };
   const resolveRequest = (context, moduleName, platform) => {
     if (platform) {
       for (const r of redirects) {
-        if (Boolean(r.phones) !== (platform !== 'web')) continue;
+        if (!isFor(r, platform)) continue;
         if (r.requests.includes(moduleName) && r.from(context.originModulePath)) {
-          applied.add(r);
+          appliedOn(platform).add(r);
           return { type: 'sourceFile', filePath: r.to };
         }
       }
     }
     return context.resolveRequest(context, moduleName, platform);
   };
-  /** Throws unless every browser redirect applied while the export's module graph was built. */
-  const checkApplied = () => {
-    const unused = redirects.filter((r) => !r.phones && !applied.has(r));
+  /** Throws unless every redirect of the platform (the browser's by default) applied while its export's module graph was built. */
+  const checkApplied = (platform = 'web') => {
+    const unused = redirects.filter((r) => isFor(r, platform) && !appliedOn(platform).has(r));
     if (unused.length) {
+      const which = platform === 'web' ? 'browser' : platform;
       throw new Error(
-        `The browser export's module graph was built without these redirects of metro.config.js ever applying:\n  ${unused
+        `The ${which} export's module graph was built without these redirects of metro.config.js ever applying:\n  ${unused
           .map((r) => `${r.why}: expected an import of ${r.requests.map((q) => `'${q}'`).join(' or ')} from ${r.expects[0]}`)
           .join('\n  ')}\nThe package no longer imports the module that way: update the redirect, or drop it.`,
       );

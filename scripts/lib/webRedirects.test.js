@@ -1,6 +1,7 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { withStartFilesSerializer } = require('./compileHints');
 const { checkRedirectFiles, webResolver } = require('./webRedirects');
 const { checkToolchain, WRITTEN_FOR } = require('./toolchain');
 
@@ -34,6 +35,25 @@ describe('browser redirects', () => {
     expect(resolveRequest(context, '../InteractionManager', 'web').filePath).toBe(replaced);
     expect(resolveRequest(context, '../InteractionManager', 'android').filePath).toBe(target);
     expect(resolveRequest(context, '../InteractionManager', 'ios').filePath).toBe(target);
+  });
+
+  it('with `phones`, fail a phone export whose graph no longer imports the module where they expect it', async () => {
+    fs.mkdirSync(path.join(dir, 'views'), { recursive: true });
+    const moved = file('views/Card.js');
+    const { resolveRequest, checkApplied } = webResolver([{ ...redirect, phones: true }]);
+    const context = (origin) => ({ originModulePath: origin, resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: replaced })) });
+    // The serializer as metro.config.js wires it, on an export's files.
+    const exportOf = (platform) =>
+      withStartFilesSerializer(async () => '[]', { beforePhoneExport: (_graph, p) => checkApplied(p) })('entry', [], { transformOptions: { platform } }, {});
+    // The package now imports the module from another file: the import passes by, and the android export fails.
+    expect(resolveRequest(context(moved), '../InteractionManager', 'android').filePath).toBe(replaced);
+    await expect(exportOf('android')).rejects.toThrow(/^The android export's module graph was built without .*\n  the stack's handle: expected an import of '\.\.\/InteractionManager' from .*Card\.js/);
+    // Where it is expected, it applies; each phone's export counts its own graph.
+    expect(resolveRequest(context(importer), '../InteractionManager', 'android').filePath).toBe(target);
+    await expect(exportOf('android')).resolves.toBe('[]');
+    await expect(exportOf('ios')).rejects.toThrow(/The ios export's module graph/);
+    // A bundle the dev server serves is no export, and is not checked.
+    await expect(withStartFilesSerializer(async () => 'var x;', { beforePhoneExport: (_g, p) => checkApplied(p) })('entry', [], { transformOptions: { platform: 'ios' } }, {})).resolves.toBe('var x;');
   });
 
   it.each([

@@ -4,9 +4,12 @@
 // socket ("msgToServer" in, "msgToClient" out; the handshake's bearer token is checked).
 //
 // The bucket's key pair and names come from the same settings the app reads
-// (EXPO_PUBLIC_VOICE_*), with the app's dev defaults, so a fresh clone works unconfigured.
+// (EXPO_PUBLIC_VOICE_*), with the app's own defaults and the stand-in's dev pair, so a fresh clone works
+// unconfigured.
 const crypto = require('node:crypto');
 const Busboy = require('busboy');
+const { DEFAULTS } = require('../../../src/core/config/resolveSettings');
+const { STAND_IN_BUCKET, STAND_IN_VOICE_KEY } = require('../../../src/core/config/standIn');
 
 // Read through an alias: the app's build tools rewrite `process.env.EXPO_PUBLIC_*` in what they compile.
 const ENV = process.env;
@@ -16,13 +19,13 @@ function pick(value, fallback) {
 }
 
 const bucketSettings = () => ({
-  bucket: pick(ENV.EXPO_PUBLIC_VOICE_BUCKET, 'halvora-voice'),
-  region: pick(ENV.EXPO_PUBLIC_VOICE_REGION, 'us-east-2'),
-  keyPrefix: pick(ENV.EXPO_PUBLIC_VOICE_KEY_PREFIX, 'voices/'),
-  accessKeyId: pick(ENV.EXPO_PUBLIC_VOICE_ACCESS_KEY_ID, 'HALVORADEVVOICEKEY01'),
-  secretAccessKey: pick(ENV.EXPO_PUBLIC_VOICE_SECRET_KEY, 'dev-only-voice-secret-not-for-deployment'),
+  bucket: pick(ENV.EXPO_PUBLIC_VOICE_BUCKET, STAND_IN_BUCKET),
+  region: pick(ENV.EXPO_PUBLIC_VOICE_REGION, DEFAULTS.VOICE_REGION),
+  keyPrefix: pick(ENV.EXPO_PUBLIC_VOICE_KEY_PREFIX, DEFAULTS.VOICE_KEY_PREFIX),
+  accessKeyId: pick(ENV.EXPO_PUBLIC_VOICE_ACCESS_KEY_ID, STAND_IN_VOICE_KEY.accessKeyId),
+  secretAccessKey: pick(ENV.EXPO_PUBLIC_VOICE_SECRET_KEY, STAND_IN_VOICE_KEY.secretAccessKey),
 });
-const chatReceiverId = () => pick(ENV.EXPO_PUBLIC_CHAT_RECEIVER_ID, '1');
+const chatReceiverId = () => pick(ENV.EXPO_PUBLIC_CHAT_RECEIVER_ID, DEFAULTS.CHAT_RECEIVER_ID);
 
 const CONSULTATIONS_PER_30_DAYS = 8;
 const MAX_UPLOAD = 25 * 1024 * 1024;
