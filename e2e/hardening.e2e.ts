@@ -7,6 +7,15 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { MEMBER_MOBILE, openApp, resetBackend, screen, tapAndType } from './helpers';
 
+// The build's own reading of the settings (the module the app reads them through) and the release export's check.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { standInTraces, voiceUploadUrl } = require('../scripts/lib/webSettings') as {
+  standInTraces: (env: NodeJS.ProcessEnv) => string[];
+  voiceUploadUrl: (env: NodeJS.ProcessEnv) => string;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { tracesIn } = require('../scripts/lib/releaseOutput') as { tracesIn: (dir: string, traces: string[]) => { file: string; traces: string[] }[] };
+
 // The app's request time-out (EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20 s by default) plus a margin.
 const TIME_OUT_MS = 20_000;
 const STALL_MS = 55_000;
@@ -136,7 +145,10 @@ const RELEASE_SETTINGS = {
   EXPO_PUBLIC_PERSONALITY_TEST_URL: 'https://test.halvora.example/start',
   EXPO_PUBLIC_WEB_FONT_URL: 'https://fonts.halvora.example/cairo.css',
   EXPO_PUBLIC_VOICE_BUCKET: 'halvora-voices',
+  // The bucket's own address, in the default region.
   EXPO_PUBLIC_VOICE_ENDPOINT: '',
+  // None beyond the app's own origin and the server's.
+  EXPO_PUBLIC_FILE_HOSTS: '',
   EXPO_PUBLIC_VOICE_ACCESS_KEY_ID: 'AKIAHALVORAUPLOADS01',
   EXPO_PUBLIC_VOICE_SECRET_KEY: 'a-deployment-upload-secret',
 };
@@ -164,7 +176,7 @@ test('a release export without the deployment\'s settings stops and names them',
   fs.rmSync(cache, { recursive: true, force: true });
 });
 
-test('a plain release export carries the policy, the deployment\'s server address and no test hook', async () => {
+test('a plain release export carries the policy, the deployment\'s server address, nothing of the stand-in and no test hook', async () => {
   test.setTimeout(600_000);
   const root = path.resolve(__dirname, '..');
   const outDir = `dist-${process.env.E2E_PORT || 4010}-plain`;
@@ -185,5 +197,12 @@ test('a plain release export carries the policy, the deployment\'s server addres
   for (const text of code) expect(text).not.toContain('__halvoraPush');
   expect(code.some((text) => text.includes(RELEASE_SETTINGS.EXPO_PUBLIC_BASE_URL))).toBe(true);
   expect(policy).toContain('connect-src \'self\' https://api.halvora.example');
+  // The recordings go where the policy lets them: the bucket's own address in its region.
+  const upload = new URL(voiceUploadUrl(env)).origin;
+  expect(upload).toBe('https://halvora-voices.s3.us-east-2.amazonaws.com');
+  expect(/connect-src ([^;]*)/.exec(policy)?.[1].split(' ')).toContain(upload);
+  // Nothing of the stand-in, used or not, anywhere in the export (the export's own check would have failed it).
+  expect(policy).not.toMatch(/127\.0\.0\.1|localhost/);
+  expect(tracesIn(dist, standInTraces(env))).toEqual([]);
   fs.rmSync(cache, { recursive: true, force: true });
 });

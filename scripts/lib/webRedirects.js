@@ -26,7 +26,7 @@ function checkRedirectFiles(redirects) {
   }
   if (missing.length) {
     throw new Error(
-      `metro.config.js: a browser redirect no longer finds the files it was written for (a package was updated?):\n  ${missing.join('\n  ')}\n` +
+      `metro.config.js: a redirect no longer finds the files it was written for (a package was updated?):\n  ${missing.join('\n  ')}\n` +
         'Look at what the package now does and update the redirect, or drop it.',
     );
   }
