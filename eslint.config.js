@@ -43,7 +43,8 @@ module.exports = defineConfig([
   },
   {
     // A device facility stands on its own: it returns its outcome and the caller shows it, and what it
-    // needs lives beside it. Only the app's settings and its masking log sit beneath the platform layer.
+    // needs lives beside it. Only the app's settings (and the module that works them out) and its masking
+    // log sit beneath the platform layer.
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['src/platform/**/*.test.{ts,tsx}', 'src/platform/**/__mocks__/**'],
     rules: {
@@ -52,7 +53,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+core(/(?!config/settings$|logging$).*)?$',
+              regex: '^(\\.\\./)+core(/(?!config/(settings|resolveSettings)$|logging$).*)?$',
               message: 'src/platform imports nothing from src/core but the settings and the log; return the outcome to the caller.',
             },
             {

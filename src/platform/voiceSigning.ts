@@ -4,8 +4,8 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-// The upload address is the settings' own, so the web page's policy lets in exactly that one.
-import { voiceBucketUrl } from '../core/config/settings';
+// The upload address is worked out where the settings are, so the web page's policy lets in exactly that one.
+import { voiceBucketUrl } from '../core/config/resolveSettings';
 
 export type PolicyCondition = Record<string, string> | (string | number)[];
 
