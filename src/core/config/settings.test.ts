@@ -49,7 +49,8 @@ function appSettingsWith(env: Record<string, string>): typeof settings {
 
 describe('the app and the build read one set of settings', () => {
   it('has the build\'s own values, the stand-in\'s where none are given', () => {
-    expect(settings).toEqual(buildSettings({}));
+    // As the app read them: the settings of this run, in a build that is no release build.
+    expect(settings).toEqual(buildSettings({ ...process.env, HALVORA_RELEASE: undefined, EAS_BUILD_PROFILE: undefined }));
   });
 
   it('reads every setting a deployment gives', () => {
