@@ -74,11 +74,11 @@ describe('the app\'s table beside the library\'s', () => {
 
 describe('htmlTree', () => {
   it('reads text and attributes as a browser does', () => {
-    const html = '<p>a&nbsp;&nbsp;b &amp; &#x627; &eacute;&copy</p><a href="https://example.org/x?a=1&amp;b=2&copy=3" title="&quot;t&quot;&rsquo;">l</a><img src="https://example.org/p.png" alt="&lt;x&gt;">';
+    const html = '<p>a&nbsp;&nbsp;b &amp; &#x627; &eacute;&copy</p><a href="https://example.org/x?a=1&amp;b=2&copy=3" title="&quot;t&quot;&rsquo;">l</a><img src="https://example.org/p.png" alt="&lt;x&gt; &#38;copy;">';
     expect(htmlTree(html)).toEqual([
       { type: 'element', tag: 'p', block: true, href: undefined, children: [{ type: 'text', text: 'a\u00a0\u00a0b & ا é©' }] },
       { type: 'element', tag: 'a', block: false, href: 'https://example.org/x?a=1&b=2&copy=3', children: [{ type: 'text', text: 'l' }] },
-      { type: 'image', src: 'https://example.org/p.png', alt: '<x>' },
+      { type: 'image', src: 'https://example.org/p.png', alt: '<x> &copy;' },
     ]);
   });
 

@@ -63,6 +63,7 @@ describe('sanitizeHtml against hostile input', () => {
     ['a phone link', '<a href="tel:+97100000">x</a>', '<a href="tel:+97100000">x</a>'],
     ['a relative link loses its address', '<a href="/inside">x</a>', '<a>x</a>'],
     ['an https picture', '<img src="https://cdn.example/a.png" alt="صورة">', '<img src="https://cdn.example/a.png" alt="صورة">'],
+    ['an attribute is written to read once, as it read', '<img src="https://cdn.example/a.png?x=1&amp;y=2" alt="&#38;copy; &eacute;&copy= &quot;">', '<img src="https://cdn.example/a.png?x=1&amp;y=2" alt="&amp;copy; é&amp;copy= &quot;">'],
     ['an http picture loses its address', '<img src="http://cdn.example/a.png">', '<img>'],
     ['a frame from an allowed host', '<iframe src="https://www.youtube.com/embed/abc"></iframe>', '<iframe src="https://www.youtube.com/embed/abc"></iframe>'],
   ];

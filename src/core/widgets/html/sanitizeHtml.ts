@@ -1,6 +1,7 @@
 import { FilterXSS, escapeAttrValue, friendlyAttrValue } from 'xss';
 
 import { settings } from '../../config/settings';
+import { decodeHtmlAttribute } from './entities';
 
 /**
  * The one sanitiser for HTML the server sends (policies, post bodies, answers).
@@ -129,12 +130,19 @@ export function safeImageAddress(raw: string | undefined | null): string | undef
   return undefined;
 }
 
-function checkedValue(tag: string, name: string, value: string): string | undefined {
+/** An attribute's value as a browser reads it, checked; undefined when it may not stay. */
+function checkedValue(tag: string, name: string, raw: string): string | undefined {
+  const value = decodeHtmlAttribute(raw);
   if (name === 'href') return safeLinkAddress(value);
   if (name === 'src' && tag === 'img') return safeImageAddress(value);
   if (name === 'src' && MEDIA_TAGS.has(tag)) return safeMediaAddress(value);
   if (name === 'poster') return safeImageAddress(value);
-  return friendlyAttrValue(value);
+  return value;
+}
+
+/** A value written back so that it reads once as it was read: "&amp;copy;" must not become "©". */
+function writtenValue(value: string): string {
+  return escapeAttrValue(value.replace(/&/g, '&amp;'));
 }
 
 const filter = new FilterXSS({
@@ -149,7 +157,7 @@ const filter = new FilterXSS({
   onTagAttr: (tag, name, value) => {
     if (!Object.prototype.hasOwnProperty.call(ALLOW_LIST, tag) || !ALLOW_LIST[tag].includes(name)) return undefined;
     const checked = checkedValue(tag, name, value);
-    return checked === undefined ? '' : `${name}="${escapeAttrValue(checked)}"`;
+    return checked === undefined ? '' : `${name}="${writtenValue(checked)}"`;
   },
 });
 
