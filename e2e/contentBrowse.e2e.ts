@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectAccessible, type ColourPair } from './axe';
+import { EDITOR_ARTICLE } from '../src/core/widgets/html/editorArticle.fixture';
 import { receivedRequests, resetBackend, screen, signInVisitor, tapAndType } from './helpers';
 
 const SECTION = 'cl7yjpf231134901pi7h67hlow';
@@ -231,6 +232,71 @@ test('a PDF that cannot be read says "Invalid Url link" and goes back', async ({
   await page.getByTestId(`book-card-${broken}`).getByLabel('عرض الملف').click();
   await expect(page.getByText('Invalid Url link')).toBeVisible();
   await expect(screen(page, 'ViewAllBooks')).toBeVisible();
+});
+
+/** What a browser shows for an HTML text: the same text set as a div's content, its text read back. */
+function browserText(page: Page, html: string): Promise<string> {
+  return page.evaluate((h) => {
+    const div = document.createElement('div');
+    div.innerHTML = h;
+    return div.textContent ?? '';
+  }, html);
+}
+
+// Where HTML's own blanks fall differs with the layout; every other character, a no-break space too, must match.
+const withoutBlanks = (text: string | null) => (text ?? '').replace(/[ \t\n\f\r]+/g, '');
+
+test('an editor\'s article reads as a browser reads it on the book card, the description page and the policy sheet', async ({ page, request }) => {
+  const id = 'clbokeditor00000000000001';
+  await request.post('/__test/seed/books', {
+    data: { id, name: 'مقال من محرر', title: 'Editor', isActive: true, createdAt: new Date().toISOString(), description: EDITOR_ARTICLE },
+  });
+  await toBooks(page);
+  const whole = await browserText(page, EDITOR_ARTICLE);
+  expect(whole).toContain('’');
+
+  // The card shows the article's first 60 characters, a tag cut open at their end left out.
+  const cut = Array.from(EDITOR_ARTICLE).slice(0, 60).join('').replace(/<[^>]*$/, '');
+  const preview = page.getByTestId(`book-preview-${id}`);
+  await expect(preview).toHaveText('«قال’نعم» é© 10\u00a0%');
+  expect(withoutBlanks(await preview.textContent())).toBe(withoutBlanks(await browserText(page, cut)));
+
+  await page.getByTestId(`book-card-${id}`).getByRole('button').first().click();
+  await expect(screen(page, 'DetailView')).toBeVisible();
+  const frame = page.frameLocator('iframe[title="نص المحتوى"]');
+  await expect(frame.getByText('نص بعد العنصر المضمّن', { exact: false })).toBeVisible();
+  const body = await frame.locator('body').textContent();
+  expect(withoutBlanks(body)).toBe(withoutBlanks(whole));
+  expect(body).not.toContain('[removed]');
+  await expect(frame.locator('embed')).toHaveCount(0);
+
+  // The app's own renderer, on the member sign-in's policy sheet, with the article as the policy text.
+  await page.route('**/privacyContents/', async (route) => {
+    const response = await route.fetch();
+    const list = (await response.json()) as { text: string }[];
+    await route.fulfill({ response, json: [{ ...list[0], text: EDITOR_ARTICLE }] });
+  });
+  await page.context().clearCookies();
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.goto('/');
+  await page.getByText('تخطي').first().click();
+  await page.getByText('الدخـول كعضـويـة').click();
+  await expect(screen(page, 'LoginMember')).toBeVisible();
+  await page.getByText('موافقتك على تسجيل الدخول').click();
+  const policy = page.getByTestId('policy-text');
+  await expect(policy).toContainText('نص بعد العنصر المضمّن');
+  expect(withoutBlanks(await policy.textContent())).toBe(withoutBlanks(whole));
+  // Each spacer paragraph is a line of its own, as tall as the text's other lines.
+  const spacers = await policy.evaluate((root) =>
+    [...root.querySelectorAll('*')]
+      .filter((el) => el.textContent === '\u00a0' && el.children.length === 0)
+      .map((el) => el.getBoundingClientRect().height),
+  );
+  expect(spacers).toHaveLength(2);
+  for (const height of spacers) expect(height).toBeGreaterThan(15);
 });
 
 test('a video post with a YouTube short link plays in the YouTube player on its detail page', async ({ page }) => {

@@ -1,3 +1,5 @@
+import { decodeHtmlText } from '../core/widgets/html/entities';
+
 /**
  * Cutting texts to a length for display. Lengths count characters (code
  * points), so a cut never splits a surrogate pair and leaves half an emoji.
@@ -10,22 +12,14 @@ export function cutText(text: unknown, max: number): string {
   return chars.length <= max ? text : chars.slice(0, max).join('');
 }
 
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
-
 /**
  * A short plain-text preview of an HTML text: its first `max` characters, then
- * tags (a tag cut open at the end included) dropped and common entities read.
+ * tags (a tag cut open at the end included) dropped and character references
+ * read as a browser reads them. Only HTML's own blanks collapse; a no-break
+ * space stays one.
  */
 export function htmlPreview(html: unknown, max: number): string {
-  return cutText(html, max)
-    .replace(/<[^>]*>?/g, ' ')
-    .replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, (whole, name: string) => {
-      if (name[0] === '#') {
-        const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-        return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '';
-      }
-      return ENTITIES[name.toLowerCase()] ?? whole;
-    })
-    .replace(/\s+/g, ' ')
-    .trim();
+  return decodeHtmlText(cutText(html, max).replace(/<[^>]*>?/g, ' '))
+    .replace(/[ \t\n\f\r]+/g, ' ')
+    .replace(/^ | $/g, '');
 }

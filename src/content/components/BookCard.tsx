@@ -111,7 +111,7 @@ export function BookCard({ item, imgPath, description, headerName, id, magazine,
           ) : null}
         </View>
         <View style={styles.row}>
-          <Text style={styles.preview} numberOfLines={1}>
+          <Text style={styles.preview} numberOfLines={1} testID={`book-preview-${item.id}`}>
             {htmlPreview(description, 60)}
           </Text>
           {item.publishedDate ? <Text style={styles.date}>{dayjs(item.publishedDate).format('MM/DD/YYYY')}</Text> : null}

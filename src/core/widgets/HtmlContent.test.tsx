@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { openExternalLink } from '../../platform/externalLink';
+import { EDITOR_ARTICLE } from './html/editorArticle.fixture';
 import { HtmlContent, loadHtmlEngine } from './HtmlContent';
 
 jest.mock('../../platform/externalLink', () => ({ openExternalLink: jest.fn(() => Promise.resolve(true)) }));
@@ -37,6 +38,16 @@ describe('HtmlContent', () => {
     expect(screen.getByRole('header')).toBeTruthy();
     fireEvent.press(screen.getByRole('link'));
     expect(opened).toHaveBeenCalledWith('https://example.org/terms');
+  });
+
+  it('draws an editor\'s article with every character read and its spacer paragraphs kept', () => {
+    render(<HtmlContent testID="html" html={EDITOR_ARTICLE} />);
+    for (const text of ['«قال’نعم» é© 10\u00a0%', 'الصحة النفسية – “دليل”', 'زار الفريق مقهى «Café» في المدينة… ⇒ ≥\u00a05', 'نص بعد العنصر المضمّن & ما يليه', '© 2027 هالفورا\u00a0— جميع الحقوق محفوظة']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    // Each spacer is a line of its own: a text holding one no-break space, as tall as any other line.
+    expect(screen.getAllByText('\u00a0')).toHaveLength(2);
+    expect(screen.queryByText(/&[#A-Za-z]|\[removed\]/)).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ChildNode, Document, Element } from 'domhandler';
 
-import { decodeEntities } from './entities';
+import { decodeHtmlAttribute, decodeHtmlText } from './entities';
 import { safeImageAddress, safeLinkAddress, safeMediaAddress } from './sanitizeHtml';
 
 export type MediaKind = 'frame' | 'video' | 'audio';
@@ -19,6 +19,10 @@ const BLOCK_TAGS = new Set([
   'table', 'thead', 'tbody', 'tr', 'td', 'th', 'figure', 'figcaption', 'section', 'article',
 ]);
 
+// What HTML collapses: its own blanks only, never a no-break space (10&nbsp;% stays on one line).
+const HTML_SPACES = /[ \t\n\f\r]+/g;
+const BLANK = /^[ \t\n\f\r]*$/;
+
 function isElement(node: ChildNode): node is Element {
   return node.type === 'tag' || node.type === 'script' || node.type === 'style';
 }
@@ -26,7 +30,7 @@ function isElement(node: ChildNode): node is Element {
 /** An attribute's value with its character references decoded. */
 function attr(element: Element, name: string): string | undefined {
   const value = element.attribs[name];
-  return value === undefined ? undefined : decodeEntities(value);
+  return value === undefined ? undefined : decodeHtmlAttribute(value);
 }
 
 function mediaOf(element: Element): HtmlNode | null {
@@ -41,8 +45,8 @@ function mediaOf(element: Element): HtmlNode | null {
 
 function convert(node: ChildNode, pre: boolean): HtmlNode | null {
   if (node.type === 'text') {
-    const data = decodeEntities(node.data);
-    const text = pre ? data : data.replace(/\s+/g, ' ');
+    const data = decodeHtmlText(node.data);
+    const text = pre ? data : data.replace(HTML_SPACES, ' ');
     return text === '' ? null : { type: 'text', text };
   }
   if (!isElement(node)) return null;
@@ -61,7 +65,7 @@ function convert(node: ChildNode, pre: boolean): HtmlNode | null {
 }
 
 function isBlank(node: HtmlNode): boolean {
-  return node.type === 'text' && node.text.trim() === '';
+  return node.type === 'text' && BLANK.test(node.text);
 }
 
 function convertAll(nodes: ChildNode[], pre: boolean): HtmlNode[] {

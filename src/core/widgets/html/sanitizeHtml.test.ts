@@ -1,3 +1,4 @@
+import { EDITOR_ARTICLE } from './editorArticle.fixture';
 import { safeImageAddress, safeLinkAddress, safeMediaAddress, sanitizeHtml } from './sanitizeHtml';
 
 describe('sanitizeHtml against hostile input', () => {
@@ -30,6 +31,29 @@ describe('sanitizeHtml against hostile input', () => {
     const out = sanitizeHtml(html).toLowerCase();
     expect(out).not.toMatch(/<script|<style|<svg|<object|<embed|<form|<meta|<base|<iframe[^>]*src|\son\w+\s*=|javascript:|vbscript:|srcdoc|style=/);
     expect(out).not.toMatch(/data:text/);
+    expect(out).not.toContain('[removed]');
+  });
+
+  const dropped: [string, string, string][] = [
+    ['an unclosed embed goes alone', '<p>a</p><embed src="https://evil.example/x"><p>b</p>', '<p>a</p><p>b</p>'],
+    ['an unclosed embed swallows nothing up to a later end tag', '<embed src=x>after<object data=y>o</object>end', 'afterend'],
+    ['a stray end tag of a void element', '<p>a</embed>b</p>', '<p>ab</p>'],
+    ['a self-closed svg goes alone', '<p>a<svg/>b</p><svg />c', '<p>ab</p>c'],
+    ['an svg goes with its body', '<svg><circle/><text>t</text></svg><p>b</p>', '<p>b</p>'],
+    ['nested bodies end at their own end tag', '<object><svg></svg><embed src=x>o</object>after', 'after'],
+    ['a script body ends only at its own end tag', '<script>document.write("<svg>")</script><p>b</p>', '<p>b</p>'],
+    ['an end tag of an element not open goes alone', '<p>a</script>b</object></p>', '<p>ab</p>'],
+    ['a body left open runs to the end, as in a browser', '<p>a</p><script>alert(1)<p>b</p>', '<p>a</p>'],
+    ['other tags go alone, their text kept', '<font color=red>x</font><center>y</center>', 'xy'],
+    ['a tab between words stays a blank', '<p>a\tb\u0007c</p>', '<p>a\tbc</p>'],
+  ];
+
+  it.each(dropped)('%s', (_name, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it('keeps an editor\'s article whole but for its embed, its references for the page to read', () => {
+    expect(sanitizeHtml(EDITOR_ARTICLE)).toBe(EDITOR_ARTICLE.replace('<embed src="https://media.example/x.swf">', ''));
   });
 
   const kept: [string, string, string][] = [
@@ -39,6 +63,7 @@ describe('sanitizeHtml against hostile input', () => {
     ['a phone link', '<a href="tel:+97100000">x</a>', '<a href="tel:+97100000">x</a>'],
     ['a relative link loses its address', '<a href="/inside">x</a>', '<a>x</a>'],
     ['an https picture', '<img src="https://cdn.example/a.png" alt="صورة">', '<img src="https://cdn.example/a.png" alt="صورة">'],
+    ['an attribute is written to read once, as it read', '<img src="https://cdn.example/a.png?x=1&amp;y=2" alt="&#38;copy; &eacute;&copy= &quot;">', '<img src="https://cdn.example/a.png?x=1&amp;y=2" alt="&amp;copy; é&amp;copy= &quot;">'],
     ['an http picture loses its address', '<img src="http://cdn.example/a.png">', '<img>'],
     ['a frame from an allowed host', '<iframe src="https://www.youtube.com/embed/abc"></iframe>', '<iframe src="https://www.youtube.com/embed/abc"></iframe>'],
   ];
