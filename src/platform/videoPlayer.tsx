@@ -58,7 +58,8 @@ export function PlainVideoPlayer({ uri, poster, endPoster, failedText, width, he
           <Image source={{ uri: cover }} style={styles.fill} resizeMode="cover" accessible={false} />
         </View>
       ) : null}
-      {failed ? (
+      {/* The load may have failed before the listener came. */}
+      {failed || player.status === 'error' ? (
         <View style={[StyleSheet.absoluteFill, styles.noTouch, styles.failedCover]}>
           <Text style={styles.failedText} accessibilityRole="alert">
             {failedText}

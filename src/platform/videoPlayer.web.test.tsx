@@ -14,4 +14,15 @@ describe('plain video player on the web', () => {
     view.rerender(<PlainVideoPlayer {...props} uri="https://files.example/good.mp4" />);
     expect(view.queryByText('تعذر تشغيل الملف')).toBeNull();
   });
+
+  test('says so too when the load failed before the player was drawn', () => {
+    // jsdom loads no media, so the element's failed state is given here.
+    Object.defineProperty(HTMLMediaElement.prototype, 'error', { configurable: true, get: () => ({ code: 4 }) });
+    try {
+      const view = render(<PlainVideoPlayer failedText="تعذر تشغيل الملف" width={320} height={180} uri="https://files.example/gone.mp4" />);
+      expect(view.getByRole('alert').textContent).toBe('تعذر تشغيل الملف');
+    } finally {
+      delete (HTMLMediaElement.prototype as { error?: unknown }).error;
+    }
+  });
 });

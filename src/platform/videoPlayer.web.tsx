@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { YOUTUBE_EMBED_ORIGIN, youtubeEmbedUrl, type PlainVideoPlayerProps, type YoutubePlayerProps, type VideoPlayerFacility } from './videoPlayer.types';
 
@@ -29,9 +29,22 @@ export function YoutubePlayer({ videoId, height, style }: YoutubePlayerProps): R
 export function PlainVideoPlayer({ uri, poster, endPoster, failedText, width, height, style }: PlainVideoPlayerProps): React.ReactElement {
   const [ended, setEnded] = useState(false);
   const [failedUri, setFailedUri] = useState<string | null>(null);
+  const video = useRef<HTMLVideoElement | null>(null);
+
+  // Read from the element itself too: a load can fail before React has committed the element, and React
+  // drops the events of an element it has not committed yet.
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return undefined;
+    const failed = () => setFailedUri(uri);
+    if (element.error) failed();
+    element.addEventListener('error', failed);
+    return () => element.removeEventListener('error', failed);
+  }, [uri]);
   return (
     <View style={[{ width, height }, styles.black, style]}>
       {React.createElement('video', {
+        ref: video,
         src: uri,
         poster,
         controls: true,
@@ -40,7 +53,6 @@ export function PlainVideoPlayer({ uri, poster, endPoster, failedText, width, he
         'aria-label': 'مشغل الفيديو',
         onPlay: () => setEnded(false),
         onEnded: () => setEnded(true),
-        onError: () => setFailedUri(uri),
         style: { width: '100%', height: '100%', objectFit: 'cover' },
       })}
       {ended && endPoster
