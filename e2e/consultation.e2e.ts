@@ -9,6 +9,7 @@ test.use(FAKE_MICROPHONE_AND_POSITION);
 // خالد has one answered and rated consultation, so he may ask a new one.
 const NOURA = 'clusr00000000000000000004';
 const LAILA = 'clusr00000000000000000001';
+const KHALID = 'clusr00000000000000000002';
 const KHALID_MOBILE = '0559876543';
 
 interface Session {
@@ -273,6 +274,30 @@ test.describe('consultation tab', () => {
     ]);
     expect(log[0].body).toEqual({ rating: 4, status: 'Close' });
   });
+
+  for (const [name, answer] of [
+    ['is missing (404)', { status: 404, contentType: 'application/xml', body: '<Error><Code>NoSuchKey</Code></Error>' }],
+    ['is not a sound', { status: 200, contentType: 'audio/mp4', body: 'not a sound at all' }],
+  ] as const) {
+    test(`a voice question whose file ${name} says that it cannot be played, and leaves no page error`, async ({ page, request }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.route('**/media/voices/sample-question.m4a', (route) => route.fulfill(answer));
+      await openAsMember(page, request, KHALID);
+      await openTab(page);
+      await unlock(page);
+      await page.getByRole('tab', { name: 'استشاراتي' }).click();
+      await page.getByText('استشارة صوتية', { exact: true }).last().click();
+      await expect(screen(page, 'ConsultationDetail')).toBeVisible();
+      await page.getByRole('button', { name: 'تشغيل الاستشارة الصوتية' }).click();
+      await expect(page.getByRole('alert').filter({ hasText: 'تعذر تشغيل الملف' })).toBeVisible();
+      await page.getByRole('button', { name: 'تشغيل الاستشارة الصوتية' }).click();
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('button', { name: 'إيقاف التشغيل' })).toHaveCount(0);
+      expect(errors).toEqual([]);
+      await page.screenshot({ path: 'e2e/artifacts/voice-cannot-play.png' });
+    });
+  }
 
   test('a phone call is booked in a slot of the chosen day', async ({ page, request }) => {
     const user = await openAsMember(page, request, NOURA);

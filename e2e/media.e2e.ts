@@ -5,6 +5,7 @@ import { resetBackend, screen, signInVisitor, tapAndType } from './helpers';
 // serves the same files on its second origin (localhost in place of 127.0.0.1), one of the file hosts.
 const CATEGORY = 'clcat00000000000000000002';
 const ARTICLE_TYPE = 'cl56vnz758099001lzv34wbfh4';
+const VIDEO_TYPE = 'cl56vn7fj8097201lz5q7p3k2t';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -121,6 +122,27 @@ test('a zoomed picture on another host is saved', async ({ page, request, baseUR
   expect((await download).suggestedFilename()).toMatch(/^image_\d+\.svg$/);
   await expectAlert(page, 'تم حفظ الصورة بنجاح');
   await page.screenshot({ path: '/tmp/halvora-shots/media-picture-saved.png' });
+});
+
+test('a video whose file cannot be loaded says so over its player in the search results, and leaves no page error', async ({ page, request, baseURL }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const file = `${otherOrigin(baseURL)}/media/videos/gone.mp4`;
+  await page.route(file, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' }));
+  await seedPost(request, 'clpostbrokenvideo00000001', 'مقطع لا يعمل', {
+    categoryTypeId: VIDEO_TYPE,
+    description: '<p>نص</p>',
+    videoUrl: file,
+  });
+  await signInVisitor(page);
+  await page.getByTestId('main-header-search').click();
+  await tapAndType(page.getByPlaceholder('ابحث هنا'), 'مقطع لا يعمل');
+  await page.getByPlaceholder('ابحث هنا').press('Enter');
+  // The search shows the video's own player in its card.
+  const card = page.getByTestId('video-card-clpostbrokenvideo00000001');
+  await expect(card.getByRole('alert')).toHaveText('تعذر تشغيل الملف');
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: '/tmp/halvora-shots/media-video-cannot-play.png' });
 });
 
 test.describe('a long document on a phone screen of pixel ratio 3', () => {

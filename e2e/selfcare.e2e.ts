@@ -170,6 +170,26 @@ test.describe('medication reminders', () => {
     expect(await scheduled(page)).toEqual([]);
   });
 
+  test('hours and days typed on an Arabic keyboard are read as 0..9', async ({ page, request }) => {
+    await openAsMember(page, request);
+    await openRoute(page, 'ProfileStack', { screen: 'Alaram' });
+    await page.getByTestId('reminder-add').click();
+    await expect(screen(page, 'NewAlaram')).toBeVisible();
+    await tapAndType(page.getByTestId('reminder-name'), 'أوميغا');
+    await tapAndType(page.getByTestId('reminder-notes'), 'حبة واحدة');
+    await page.getByTestId('reminder-time').click();
+    await page.getByTestId('time-confirm').click();
+    await page.getByTestId('reminder-hours').click();
+    await page.keyboard.type('١٢');
+    await expect(page.getByTestId('reminder-hours')).toHaveValue('12');
+    await page.getByTestId('reminder-days').click();
+    await page.keyboard.type('۳');
+    await expect(page.getByTestId('reminder-days')).toHaveValue('3');
+    await page.getByTestId('reminder-save').click();
+    await expect(page.getByText('تم اضافة التذكير بنجاح')).toBeVisible();
+    await expect.poll(async () => (await scheduled(page)).length).toBe(6);
+  });
+
   test('the cap refuses the 65th notification and the list refuses the form at 64', async ({ page, request }) => {
     const soon = Date.now() + 3_600_000;
     const old = Array.from({ length: 62 }, (_, i) => ({ id: `قديم - x - ${i}`, channelId: '', title: 'قديم', message: 'م', data: {}, at: soon + i * 60_000 }));

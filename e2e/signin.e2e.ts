@@ -93,3 +93,64 @@ test('a tapped push message restarts at the splash and opens its target', async 
   });
   await expect(screen(page, 'ContactUs')).toBeVisible();
 });
+
+/** The same digits as an Arabic keyboard types them: Arabic-Indic (٠..٩) or Eastern Arabic-Indic (۰..۹). */
+function arabicDigits(latin: string, zero: number): string {
+  return latin.replace(/[0-9]/g, (d) => String.fromCharCode(zero + Number(d)));
+}
+
+for (const [kind, zero] of [
+  ['Arabic-Indic', 0x0660],
+  ['Eastern Arabic-Indic', 0x06f0],
+] as const) {
+  test(`a member signs in with the number and the code typed in ${kind} digits; both go out as 0..9`, async ({ page, request }) => {
+    await toStartScreen(page);
+    await page.getByText('الدخـول كعضـويـة').click();
+    await tapAndType(page.getByPlaceholder('رقم الهاتف'), arabicDigits(MEMBER_MOBILE, zero));
+    await page.getByText('تسجيل الدخول', { exact: true }).click();
+    await expect(screen(page, 'VerificationCode')).toBeVisible();
+    const code = await oneTimeCode(request, MEMBER_MOBILE);
+    await page.getByLabel('رمز التفعيل').first().click();
+    await page.keyboard.type(arabicDigits(code, zero));
+    await expect(page.getByLabel('رمز التفعيل').first()).toHaveValue(code);
+    await page.getByText('متابعة').click();
+    await expect(screen(page, 'Home')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('mobile'))).toBe(MEMBER_MOBILE);
+    const sent = await receivedRequests(request);
+    expect(sent.find((r) => r.path.endsWith('/send-otp'))?.body).toEqual({ mobileNumber: MEMBER_MOBILE });
+    // The request log hides the code itself; the home tab shows that it was taken.
+    expect(sent.find((r) => r.path.endsWith('/verify-otp'))?.body).toMatchObject({ mobileNumber: MEMBER_MOBILE });
+  });
+}
+
+test('sign-up: a tap on the words of a choice makes it, and a phone typed in Arabic-Indic digits goes out as 0..9', async ({ page, request }) => {
+  await toStartScreen(page);
+  await page.getByText('الدخـول كعضـويـة').click();
+  await page.getByText('ليس لديك حساب؟ اشتراك').click();
+  const form = screen(page, 'SignUp');
+  await expect(form).toBeVisible();
+  const female = form.getByRole('radio', { name: 'أنثى' });
+  await expect(female).not.toBeChecked();
+  await form.getByText('أنثى', { exact: true }).click();
+  await expect(female).toBeChecked();
+  await expect(form.getByRole('radio', { name: 'ذكر' })).not.toBeChecked();
+  for (const choice of [female, form.getByRole('radio', { name: 'ذكر' }), form.getByRole('checkbox', { name: 'هل تريد تفعيل الإشعارات؟' })]) {
+    const box = (await choice.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(24);
+  }
+  await form.getByText('هل تريد تفعيل الإشعارات؟', { exact: true }).click();
+  await expect(form.getByRole('checkbox', { name: 'هل تريد تفعيل الإشعارات؟' })).toBeChecked();
+
+  await tapAndType(form.getByPlaceholder('الاسم الاول'), 'ريم');
+  await tapAndType(form.getByPlaceholder('الاسم الثاني'), 'سالم');
+  await tapAndType(form.getByPlaceholder('البريد الإلكتروني'), 'reem.salem@example.org');
+  await form.getByRole('button', { name: 'العمر' }).click();
+  await page.getByRole('radio', { name: 'السنة 2010' }).click();
+  await page.getByText('تأكيد').click();
+  await expect(form.getByRole('button', { name: /^العمر \d+$/ })).toBeVisible();
+  await tapAndType(form.getByPlaceholder('رقم الهاتف'), '٠٥٧٧٧٦٦٥٥٤');
+  await form.getByText('إنشاء حساب').click();
+  await expect(screen(page, 'VerificationCode')).toBeVisible();
+  const created = (await receivedRequests(request)).find((r) => r.method === 'POST' && r.path.endsWith('/users/create'));
+  expect(created?.body).toMatchObject({ gender: 'female', showNotifications: true, mobileNumber: '0577766554', username: '0577766554' });
+});

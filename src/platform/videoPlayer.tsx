@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import { WebView } from 'react-native-webview';
 import { YOUTUBE_EMBED_ORIGIN, youtubeEmbedUrl, type PlainVideoPlayerProps, type YoutubePlayerProps, type VideoPlayerFacility } from './videoPlayer.types';
@@ -28,21 +28,24 @@ export function YoutubePlayer({ videoId, height, scrollEnabled = true, style }: 
   );
 }
 
-/** A plain video file, covering its frame, with a picture before and after playback. */
-export function PlainVideoPlayer({ uri, poster, endPoster, width, height, style }: PlainVideoPlayerProps): React.ReactElement {
+/** A plain video file, covering its frame, with a picture before and after playback; a file that cannot play says so. */
+export function PlainVideoPlayer({ uri, poster, endPoster, failedText, width, height, style }: PlainVideoPlayerProps): React.ReactElement {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = false;
   });
   const [phase, setPhase] = useState<'before' | 'playing' | 'ended'>('before');
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     const playing = player.addListener('playingChange', ({ isPlaying }) => {
       if (isPlaying) setPhase('playing');
     });
     const ended = player.addListener('playToEnd', () => setPhase('ended'));
+    const status = player.addListener('statusChange', ({ status: now }) => setFailed(now === 'error'));
     return () => {
       playing.remove();
       ended.remove();
+      status.remove();
     };
   }, [player]);
 
@@ -55,6 +58,14 @@ export function PlainVideoPlayer({ uri, poster, endPoster, width, height, style 
           <Image source={{ uri: cover }} style={styles.fill} resizeMode="cover" accessible={false} />
         </View>
       ) : null}
+      {/* The load may have failed before the listener came. */}
+      {failed || player.status === 'error' ? (
+        <View style={[StyleSheet.absoluteFill, styles.noTouch, styles.failedCover]}>
+          <Text style={styles.failedText} accessibilityRole="alert">
+            {failedText}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -63,6 +74,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   blank: { backgroundColor: '#000' },
   noTouch: { pointerEvents: 'none' },
+  failedCover: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
+  failedText: { color: '#fff', fontSize: 15, textAlign: 'center', padding: 12 },
 });
 
 // Both sides offer the same facility (videoPlayer.types.ts).

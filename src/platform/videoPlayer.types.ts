@@ -18,6 +18,8 @@ export interface PlainVideoPlayerProps {
   poster?: string;
   /** Shown once playback has reached the end. */
   endPoster?: string;
+  /** Said over the player when its file cannot be played. */
+  failedText: string;
   width: number | `${number}%`;
   height: number;
   style?: StyleProp<ViewStyle>;

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { YOUTUBE_EMBED_ORIGIN, youtubeEmbedUrl, type PlainVideoPlayerProps, type YoutubePlayerProps, type VideoPlayerFacility } from './videoPlayer.types';
 
 export type { PlainVideoPlayerProps, YoutubePlayerProps } from './videoPlayer.types';
@@ -22,12 +22,29 @@ export function YoutubePlayer({ videoId, height, style }: YoutubePlayerProps): R
   );
 }
 
-/** A <video> with the browser's controls; the end picture covers the last frame once playback ends. */
-export function PlainVideoPlayer({ uri, poster, endPoster, width, height, style }: PlainVideoPlayerProps): React.ReactElement {
+/**
+ * A <video> with the browser's controls; the end picture covers the last frame once playback ends, and a
+ * file that cannot be played says so over the dead controls.
+ */
+export function PlainVideoPlayer({ uri, poster, endPoster, failedText, width, height, style }: PlainVideoPlayerProps): React.ReactElement {
   const [ended, setEnded] = useState(false);
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const video = useRef<HTMLVideoElement | null>(null);
+
+  // Read from the element itself too: a load can fail before React has committed the element, and React
+  // drops the events of an element it has not committed yet.
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return undefined;
+    const failed = () => setFailedUri(uri);
+    if (element.error) failed();
+    element.addEventListener('error', failed);
+    return () => element.removeEventListener('error', failed);
+  }, [uri]);
   return (
     <View style={[{ width, height }, styles.black, style]}>
       {React.createElement('video', {
+        ref: video,
         src: uri,
         poster,
         controls: true,
@@ -45,12 +62,25 @@ export function PlainVideoPlayer({ uri, poster, endPoster, width, height, style 
             style: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', pointerEvents: 'none' },
           })
         : null}
+      {failedUri === uri ? <VideoFailed text={failedText} /> : null}
+    </View>
+  );
+}
+
+function VideoFailed({ text: failedText }: { text: string }) {
+  return (
+    <View style={styles.failedCover} pointerEvents="none">
+      <Text style={styles.failedText} accessibilityRole="alert" testID="video-failed">
+        {failedText}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   black: { backgroundColor: '#000', overflow: 'hidden' },
+  failedCover: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
+  failedText: { color: '#fff', fontSize: 15, textAlign: 'center', padding: 12 },
 });
 
 // Both sides offer the same facility (videoPlayer.types.ts).

@@ -1,20 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
-import {
-  RecordingPresets,
-  setAudioModeAsync,
-  useAudioPlayer,
-  useAudioPlayerStatus,
-  useAudioRecorder,
-  type AudioMode,
-  type RecordingOptions,
-} from 'expo-audio';
-import type { VoicePlayerControls, VoiceRecorderControls } from './voiceAudio.types';
+import { RecordingPresets, setAudioModeAsync, useAudioRecorder, type AudioMode, type RecordingOptions } from 'expo-audio';
+import type { VoiceRecorderControls } from './voiceAudio.types';
 import { logLine } from '../core/logging';
 
 export type { VoicePlayerControls, VoiceRecorderControls } from './voiceAudio.types';
+// The browser plays through its own audio element (voicePlayer.web.ts), where a failed file can be caught.
+export { useVoicePlayer } from './voicePlayer';
 
-const UPDATE_MS = 100;
 // Phones change only these two settings; the browser side declares the whole mode but ignores the call.
 const RECORDING_MODE = { allowsRecording: true, playsInSilentMode: true } as AudioMode;
 
@@ -86,48 +79,4 @@ export function useVoiceRecorder(): VoiceRecorderControls {
   }, [recorder]);
 
   return { currentMillis, start, stop };
-}
-
-/** The player of one voice widget; playback stops when the widget goes away. */
-export function useVoicePlayer(source: string | null | undefined): VoicePlayerControls {
-  const player = useAudioPlayer(source ? { uri: source } : null, { updateInterval: UPDATE_MS });
-  const status = useAudioPlayerStatus(player);
-
-  useEffect(
-    () => () => {
-      try {
-        player.pause();
-      } catch {
-        // already released with the widget
-      }
-    },
-    [player],
-  );
-
-  const play = useCallback(() => {
-    try {
-      player.seekTo(0).catch(() => undefined);
-      player.play();
-    } catch (e) {
-      logLine('player could not start:', e);
-    }
-  }, [player]);
-
-  const stop = useCallback(() => {
-    try {
-      player.pause();
-      player.seekTo(0).catch(() => undefined);
-    } catch {
-      // nothing to stop
-    }
-  }, [player]);
-
-  return {
-    isPlaying: status.playing,
-    currentTimeMs: (status.currentTime ?? 0) * 1000,
-    durationMs: (status.duration ?? 0) * 1000,
-    didJustFinish: status.didJustFinish,
-    play,
-    stop,
-  };
 }

@@ -13,6 +13,8 @@ export interface VoicePlayerControls {
   durationMs: number;
   /** Set once a playback reached its end. */
   didJustFinish: boolean;
+  /** The file cannot be played (missing, refused or not a sound the platform reads); play() then does nothing. */
+  failed: boolean;
   play(): void;
   stop(): void;
 }

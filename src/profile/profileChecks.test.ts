@@ -1,4 +1,4 @@
-import { ageText, checkProfileForm, isEmailForm, joinFullName, parseAge, PROFILE_MESSAGES, splitFullName, type ProfileForm } from './profileChecks';
+import { ageText, checkProfileForm, joinFullName, parseAge, PROFILE_MESSAGES, splitFullName, type ProfileForm } from './profileChecks';
 
 describe('splitFullName', () => {
   it.each([
@@ -52,36 +52,6 @@ describe('parseAge', () => {
     [undefined, ''],
   ])('the stored age %p fills the field as %p', (age, expected) => {
     expect(ageText(age)).toBe(expected);
-  });
-});
-
-describe('isEmailForm', () => {
-  it.each([
-    ['layla.alotaibi@example.com', true],
-    ['a-b.c_d@mail.example.org', true],
-    ['a@b.cd', true],
-    ['a@b.c', false],
-    ['a..b@example.com', false],
-    ['.a@example.com', false],
-    ['a@example', false],
-    ['a@@example.com', false],
-    ['a b@example.com', false],
-    ['ليلى@example.com', false],
-    ['', false],
-  ])('%p → %p', (email, expected) => {
-    expect(isEmailForm(email)).toBe(expected);
-  });
-
-  // Each of these takes the original nested pattern exponential time; all stay within the length limit.
-  it.each([
-    ['a long run of word characters ending on a bad character', `${'a'.repeat(253)}!`],
-    ['dotted runs that end on a bad character', `${'a.'.repeat(125)}a!`],
-    ['a domain of hyphenated runs with no final suffix', `a@${'b-'.repeat(125)}b`],
-    ['an address over the length limit', `${'a'.repeat(250)}@example.com`],
-  ])('answers at once for %s', (_name, text) => {
-    const started = Date.now();
-    expect(isEmailForm(text)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(100);
   });
 });
 

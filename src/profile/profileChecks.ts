@@ -1,3 +1,6 @@
+import { isEmailForm } from '../core/emailForm';
+import { latinDigits } from '../core/latinDigits';
+
 /**
  * The checks of the profile form, kept pure so the order of the messages (the
  * first failing check wins) and the name split can be tested without a screen.
@@ -14,17 +17,6 @@ export const PROFILE_MESSAGES = {
   invalidAge: `يرجى إدخال العمر بالسنوات رقماً صحيحاً بين ${AGE_RANGE.min} و${AGE_RANGE.max}`,
 } as const;
 
-/** Longest address mail systems accept; longer text is refused before the pattern runs. */
-const EMAIL_MAX_LENGTH = 254;
-
-// ASCII word characters only (no `u` flag). Every repeated group must start with a dot or a
-// hyphen, so there is one way to match any text and a long input cannot make the test hang.
-const EMAIL_FORM = /^[A-Za-z0-9_]+(?:[.-][A-Za-z0-9_]+)*@[A-Za-z0-9_]+(?:[.-][A-Za-z0-9_]+)*\.[A-Za-z0-9_]{2,}$/;
-
-export function isEmailForm(email: string): boolean {
-  return email.length <= EMAIL_MAX_LENGTH && EMAIL_FORM.test(email);
-}
-
 /** The first name is the first word; everything after it, blanks between words kept single, is the last name. */
 export function splitFullName(fullName: string): { firstName: string; lastName: string } {
   const words = fullName.trim().split(/\s+/).filter((w) => w !== '');
@@ -37,21 +29,9 @@ export function joinFullName(firstName?: string | null, lastName?: string | null
   return lastName ? `${firstName} ${lastName}` : firstName;
 }
 
-const ARABIC_INDIC_ZERO = 0x0660;
-const EASTERN_ARABIC_INDIC_ZERO = 0x06f0;
-
-/** Arabic-Indic digits, as an Arabic keyboard types them, turned into 0-9. */
-function westernDigits(text: string): string {
-  return text.replace(/[\u0660-\u0669\u06F0-\u06F9]/g, (d) => {
-    const code = d.charCodeAt(0);
-    const zero = code >= EASTERN_ARABIC_INDIC_ZERO ? EASTERN_ARABIC_INDIC_ZERO : ARABIC_INDIC_ZERO;
-    return String(code - zero);
-  });
-}
-
 /** The age in whole years, or null when the text is not one whole number within the range. */
 export function parseAge(text: string): number | null {
-  const digits = westernDigits(text.trim());
+  const digits = latinDigits(text.trim());
   if (!/^[0-9]{1,3}$/.test(digits)) return null;
   const age = Number(digits);
   return age >= AGE_RANGE.min && age <= AGE_RANGE.max ? age : null;

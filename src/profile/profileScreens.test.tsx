@@ -355,6 +355,14 @@ describe('EditProfileScreen', () => {
     expect(screen.getByLabelText('البريد الإلكتروني').props.value).toBe('layla@example.com');
   });
 
+  it('chooses a gender on a tap of its words', () => {
+    mockState.datalist = { userProfile: { ...profile, gender: 'male' } };
+    render(<EditProfileScreen navigation={nav()} route={route()} />);
+    fireEvent.press(screen.getByText('أنثى'));
+    expect(screen.getByRole('radio', { name: 'أنثى' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'ذكر' })).not.toBeChecked();
+  });
+
   it('clears the gender on a second tap of the chosen option', () => {
     mockState.datalist = { userProfile: profile };
     render(<EditProfileScreen navigation={nav()} route={route()} />);

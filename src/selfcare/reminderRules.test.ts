@@ -1,7 +1,6 @@
 import {
   REMINDER_MESSAGES as M,
   atCap,
-  digitsOnly,
   doseCount,
   doseIdentifier,
   doseTimeLabel,
@@ -45,15 +44,6 @@ describe('reminder form checks, in order', () => {
   ])('%s', (_name, over, expected) => {
     expect(reminderProblem(form(over))).toBe(expected);
   });
-});
-
-test.each([
-  ['letters and signs', '1a-2', '12'],
-  ['a decimal point', '1.5', '15'],
-  ['Arabic-Indic digits', '٣4', '4'],
-  ['blanks', ' 8 ', '8'],
-])('numeric fields keep ASCII digits only: %s', (_name, typed, kept) => {
-  expect(digitsOnly(typed)).toBe(kept);
 });
 
 describe('dose counts', () => {

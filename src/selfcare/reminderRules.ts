@@ -29,11 +29,6 @@ export interface ReminderForm {
   durationDays?: string;
 }
 
-/** What the hours and days fields keep of a typed text: the ASCII digits alone. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
 /** The picked time as the form shows it: 08:30 مساءً. */
 export function doseTimeLabel(time: Date): string {
   return dayjs(time).locale('en').format('hh:mm a').replace('am', 'صباحا').replace('pm', 'مساءً');

@@ -5,9 +5,9 @@ import {
   checkMemberPhone,
   checkSignUp,
   checkVisitorNames,
-  isEmailForm,
   keepNameLetters,
   MESSAGES,
+  phoneNumberOf,
   type SignUpForm,
 } from './signInChecks';
 
@@ -32,31 +32,12 @@ describe('checkSignUp', () => {
     ['no phone', { phone: '' }, MESSAGES.allRequired],
     ['a pasted non-digit, short as well', { phone: '079-12' }, MESSAGES.phoneInvalid],
     ['nine digits', { phone: '079123456' }, MESSAGES.phoneTenDigits],
+    ['nine Arabic-Indic digits', { phone: '٠٧٩١٢٣٤٥٦' }, MESSAGES.phoneTenDigits],
+    ['ten Arabic-Indic digits', { phone: '٠٧٩١٢٣٤٥٦٧' }, null],
+    ['ten Eastern Arabic-Indic digits', { phone: '۰۷۹۱۲۳۴۵۶۷' }, null],
     ['a valid form', {}, null],
   ])('%s', (_name, change, expected) => {
     expect(checkSignUp({ ...valid, ...change })).toBe(expected);
-  });
-});
-
-describe('isEmailForm', () => {
-  it.each([
-    ['a.b-c_d@mail-box.example.org', true],
-    ['x@a.b.co', true],
-    ['_user_@host_1.io', true],
-    ['user@domain.c', false],
-    ['user@domain.c-m', false],
-    ['user@domain', false],
-    ['us..er@domain.com', false],
-    ['user@domain..com', false],
-    ['.user@domain.com', false],
-    ['user.@domain.com', false],
-    ['user+tag@domain.com', false],
-    ['usér@domain.com', false],
-    ['user@do@main.com', false],
-    [' user@domain.com', false],
-    ['user@domain.com ', false],
-  ])('%s → %s', (email, expected) => {
-    expect(isEmailForm(email)).toBe(expected);
   });
 });
 
@@ -76,6 +57,10 @@ it.each<[string, string | null]>([
   ['079.123456', MESSAGES.phoneInvalid],
   ['079 123456', MESSAGES.phoneInvalid],
   ['0791234567', null],
+  ['٠٥٠١٢٣٤٥٦٧', null],
+  ['۰۵۰۱۲۳۴۵۶۷', null],
+  ['٠٥٠١٢٣٤٥٦', MESSAGES.memberPhoneShort],
+  ['٠٥٠-١٢٣٤٥٦', MESSAGES.phoneInvalid],
 ])('member phone %j → %s', (phone, expected) => {
   expect(checkMemberPhone(phone)).toBe(expected);
 });
@@ -110,4 +95,10 @@ it('builds the sign-up record with its keys in order and the phone as user name'
   expect(record).toMatchObject({ age: 10, deviceType: 'Android', username: valid.phone, mobileNumber: valid.phone });
   expect(buildSignUpRecord({ ...valid, gender: 'female' }, false, '', 'ios').deviceType).toBe('Ios');
   expect(buildSignUpRecord({ ...valid, gender: 'female' }, false, '', 'web').deviceType).toBe('Ios');
+});
+
+it('sends a phone number typed in Arabic-Indic digits as Latin digits', () => {
+  const record = buildSignUpRecord({ ...valid, gender: 'male', phone: '٠٧٩١٢٣٤٥٦٧' }, false, '', 'ios');
+  expect(record).toMatchObject({ mobileNumber: '0791234567', username: '0791234567' });
+  expect(phoneNumberOf('۰۵۰۱۲۳۴۵۶۷')).toBe('0501234567');
 });

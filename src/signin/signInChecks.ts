@@ -1,3 +1,5 @@
+import { isEmailForm } from '../core/emailForm';
+import { latinDigits } from '../core/latinDigits';
 import type { SignUpRecord } from '../core/records';
 
 /**
@@ -22,22 +24,9 @@ export const MESSAGES = {
 
 const DIGITS_ONLY = /^[0-9]+$/;
 
-// ASCII word characters only (no `u` flag): a dot or hyphen must sit between two of them,
-// and the domain ends with a dot and at least two of them.
-const EMAIL_FORM = /^[A-Za-z0-9_]+([.-][A-Za-z0-9_]+)*@[A-Za-z0-9_]+([.-][A-Za-z0-9_]+)*\.[A-Za-z0-9_]{2,}$/;
-
-export function isEmailForm(email: string): boolean {
-  return EMAIL_FORM.test(email);
-}
-
 /** Keeps Latin letters and the Arabic letters U+0621..U+064A; diacritics, digits and blanks go. */
 export function keepNameLetters(text: string): string {
   return text.replace(/[^A-Za-z\u0621-\u064A]/g, '');
-}
-
-/** Keeps the digits a code cell can hold. */
-export function keepDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
 }
 
 /**
@@ -49,7 +38,14 @@ export function ageFromBirthDate(birthDate: Date, now: Date = new Date()): numbe
   return Math.abs(new Date(elapsed).getUTCFullYear() - 1970);
 }
 
-export function checkMemberPhone(phone: string): string | null {
+/** The phone number as the server gets it: digits typed on an Arabic keyboard as 0..9. */
+export function phoneNumberOf(typed: string): string {
+  return latinDigits(typed);
+}
+
+/** Checks the number as typed; Arabic-Indic digits count as digits. */
+export function checkMemberPhone(typed: string): string | null {
+  const phone = phoneNumberOf(typed);
   if (phone === '') return MESSAGES.memberPhoneEmpty;
   if (phone.length < 10) return MESSAGES.memberPhoneShort;
   if (!DIGITS_ONLY.test(phone)) return MESSAGES.phoneInvalid;
@@ -82,9 +78,10 @@ export function checkSignUp(form: SignUpForm): string | null {
   if (!isEmailForm(form.email)) return MESSAGES.invalidEmail;
   if (form.gender === '') return MESSAGES.allRequired;
   if (form.ageText === '') return MESSAGES.allRequired;
-  if (form.phone === '') return MESSAGES.allRequired;
-  if (!DIGITS_ONLY.test(form.phone)) return MESSAGES.phoneInvalid;
-  if (form.phone.length < 10) return MESSAGES.phoneTenDigits;
+  const phone = phoneNumberOf(form.phone);
+  if (phone === '') return MESSAGES.allRequired;
+  if (!DIGITS_ONLY.test(phone)) return MESSAGES.phoneInvalid;
+  if (phone.length < 10) return MESSAGES.phoneTenDigits;
   return null;
 }
 
@@ -99,6 +96,7 @@ export function buildSignUpRecord(
   fcmToken: string,
   platformOS: string,
 ): SignUpRecord {
+  const phone = phoneNumberOf(form.phone);
   return {
     age: Number(form.ageText),
     email: form.email,
@@ -107,12 +105,12 @@ export function buildSignUpRecord(
     firstName: form.firstName,
     gender: form.gender,
     lastName: form.lastName,
-    mobileNumber: form.phone,
+    mobileNumber: phone,
     isOtpConstant: true,
     isActive: true,
     showNotifications,
     roles: ['user'],
-    username: form.phone,
+    username: phone,
     userRole: ['User'],
   };
 }

@@ -248,6 +248,17 @@ describe('SignUpScreen', () => {
     });
   });
 
+  it('takes a tap on the words of a choice as a tap on its mark', () => {
+    render(<SignUpScreen navigation={nav()} route={route()} />);
+    fireEvent.press(screen.getByText('أنثى'));
+    expect(screen.getByRole('radio', { name: 'أنثى' })).toBeChecked();
+    fireEvent.press(screen.getByText('ذكر'));
+    expect(screen.getByRole('radio', { name: 'ذكر' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'أنثى' })).not.toBeChecked();
+    fireEvent.press(screen.getByText('هل تريد تفعيل الإشعارات؟'));
+    expect(screen.getByRole('checkbox', { name: 'هل تريد تفعيل الإشعارات؟' })).toBeChecked();
+  });
+
   it('tells screen readers which choices are made and the age picked', () => {
     render(<SignUpScreen navigation={nav()} route={route()} />);
     const notifications = screen.getByRole('checkbox', { name: 'هل تريد تفعيل الإشعارات؟' });

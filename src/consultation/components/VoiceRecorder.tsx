@@ -7,6 +7,7 @@ import { useVoicePlayer, useVoiceRecorder, type VoicePlayerControls } from '../.
 import { T } from './texts';
 import { VOICE_LIMIT_MS, voiceClock, voiceShare } from './voiceTime';
 import { Colors } from '../../core/theme/Colors';
+import { Constants } from '../../core/constants/Constants';
 
 const TICK_MS = 100;
 
@@ -29,14 +30,28 @@ interface PlayProps {
 
 function OwnPlayButton(props: Omit<PlayProps, 'player'>) {
   const player = useVoicePlayer(props.filePath);
-  return <PlayButton {...props} player={player} />;
+  return (
+    <>
+      <PlayButton {...props} player={player} />
+      {player.failed ? <CannotPlay /> : null}
+    </>
+  );
+}
+
+/** Said, and announced, when the file cannot be played, so the play button is not left dead in silence. */
+function CannotPlay() {
+  return (
+    <Text style={styles.failed} accessibilityRole="alert" testID="voice-failed">
+      {Constants.MEDIA_FAILED}
+    </Text>
+  );
 }
 
 function PlayButton({ filePath, busy, wide, player }: PlayProps) {
   // The player says when it plays; at the end of the file it stops by itself.
   const playing = player.isPlaying;
   const onPress = () => {
-    if (busy || !filePath) return;
+    if (busy || !filePath || player.failed) return;
     if (playing) player.stop();
     else player.play();
   };
@@ -108,7 +123,7 @@ function Recorder({ filePath, setFilePath }: Omit<Props, 'canRecord'>) {
     if (await recorder.start()) setRecording(true);
   };
 
-  return (
+  const row = (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
@@ -128,6 +143,12 @@ function Recorder({ filePath, setFilePath }: Omit<Props, 'canRecord'>) {
       </View>
       <PlayButton filePath={filePath} busy={recording} wide={false} player={player} />
     </View>
+  );
+  return (
+    <>
+      {row}
+      {player.failed && !recording ? <CannotPlay /> : null}
+    </>
   );
 }
 
@@ -156,4 +177,5 @@ const styles = StyleSheet.create({
   play: { padding: 6, flexDirection: 'row', alignItems: 'center' },
   playWide: { width: '100%', justifyContent: 'center', backgroundColor: Colors.lightGrey, borderRadius: 8, marginVertical: 4 },
   playText: { color: themeColor('darkPrimary1'), marginEnd: 8, fontSize: 14 },
+  failed: { color: Colors.Black, fontSize: 13, textAlign: 'center', marginBottom: 4 },
 });

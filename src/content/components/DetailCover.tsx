@@ -9,6 +9,7 @@ import { PlainVideoPlayer, YoutubePlayer } from '../../platform/videoPlayer';
 import { useLikeControl } from '../likesControl';
 import { videoSourceOf } from '../youtube';
 import { Colors } from '../../core/theme/Colors';
+import { Constants } from '../../core/constants/Constants';
 
 // The zoom viewer brings the gesture library with it: fetched the first time a picture is zoomed.
 const PictureZoomModal = React.lazy(() =>
@@ -66,7 +67,7 @@ export function DetailCover({ item, enableLike, isVideo }: DetailCoverProps): Re
         {source.kind === 'youtube' ? (
           <YoutubePlayer videoId={source.id} height={height} scrollEnabled />
         ) : source.kind === 'plain' ? (
-          <PlainVideoPlayer uri={source.uri} poster={post.thumbnail} endPoster={post.endThumbnail} width="100%" height={height} />
+          <PlainVideoPlayer uri={source.uri} poster={post.thumbnail} endPoster={post.endThumbnail} failedText={Constants.MEDIA_FAILED} width="100%" height={height} />
         ) : null}
       </View>
     );

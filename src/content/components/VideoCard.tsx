@@ -3,6 +3,7 @@ import React, { Suspense, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ContentPost } from '../../core/records';
 import { Colors } from '../../core/theme/Colors';
+import { Constants } from '../../core/constants/Constants';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { useLikeControl } from '../likesControl';
 import { videoSourceOf } from '../youtube';
@@ -56,6 +57,7 @@ export function VideoCard({ item, navigation, headerName, forFav, forDetails }: 
               uri={source.uri}
               poster={item.thumbnail}
               endPoster={item.endThumbnail}
+              failedText={Constants.MEDIA_FAILED}
               width={CARD_WIDTH}
               height={height}
             />

@@ -27,7 +27,7 @@ export function ReadArticleScreen({ navigation, route }: EducationalScreenProps<
         <View style={styles.item}>
           {isVideo ? (
             item.videoUrl ? (
-              <PlainVideoPlayer uri={item.videoUrl} poster={item.thumbnail} endPoster={item.endThumbnail} width="100%" height={h * 0.2} />
+              <PlainVideoPlayer uri={item.videoUrl} poster={item.thumbnail} endPoster={item.endThumbnail} failedText={Constants.MEDIA_FAILED} width="100%" height={h * 0.2} />
             ) : (
               <View style={styles.media} />
             )

@@ -66,6 +66,8 @@ export const Constants = {
     ' يقول أحد المربين: "الطفل يتعلم مما يراه أكثر مما يسمعه، فكن له القدوة قبل أن تكون له الناصح". فالأفعال تبقى في الذاكرة طويلاً.',
   COMMENT_HEAD: 'اكتب هنا تجربتك الخاصة أو تعليقاتك',
   READ_MORE: 'اقرأ المزيد',
+  // Said in place of a voice or video player whose file cannot be played.
+  MEDIA_FAILED: 'تعذر تشغيل الملف',
 
   ARTICLE_READ_DES_1: ARTICLE_SAMPLE,
   ARTICLE_READ_DES_2:

@@ -9,7 +9,8 @@ import { Colors } from '../../core/theme/Colors';
 import { themeColor } from '../../core/theme/themeColor';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { TimePickerModal } from '../components/TimePickerModal';
-import { REMINDER_MESSAGES, digitsOnly, doseTimeLabel, withTimeOfDay } from '../reminderRules';
+import { REMINDER_MESSAGES, doseTimeLabel, withTimeOfDay } from '../reminderRules';
+import { onlyLatinDigits } from '../../core/latinDigits';
 import { saveReminder } from '../scheduleReminder';
 
 const KEYBOARD_ROOM = 350;
@@ -82,12 +83,12 @@ export function NewReminderScreen({ navigation, route }: ProfileScreenProps<'New
         </Pressable>
         <View style={styles.inline}>
           <Text style={styles.label}>تنبيه كل</Text>
-          <TextInput value={intervalHours ?? ''} onChangeText={(t) => setIntervalHours(digitsOnly(t))} keyboardType="number-pad" placeholder="عدد الساعات" placeholderTextColor={Colors.placeholderGrey} accessibilityLabel="عدد الساعات" style={[styles.field, styles.half]} onFocus={focusLow} onBlur={blurLow} testID="reminder-hours" />
+          <TextInput value={intervalHours ?? ''} onChangeText={(t) => setIntervalHours(onlyLatinDigits(t))} keyboardType="number-pad" placeholder="عدد الساعات" placeholderTextColor={Colors.placeholderGrey} accessibilityLabel="عدد الساعات" style={[styles.field, styles.half]} onFocus={focusLow} onBlur={blurLow} testID="reminder-hours" />
           <Text style={styles.label}>ساعات</Text>
         </View>
         <View style={styles.inline}>
           <Text style={styles.label}>لمدة</Text>
-          <TextInput value={durationDays ?? ''} onChangeText={(t) => setDurationDays(digitsOnly(t))} keyboardType="number-pad" placeholder="عدد الآيام" placeholderTextColor={Colors.placeholderGrey} accessibilityLabel="عدد الآيام" style={[styles.field, styles.half]} onFocus={focusLow} onBlur={blurLow} testID="reminder-days" />
+          <TextInput value={durationDays ?? ''} onChangeText={(t) => setDurationDays(onlyLatinDigits(t))} keyboardType="number-pad" placeholder="عدد الآيام" placeholderTextColor={Colors.placeholderGrey} accessibilityLabel="عدد الآيام" style={[styles.field, styles.half]} onFocus={focusLow} onBlur={blurLow} testID="reminder-days" />
           <Text style={styles.label}>أيام</Text>
         </View>
         <Pressable accessibilityRole="button" accessibilityState={{ busy: saving }} onPress={onSave} style={styles.save} testID="reminder-save">

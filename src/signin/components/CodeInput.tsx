@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/theme/Colors';
 import { oneTimeCodeAutoComplete } from '../../platform/oneTimeCodeField';
-import { keepDigits } from '../signInChecks';
+import { onlyLatinDigits } from '../../core/latinDigits';
 
 interface Props {
   length: number;
@@ -33,7 +33,7 @@ export function CodeInput({ length, value, onChange }: Props): React.ReactElemen
       <TextInput
         ref={input}
         value={value}
-        onChangeText={(text) => onChange(keepDigits(text).slice(0, length))}
+        onChangeText={(text) => onChange(onlyLatinDigits(text).slice(0, length))}
         maxLength={length}
         keyboardType="number-pad"
         textContentType="oneTimeCode"

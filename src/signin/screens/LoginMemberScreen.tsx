@@ -18,7 +18,7 @@ import { BackArrow } from '../components/BackArrow';
 import { FramedField } from '../components/FramedField';
 import { PolicySheet } from '../components/PolicySheet';
 import { SignInHeading } from '../components/SignInHeading';
-import { checkMemberPhone, MESSAGES } from '../signInChecks';
+import { checkMemberPhone, MESSAGES, phoneNumberOf } from '../signInChecks';
 import { usePolicyText } from '../usePolicyText';
 
 /** A member asks for a one-time code for their phone number. */
@@ -41,9 +41,11 @@ export function LoginMemberScreen({ navigation }: AuthScreenProps<'LoginMember'>
       showToast({ type: 'errorToast', text1: MESSAGES.errorTitle, text2: problem });
       return;
     }
-    dispatch(AuthActions.sendOTP({ mobileNumber: phone }));
+    // Digits typed on an Arabic keyboard go out, and are kept, as 0..9.
+    const mobileNumber = phoneNumberOf(phone);
+    dispatch(AuthActions.sendOTP({ mobileNumber }));
     // The code check reads the number from here; a failed write only costs that later check.
-    AsyncStorage.setItem(MOBILE_KEY, phone).catch(() => undefined);
+    AsyncStorage.setItem(MOBILE_KEY, mobileNumber).catch(() => undefined);
   };
 
   return (

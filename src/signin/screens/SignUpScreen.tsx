@@ -22,6 +22,7 @@ import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
 import { ActionButton } from '../../core/widgets/ActionButton';
 import { AppStatusBar } from '../../core/widgets/AppStatusBar';
+import { ChoiceRow } from '../../core/widgets/ChoiceRow';
 import { BirthDatePicker } from '../components/BirthDatePicker';
 import { FramedField } from '../components/FramedField';
 import { PolicySheet } from '../components/PolicySheet';
@@ -39,26 +40,6 @@ import { usePolicyText } from '../usePolicyText';
 
 /** The latest birth date offered, and the one the picker opens on at first. */
 export const LATEST_BIRTH_DATE = new Date(2015, 1, 1);
-
-/** A circular mark: one of the gender radios, or the notifications check box. */
-function Mark({
-  on,
-  label,
-  onPress,
-  role = 'radio',
-}: {
-  on: boolean;
-  label: string;
-  onPress: () => void;
-  role?: 'radio' | 'checkbox';
-}) {
-  return (
-    // aria-checked rather than accessibilityState: react-native-web only writes the aria-* form.
-    <Pressable onPress={onPress} accessibilityRole={role} accessibilityLabel={label} aria-checked={on} hitSlop={8}>
-      <Image source={on ? Images.circleFilled : Images.circle} style={styles.mark} resizeMode="contain" />
-    </Pressable>
-  );
-}
 
 /** A new member fills in the form; the sign-up worker then opens the code screen. */
 export function SignUpScreen({ navigation }: AuthScreenProps<'SignUp'>): React.ReactElement {
@@ -137,11 +118,9 @@ export function SignUpScreen({ navigation }: AuthScreenProps<'SignUp'>): React.R
             onChangeText={(text) => setLastName(keepNameLetters(text))}
           />
           <View style={styles.genderRow} accessibilityRole="radiogroup">
-            <Text style={styles.label}>ذكر</Text>
-            <Mark on={gender === 'male'} label="ذكر" onPress={() => setGender('male')} />
+            <ChoiceRow label="ذكر" checked={gender === 'male'} onPress={() => setGender('male')} labelStyle={styles.label} />
             <View style={styles.groupSpace} />
-            <Text style={styles.label}>أنثى</Text>
-            <Mark on={gender === 'female'} label="أنثى" onPress={() => setGender('female')} />
+            <ChoiceRow label="أنثى" checked={gender === 'female'} onPress={() => setGender('female')} labelStyle={styles.label} />
           </View>
           <FramedField
             icon={Images.email}
@@ -180,12 +159,12 @@ export function SignUpScreen({ navigation }: AuthScreenProps<'SignUp'>): React.R
             maxLength={10}
           />
           <View style={styles.notifyRow}>
-            <Text style={styles.label}>هل تريد تفعيل الإشعارات؟</Text>
-            <Mark
+            <ChoiceRow
               role="checkbox"
-              on={notifications}
               label="هل تريد تفعيل الإشعارات؟"
+              checked={notifications}
               onPress={() => setNotifications((on) => !on)}
+              labelStyle={styles.label}
             />
           </View>
           <Pressable onPress={() => setSheetRequested(true)} accessibilityRole="button" style={styles.agree}>
@@ -227,7 +206,6 @@ const styles = StyleSheet.create({
   notifyRow: { width: '86%', maxWidth: 420, flexDirection: 'row', alignItems: 'center', marginTop: 16, columnGap: 8 },
   label: { fontSize: 14, color: Colors.textColor },
   groupSpace: { width: 16 },
-  mark: { width: 22, height: 22 },
   agePress: { width: '86%', maxWidth: 420, marginTop: 14 },
   ageFrame: {
     flexDirection: 'row',
