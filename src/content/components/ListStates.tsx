@@ -41,26 +41,23 @@ export function FailedState({ onRetry }: { onRetry: () => void }): React.ReactEl
   return <EmptyState testID="list-failed" title={LOAD_FAILED_TEXT} hint={LOAD_FAILED_HINT} action={{ title: RETRY_TEXT, onPress: onRetry }} />;
 }
 
-export interface ListFootProps {
-  /** The next page is on its way. */
-  loading: boolean;
-  /** The next page failed: the row asks for it again. */
-  failed: boolean;
-  onRetry: () => void;
-  /** Drawn when neither applies. */
-  rest?: React.ReactElement | null;
-}
-
-/** The foot of a paged list: a spinner while the next page comes, the retry row when it failed. */
-export function ListFoot({ loading, failed, onRetry, rest = null }: ListFootProps): React.ReactElement | null {
-  if (loading) return <Spinner size="small" />;
-  if (!failed) return rest;
+/** The row at a paged list's foot after its next page failed. */
+export function NextPageRetry({ onRetry }: { onRetry: () => void }): React.ReactElement {
   return (
     <View style={styles.retryRow} testID="next-page-failed" accessibilityLiveRegion="polite">
       <Text style={styles.hint}>{LOAD_FAILED_TEXT}</Text>
       <ActionButton title={RETRY_TEXT} onPress={onRetry} testID="next-page-retry" />
     </View>
   );
+}
+
+/**
+ * The foot of a paged list: a spinner while the next page comes, the retry row when it failed, else `rest`
+ * (nothing by default, so the list draws no foot at all).
+ */
+export function listFoot(loading: boolean, failed: boolean, onRetry: () => void, rest: React.ReactElement | null = null): React.ReactElement | null {
+  if (loading) return <Spinner size="small" />;
+  return failed ? <NextPageRetry onRetry={onRetry} /> : rest;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import type { ContentPost } from '../../core/records';
 import { useSessionUser } from '../../core/session/sessionUser';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
-import { FailedState, ListFoot } from '../components/ListStates';
+import { FailedState, listFoot } from '../components/ListStates';
 import { PostCard, postCardLayout } from '../components/PostCard';
 import { VideoCard } from '../components/VideoCard';
 import { PAGE_AHEAD } from '../useEndReached';
@@ -78,11 +78,7 @@ export function FavouritesScreen({ navigation, route }: FavouritesScreenProps): 
           onEndReachedThreshold={PAGE_AHEAD}
           contentContainerStyle={styles.list}
           ListFooterComponent={
-            list.loadingMore ? (
-              <ActivityIndicator color={GREEN} style={styles.more} />
-            ) : (
-              <ListFoot loading={false} failed={list.moreFailed} onRetry={list.retryMore} rest={<View style={styles.end} />} />
-            )
+            list.loadingMore ? <ActivityIndicator color={GREEN} style={styles.more} /> : listFoot(false, list.moreFailed, list.retryMore, <View style={styles.end} />)
           }
           windowSize={7}
           removeClippedSubviews
