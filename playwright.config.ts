@@ -26,6 +26,8 @@ export default defineConfig({
   timeout: 60_000 * factor,
   expect: { timeout: 15_000 * factor },
   reporter: [['list']],
+  // After every test: the stand-ins tell of any request that carried an Authorization header without a token.
+  globalTeardown: './e2e/tokenlessCheck.ts',
   use: {
     baseURL: `http://127.0.0.1:${ports[slot] ?? ports[0]}`,
     viewport: { width: 390, height: 844 },

@@ -387,6 +387,19 @@ describe('test hooks', () => {
     expect(JSON.stringify(log)).not.toContain(accessToken);
   });
 
+  test('requests whose Authorization names no token are counted for the whole run, across resets', async () => {
+    const { accessToken } = await signIn();
+    const before = (await call('GET', '/__test/tokenless-authorization')).body.length;
+    await call('GET', '/api/sliders', { token: 'undefined' });
+    await call('POST', '/__test/reset');
+    await call('GET', `/api/login-guest/x`, { token: 'null' });
+    await call('GET', '/api/categories', { headers: { Authorization: 'Bearer ' } });
+    await call('GET', '/api/sliders', { token: accessToken });
+    await call('GET', '/api/sliders');
+    const after = (await call('GET', '/__test/tokenless-authorization')).body;
+    expect(after.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/sliders', 'GET /api/login-guest/x', 'GET /api/categories']);
+  });
+
   test('a forced status answers the next matching request only', async () => {
     await call('POST', '/__test/force', { body: { method: 'POST', path: '/api/send-otp', status: 500, body: { message: 'down' } } });
     const first = await call('POST', '/api/send-otp', { body: { mobileNumber: MEMBER.mobile } });

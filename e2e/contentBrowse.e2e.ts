@@ -79,6 +79,40 @@ test('sections → a category → ten posts, then the next page from skip=10', a
   await page.screenshot({ path: '/tmp/halvora-shots/content-category.png' });
 });
 
+test('a failed next page leaves a retry row; once the network is back the row loads that page', async ({ page, request }) => {
+  await toCategory(page);
+  const cards = screen(page, 'SectionsCategories').locator('[data-testid^="post-card-"]');
+  await expect(cards).toHaveCount(10);
+  // The network is down for the next page.
+  let offline = true;
+  let lost = 0;
+  await page.route('**/api/posts/populated-list?**', (route) => {
+    if (offline && new URL(route.request().url()).searchParams.get('skip') === '10') {
+      lost++;
+      return route.abort('internetdisconnected');
+    }
+    return route.continue();
+  });
+  await scrollToEnd(page, 'category-posts');
+  const retry = page.getByTestId('next-page-retry');
+  await expect(retry).toBeVisible();
+  await expect(page.getByTestId('next-page-failed')).toContainText('تعذر تحميل المحتوى');
+  await expect(retry).toHaveAccessibleName('إعادة المحاولة');
+  expect(lost).toBe(1);
+
+  // The network is back. Scrolling on at the end asks nothing by itself (no loop while it was down)...
+  offline = false;
+  await scrollToEnd(page, 'category-posts');
+  await page.waitForTimeout(500);
+  expect(categoryPageRequests(await receivedRequests(request)).map((e) => (e.query as { skip?: string }).skip)).toEqual(['0']);
+  // ...the retry row asks for that page again.
+  await retry.click();
+  await expect(cards).toHaveCount(17);
+  await expect(page.getByTestId('next-page-failed')).toHaveCount(0);
+  expect(categoryPageRequests(await receivedRequests(request)).map((e) => (e.query as { skip?: string }).skip)).toEqual(['0', '10']);
+  await page.unroute('**/api/posts/populated-list?**');
+});
+
 test('a tap on a post card shows at once while its view is counted; a second tap meanwhile counts nothing more', async ({ page, request }) => {
   await toCategory(page);
   const card = screen(page, 'SectionsCategories').locator('[data-testid^="post-card-"]').first();

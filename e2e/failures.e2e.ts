@@ -182,24 +182,18 @@ const rows: Row[] = [
       await expect(screen(page, 'SectionsCategories').locator('[data-testid^="post-card-"]')).toHaveCount(10);
     },
     async ask({ page, attempt }) {
-      if (attempt > 0) {
-        // The user scrolls on: up a little, then to the end again.
-        await page.waitForTimeout(1600);
-        await page.getByTestId('category-posts').evaluate((el) => {
-          el.scrollTop = 0;
-          el.dispatchEvent(new Event('scroll'));
-        });
-        await page.waitForTimeout(200);
-      }
-      await scrollToEnd(page, 'category-posts');
+      // The first time the user reaches the end; after a failure, the retry row at the list's foot asks again.
+      if (attempt === 0) await scrollToEnd(page, 'category-posts');
+      else await page.getByTestId('next-page-retry').click();
     },
     async failed({ page, request, attempt }) {
-      // The failed page is asked for again at the next end of the list: skip=10 each time.
+      // The failed page is asked for again by the retry row: skip=10 each time.
       await expect
         .poll(async () => (await receivedRequests(request)).filter((r) => r.path.endsWith('/posts/populated-list') && (r.query as { skip?: string })?.skip === '10').length)
         .toBe(attempt + 1);
       await expect(screen(page, 'SectionsCategories').locator('[data-testid^="post-card-"]')).toHaveCount(10);
       await expect(page.getByTestId('category-posts-loading-more')).toHaveCount(0);
+      await expect(page.getByTestId('next-page-retry')).toBeVisible();
     },
     async ok({ page }) {
       await expect(screen(page, 'SectionsCategories').locator('[data-testid^="post-card-"]')).toHaveCount(17);

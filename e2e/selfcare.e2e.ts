@@ -190,6 +190,27 @@ test.describe('medication reminders', () => {
     await expect.poll(async () => (await scheduled(page)).length).toBe(6);
   });
 
+  test('a reminder saved while the browser\'s storage refuses writes is a failure, and nothing is scheduled', async ({ page, request }) => {
+    // The page's storage refuses the schedule (full, or blocked), and keeps every other key.
+    await page.addInitScript((key) => {
+      const write = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, k: string, v: string) {
+        if (k === key) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return write.call(this, k, v);
+      };
+    }, SCHEDULE_KEY);
+    await openAsMember(page, request);
+    await openRoute(page, 'ProfileStack', { screen: 'Alaram' });
+    await expect(screen(page, 'Alaram')).toBeVisible();
+
+    await fillReminder(page, 'باراسيتامول', '8', '1');
+    await expect(page.getByText('تعذر اضافة التذكير')).toBeVisible();
+    await expect(page.getByText('تم اضافة التذكير بنجاح')).toHaveCount(0);
+    await expect(screen(page, 'NewAlaram')).toBeVisible();
+    expect(await scheduled(page)).toEqual([]);
+    expect(await page.evaluate((key) => localStorage.getItem(key), SCHEDULE_KEY)).toBeNull();
+  });
+
   test('the cap refuses the 65th notification and the list refuses the form at 64', async ({ page, request }) => {
     const soon = Date.now() + 3_600_000;
     const old = Array.from({ length: 62 }, (_, i) => ({ id: `قديم - x - ${i}`, channelId: '', title: 'قديم', message: 'م', data: {}, at: soon + i * 60_000 }));
@@ -250,6 +271,27 @@ test.describe('community', () => {
     await expect(page.getByText('لا يوجد منشورات')).toBeVisible();
     const mine = (await requestsTo(request, 'GET', '/user-posts')).pop();
     expect(decodeURIComponent(mine?.rawQuery ?? '')).toBe(`take=10&where[categoryId][equals]=3&where[user][id][equals]=${MEMBER_ID}`);
+  });
+
+  test('a failed next page leaves a retry row, and the row loads that page', async ({ page, request }) => {
+    await openAsMember(page, request);
+    await page.getByLabel('المجتمع', { exact: true }).click();
+    await expect(page.getByTestId('user-post')).toHaveCount(10);
+    const r = await request.post('/__test/force', { data: { path: '/user-posts', method: 'GET', status: 502, body: '<html><body>502 Bad Gateway</body></html>' } });
+    expect(r.ok()).toBeTruthy();
+    await scrollToEnd(page);
+    const retry = page.getByTestId('next-page-retry');
+    await expect(retry).toBeVisible();
+    // Scrolling on at the end asks nothing more by itself.
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+    expect(await requestsTo(request, 'GET', '/user-posts')).toHaveLength(2);
+    await retry.click();
+    await expect(page.getByTestId('user-post')).toHaveCount(20);
+    await expect(page.getByTestId('next-page-failed')).toHaveCount(0);
+    const pages = (await requestsTo(request, 'GET', '/user-posts')).map((x) => decodeURIComponent(x.rawQuery));
+    // The failed page, then the same page again from the retry row (the list may ask on ahead from there).
+    expect(pages.slice(1, 3)).toEqual(['take=10&where[isActive][equals]=true&skip=10', 'take=10&where[isActive][equals]=true&skip=10']);
   });
 
   test('a new post goes for review with a toast; an empty one is refused', async ({ page, request }) => {

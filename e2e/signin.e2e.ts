@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { MEMBER_MOBILE, oneTimeCode, openApp, receivedRequests, resetBackend, screen, signInMember, signInVisitor, tapAndType } from './helpers';
+import { failNext, MEMBER_MOBILE, oneTimeCode, openApp, receivedRequests, resetBackend, screen, signInMember, signInVisitor, tapAndType } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -59,6 +59,70 @@ test('a visitor signs in with two names and lands on the home tab', async ({ pag
   expect(user.roles[0]).toBe('guest');
   const sent = await receivedRequests(request);
   expect(sent.some((r) => r.method === 'POST' && (r.body as { firstName?: string } | undefined)?.firstName === 'سارة')).toBe(true);
+});
+
+async function toVisitorForm(page: import('@playwright/test').Page) {
+  await toStartScreen(page);
+  await page.getByText('الدخـول كـزائـر').click();
+  await expect(screen(page, 'LoginVisitor')).toBeVisible();
+  await tapAndType(page.getByPlaceholder('الاسم الاول'), 'سارة');
+  await tapAndType(page.getByPlaceholder('الاسم الثاني'), 'أحمد');
+}
+
+for (const creation of [
+  { name: 'refused (400)', status: 400, body: { statusCode: 400, message: 'firstName and lastName are required' } },
+  { name: 'answered 201 without an id', status: 201, body: { firstName: 'سارة', lastName: 'أحمد', roles: ['guest'] } },
+]) {
+  test(`a visitor whose guest creation is ${creation.name} asks for no guest sign-in and is told nothing`, async ({ page, request }) => {
+    await toVisitorForm(page);
+    await failNext(request, { path: '/users/create', method: 'POST', status: creation.status, body: creation.body });
+    await page.getByText('تسجيل الدخول', { exact: true }).click();
+    await expect.poll(async () => (await receivedRequests(request)).filter((r) => r.path.endsWith('/users/create')).length).toBe(1);
+    await page.waitForTimeout(1000);
+    expect((await receivedRequests(request)).filter((r) => r.path.includes('/login-guest'))).toEqual([]);
+    // The screen keeps its spinner and says nothing.
+    await expect(screen(page, 'LoginVisitor')).toBeVisible();
+    await expect(page.locator('[data-testid^="toast-"]:not([aria-hidden="true"])')).toHaveCount(0);
+  });
+}
+
+test('two clicks on "إنشاء حساب" 10 ms apart send one create; a tap after it has ended sends again', async ({ page, request }) => {
+  const mobile = '0598765432';
+  await toStartScreen(page);
+  await page.getByText('الدخـول كعضـويـة').click();
+  await page.getByText('ليس لديك حساب؟ اشتراك').click();
+  const form = screen(page, 'SignUp');
+  await expect(form).toBeVisible();
+  await tapAndType(form.getByPlaceholder('الاسم الاول'), 'Sara');
+  await tapAndType(form.getByPlaceholder('الاسم الثاني'), 'Ali');
+  await form.getByRole('radio', { name: 'أنثى' }).click();
+  await tapAndType(form.getByPlaceholder('البريد الإلكتروني'), 'sara@mail.example.com');
+  await form.getByRole('button', { name: 'العمر' }).click();
+  await page.getByText('تأكيد').click();
+  await tapAndType(form.getByPlaceholder('رقم الهاتف'), mobile);
+  // The server takes a moment over the create, as over a slow connection.
+  const r = await request.post('/__test/force', { data: { path: '/users/create', method: 'POST', delayMs: 1000 } });
+  expect(r.ok()).toBeTruthy();
+
+  const box = (await form.getByRole('button', { name: 'إنشاء حساب' }).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(10);
+  await page.mouse.click(x, y);
+  await expect(screen(page, 'VerificationCode')).toBeVisible();
+  const creates = async () => (await receivedRequests(request)).filter((e) => e.method === 'POST' && e.path.endsWith('/users/create'));
+  expect(await creates()).toHaveLength(1);
+  await page.waitForTimeout(1500);
+  expect(await creates()).toHaveLength(1);
+  await expect(page.getByText('رقم الهاتف مسجل مسبقا')).toHaveCount(0);
+
+  // Back on the form, the create has ended: a tap sends again (and the server now knows the number).
+  await page.goBack();
+  await expect(form).toBeVisible();
+  await form.getByRole('button', { name: 'إنشاء حساب' }).click();
+  await expect(page.getByText('رقم الهاتف مسجل مسبقا')).toBeVisible();
+  expect(await creates()).toHaveLength(2);
 });
 
 test('a stored member whose renewal is refused goes to the introduction', async ({ page }) => {

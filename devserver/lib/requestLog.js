@@ -30,9 +30,16 @@ function maskRawQuery(raw) {
     .join('&');
 }
 
+/** An Authorization header that names no credential: "Bearer undefined", "Bearer null", "Bearer " or empty. */
+function isTokenless(header) {
+  return typeof header === 'string' && /^\s*(bearer\s*(undefined|null)?)?\s*$/i.test(header);
+}
+
 class RequestLog {
   constructor() {
     this.entries = [];
+    // Requests whose Authorization names no token, kept for the whole run: a test's reset does not clear them.
+    this.tokenless = [];
   }
 
   clear() {
@@ -40,6 +47,9 @@ class RequestLog {
   }
 
   record(req) {
+    if (isTokenless(req.get('authorization'))) {
+      this.tokenless.push({ method: req.method, path: `${req.baseUrl || ''}${req.path}`, at: new Date().toISOString() });
+    }
     const q = req.originalUrl.indexOf('?');
     const entry = {
       method: req.method,
@@ -63,4 +73,4 @@ class RequestLog {
   }
 }
 
-module.exports = { RequestLog, mask, maskRawQuery };
+module.exports = { RequestLog, isTokenless, mask, maskRawQuery };

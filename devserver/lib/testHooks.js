@@ -72,6 +72,11 @@ function createTestHooks({ db, sessions, requestLog, forces }) {
     );
   });
 
+  // Every request since the stand-in started whose Authorization header named no token.
+  hooks.get('/tokenless-authorization', (req, res) => {
+    res.json(requestLog.tokenless);
+  });
+
   hooks.delete('/requests', (req, res) => {
     requestLog.clear();
     res.json({ ok: true });

@@ -6,6 +6,7 @@ import {
   initialPaging,
   isFirstLoading,
   isLoadingMore,
+  isMoreFailed,
   type Begun,
   type PagingState,
 } from './paging';
@@ -84,13 +85,21 @@ describe('paging', () => {
     expect(after.pending).toBeNull();
   });
 
-  test('a failed next page keeps the items and lets the next end-of-list try again', () => {
+  test('a failed next page keeps the items and waits for the retry row, which asks that page again', () => {
     const shown = firstPage(posts(0, 10));
     const more = beginNextPage(shown)!;
     const after = applyFailure(more.state, more.ticket);
     expect(after.items).toHaveLength(10);
     expect(isLoadingMore(after)).toBe(false);
-    expect(beginNextPage(after)?.ticket.skip).toBe(10);
+    expect(isMoreFailed(after)).toBe(true);
+    // An end-of-list signal asks nothing; the retry asks for the same page.
+    expect(beginNextPage(after)).toBeNull();
+    const retry = beginNextPage(after, 10, true)!;
+    expect(retry.ticket.skip).toBe(10);
+    expect(isMoreFailed(retry.state)).toBe(false);
+    const done = applyPage(retry.state, retry.ticket, posts(10, 10));
+    expect(done).toMatchObject({ moreFailed: false });
+    expect(beginNextPage(done)?.ticket.skip).toBe(20);
   });
 
   // The list rule: a failure is never "the server says empty", and never ends paging.
@@ -108,7 +117,7 @@ describe('paging', () => {
       expect(isFirstLoading(after) || isLoadingMore(after)).toBe(false);
       // The failed state is told apart from an empty answer.
       expect(after.failed).toBe(ticket.first);
-      expect(beginNextPage(after)?.ticket.skip ?? null).toBe(nextSkip);
+      expect(beginNextPage(after, 10, true)?.ticket.skip ?? null).toBe(nextSkip);
       // A retry of the first page goes out and its answer replaces the list.
       const retry = beginFirstPage(after, 10, false);
       expect(applyPage(retry.state, retry.ticket, posts(0, 3))).toMatchObject({ failed: false, ended: true });

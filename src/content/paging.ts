@@ -4,7 +4,9 @@
  * - the list ends at the first page shorter than asked (an empty page included);
  * - a reply to a request that is no longer the newest (the tab, category or
  *   query changed since) is dropped;
- * - a failed request stops the spinner and leaves what was shown.
+ * - a failed request stops the spinner and leaves what was shown;
+ * - a failed next page waits for the retry row: end-of-list signals do not ask
+ *   for it again (the list's own re-layout would, in a loop, while the network is down).
  *
  * Pure functions over a plain state record; `usePagedList` drives them from a screen.
  */
@@ -28,13 +30,15 @@ export interface PagingState<T> {
   readonly ended: boolean;
   /** The last request failed (its reply never came or was no list). */
   readonly failed: boolean;
+  /** The last next page failed: the list's foot offers to ask for it again. */
+  readonly moreFailed: boolean;
   /** At least one first page has been answered (or has failed) since the last reset. */
   readonly settled: boolean;
   readonly lastId: number;
 }
 
 export function initialPaging<T>(): PagingState<T> {
-  return { items: [], pending: null, ended: false, failed: false, settled: false, lastId: 0 };
+  return { items: [], pending: null, ended: false, failed: false, moreFailed: false, settled: false, lastId: 0 };
 }
 
 export interface Begun<T> {
@@ -56,6 +60,7 @@ export function beginFirstPage<T>(state: PagingState<T>, take = PAGE_SIZE, clear
       pending: ticket,
       ended: false,
       failed: false,
+      moreFailed: false,
       settled: clear ? false : state.settled,
       lastId: ticket.id,
     },
@@ -66,9 +71,11 @@ export function beginFirstPage<T>(state: PagingState<T>, take = PAGE_SIZE, clear
  * Starts the next page, or gives null while a request runs, after the end, or
  * before a first page has brought anything (a failed first page is asked again
  * as a first page). A failed pull keeps its items, and paging goes on from them.
+ * After a failed next page only a `retry` (the retry row) asks again.
  */
-export function beginNextPage<T>(state: PagingState<T>, take = PAGE_SIZE): Begun<T> | null {
+export function beginNextPage<T>(state: PagingState<T>, take = PAGE_SIZE, retry = false): Begun<T> | null {
   if (state.pending || state.ended || !state.settled || (state.failed && state.items.length === 0)) return null;
+  if (state.moreFailed && !retry) return null;
   const ticket: PageTicket = { id: state.lastId + 1, skip: state.items.length, take, first: false };
   return { ticket, state: { ...state, pending: ticket, lastId: ticket.id } };
 }
@@ -89,6 +96,7 @@ export function applyPage<T>(state: PagingState<T>, ticket: PageTicket, reply: u
     pending: null,
     ended: page.length < ticket.take,
     failed: false,
+    moreFailed: false,
     settled: true,
   };
 }
@@ -96,16 +104,21 @@ export function applyPage<T>(state: PagingState<T>, ticket: PageTicket, reply: u
 /**
  * A failed request: the spinner stops and the items stay. A failed first page
  * leaves the list settled (an empty state, not a spinner) and lets a later
- * first page try again; a failed next page may be retried by the next end-of-list.
+ * first page try again; a failed next page leaves the retry row at the foot.
  */
 export function applyFailure<T>(state: PagingState<T>, ticket: PageTicket): PagingState<T> {
   if (!isCurrent(state, ticket)) return state;
-  return { ...state, pending: null, failed: ticket.first, settled: true };
+  return { ...state, pending: null, failed: ticket.first, moreFailed: !ticket.first, settled: true };
 }
 
 /** Whether the list should show its first-load spinner. */
 export function isFirstLoading<T>(state: PagingState<T>): boolean {
   return state.pending !== null && state.pending.first && !state.settled;
+}
+
+/** Whether the list's foot offers to ask for the failed next page again. */
+export function isMoreFailed<T>(state: PagingState<T>): boolean {
+  return state.moreFailed && state.pending === null;
 }
 
 /** Whether a next page is being fetched (the footer spinner). */

@@ -7,12 +7,10 @@ import {
   initialPaging,
   isFirstLoading,
   isLoadingMore,
+  isMoreFailed,
   PAGE_SIZE,
   type PagingState,
 } from './paging';
-
-/** How long end-of-list signals are ignored after a failed next page. */
-export const NEXT_PAGE_PAUSE_MS = 1500;
 
 /** Asks the server for one page; resolves with the reply, rejects when there is none. */
 export type FetchPage = (skip: number, take: number) => Promise<unknown>;
@@ -24,10 +22,14 @@ export interface PagedList<T> {
   loadingMore: boolean;
   ended: boolean;
   failed: boolean;
+  /** The next page failed: the list's foot shows the retry row. */
+  moreFailed: boolean;
   /** The first page has been answered or has failed: an empty list means "nothing here". */
   settled: boolean;
-  /** Asks for the next page; does nothing while a request runs or after the end. */
+  /** Asks for the next page; does nothing while a request runs, after the end or after a failed next page. */
   loadMore(): void;
+  /** The retry row: asks for the failed next page again. */
+  retryMore(): void;
   /** Asks for the first page again, keeping the items until it arrives. */
   refresh(): void;
 }
@@ -43,9 +45,6 @@ export function usePagedList<T>(fetchPage: FetchPage, key: string, { take = PAGE
   const stateRef = useRef(state);
   const fetchRef = useRef(fetchPage);
   const live = useRef(true);
-  // After a failed next page the list's own re-layout signals an end again at once; only a later
-  // end-of-list (the user scrolling on) asks again, so an outage is not asked about in a loop.
-  const quietUntil = useRef(0);
 
   useEffect(() => {
     fetchRef.current = fetchPage;
@@ -69,10 +68,7 @@ export function usePagedList<T>(fetchPage: FetchPage, key: string, { take = PAGE
       }
       request.then(
         (reply) => commit(applyPage(stateRef.current, ticket, reply)),
-        () => {
-          if (!ticket.first && stateRef.current.pending?.id === ticket.id) quietUntil.current = Date.now() + NEXT_PAGE_PAUSE_MS;
-          commit(applyFailure(stateRef.current, ticket));
-        },
+        () => commit(applyFailure(stateRef.current, ticket)),
       );
     },
     [commit],
@@ -90,10 +86,8 @@ export function usePagedList<T>(fetchPage: FetchPage, key: string, { take = PAGE
     run(beginFirstPage(stateRef.current, take, true));
   }, [key, enabled, take, run]);
 
-  const loadMore = useCallback(() => {
-    if (Date.now() < quietUntil.current) return;
-    run(beginNextPage(stateRef.current, take));
-  }, [run, take]);
+  const loadMore = useCallback(() => run(beginNextPage(stateRef.current, take)), [run, take]);
+  const retryMore = useCallback(() => run(beginNextPage(stateRef.current, take, true)), [run, take]);
   const refresh = useCallback(() => run(beginFirstPage(stateRef.current, take, false)), [run, take]);
 
   return {
@@ -102,8 +96,10 @@ export function usePagedList<T>(fetchPage: FetchPage, key: string, { take = PAGE
     loadingMore: isLoadingMore(state),
     ended: state.ended,
     failed: state.failed,
+    moreFailed: isMoreFailed(state),
     settled: state.settled,
     loadMore,
+    retryMore,
     refresh,
   };
 }

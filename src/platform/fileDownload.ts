@@ -2,9 +2,9 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import * as MediaLibrary from 'expo-media-library';
 import { settings } from '../core/config/settings';
-import type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome, FileDownloadFacility } from './fileDownload.types';
+import type { PdfDownloadRequest, PermissionRationale, PictureSaveRequest, SaveOutcome, FileDownloadFacility } from './fileDownload.types';
 
-export type { PdfDownloadRequest, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
+export type { PdfDownloadRequest, PermissionRationale, PictureSaveRequest, SaveOutcome } from './fileDownload.types';
 
 // The library's own time-out ends a download whose server stops answering.
 const TIMEOUT = { timeout: settings.TRANSFER_TIMEOUT_MS };
@@ -13,9 +13,12 @@ const TIMEOUT = { timeout: settings.TRANSFER_TIMEOUT_MS };
  * Android 9 and older need the storage permission to write into the public
  * folders; Android 10 and later do not, and are not asked.
  */
-async function mayWritePublicFolders(): Promise<boolean> {
+async function mayWritePublicFolders(rationale?: PermissionRationale): Promise<boolean> {
   if (Platform.OS !== 'android' || Number(Platform.Version) >= 29) return true;
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    rationale ? { title: rationale.title, message: rationale.message, buttonPositive: 'OK' } : undefined,
+  );
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
 
@@ -25,11 +28,11 @@ async function mayWritePublicFolders(): Promise<boolean> {
  * permission is needed for that since Android 10. iOS keeps the file in the
  * app's documents, which the Files app shows.
  */
-export async function downloadPdf({ url, fileName, description }: PdfDownloadRequest): Promise<SaveOutcome> {
+export async function downloadPdf({ url, fileName, description, rationale }: PdfDownloadRequest): Promise<SaveOutcome> {
   const { dirs } = ReactNativeBlobUtil.fs;
   try {
     if (Platform.OS === 'android') {
-      if (!(await mayWritePublicFolders())) return 'failed';
+      if (!(await mayWritePublicFolders(rationale))) return 'denied';
       await ReactNativeBlobUtil.config({
         ...TIMEOUT,
         addAndroidDownloads: {

@@ -1,5 +1,14 @@
-/** `refused`: the browser build may not fetch files from the address's host (see fileHosts.ts). */
-export type SaveOutcome = 'saved' | 'failed' | 'refused';
+/**
+ * `refused`: the browser build may not fetch files from the address's host (see fileHosts.ts).
+ * `denied`: the user refused the storage permission (Android 9 and older).
+ */
+export type SaveOutcome = 'saved' | 'failed' | 'refused' | 'denied';
+
+/** What the permission dialog says when the system shows a rationale first. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+}
 
 export interface PdfDownloadRequest {
   url: string;
@@ -7,6 +16,8 @@ export interface PdfDownloadRequest {
   fileName: string;
   /** Shown by the system's download notification where there is one. */
   description: string;
+  /** The rationale of the storage permission, where the system asks for one (Android 9 and older). */
+  rationale?: PermissionRationale;
 }
 
 export interface PictureSaveRequest {

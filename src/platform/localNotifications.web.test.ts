@@ -106,6 +106,26 @@ describe('the browser schedule', () => {
     expect((await second.getScheduledNotifications())[0].date).toEqual(new Date('2030-01-02T08:00:00Z'));
   });
 
+  test('a notification the storage refuses is not scheduled: the call fails, and the one it replaced stays', async () => {
+    const page = freshPage();
+    const at = new Date(Date.now() + 3_600_000);
+    await page.scheduleNotification({ id: 'kept', channelId: 'HalvoraAll', title: 'قديم', date: at });
+    const write = jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    try {
+      await expect(page.scheduleNotification({ id: 'new', channelId: 'HalvoraAll', title: 'جديد', date: at })).rejects.toThrow();
+      await expect(page.scheduleNotification({ id: 'kept', channelId: 'HalvoraAll', title: 'بديل', date: at })).rejects.toThrow();
+    } finally {
+      write.mockRestore();
+    }
+    expect((await page.getScheduledNotifications()).map((n) => [n.id, n.title])).toEqual([['kept', 'قديم']]);
+    expect((await freshPage().getScheduledNotifications()).map((n) => [n.id, n.title])).toEqual([['kept', 'قديم']]);
+    // Nothing left half-scheduled fires for this page either.
+    jest.advanceTimersByTime(3_600_000);
+    expect(page.getDisplayedNotifications().map((n) => n.title)).toEqual(['قديم']);
+  });
+
   test('the test hook lists the schedule and fires one at once', async () => {
     const page = freshPage();
     await page.scheduleNotification({ id: 'x - k - 0', channelId: 'HalvoraAll', title: 'x', date: new Date(Date.now() + 3_600_000) });

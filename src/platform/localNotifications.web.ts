@@ -96,7 +96,8 @@ function storage(): Storage | undefined {
   }
 }
 
-function save(): void {
+/** Writes the schedule; false when the page's storage is missing or refuses the write. */
+function store(): boolean {
   const list: StoredNotification[] = [...scheduled.values()].map(({ notification: n }) => ({
     id: n.id,
     channelId: n.channelId,
@@ -105,11 +106,19 @@ function save(): void {
     data: n.data,
     at: n.date.getTime(),
   }));
+  const place = storage();
+  if (!place) return false;
   try {
-    storage()?.setItem(SCHEDULE_KEY, JSON.stringify(list));
+    place.setItem(SCHEDULE_KEY, JSON.stringify(list));
+    return true;
   } catch {
-    // Storage full or refused: the schedule still runs for this page.
+    return false;
   }
+}
+
+/** A removal that cannot be written still removes for this page: a fired or cancelled one is not brought back here. */
+function save(): void {
+  store();
 }
 
 function fire(id: string): boolean {
@@ -167,12 +176,22 @@ function restore(): void {
 
 restore();
 
-/** Schedules a one-shot notification; one with the same identifier is replaced. Resolves with the identifier. */
+/**
+ * Schedules a one-shot notification; one with the same identifier is replaced. Resolves with the identifier.
+ * One that cannot be stored would be gone after a reload: it is taken back (the one it replaced comes back)
+ * and the call fails.
+ */
 export async function scheduleNotification(notification: NotificationToSchedule): Promise<string> {
   const id = notification.id ?? `scheduled-${Date.now().toString(36)}-${nextId++}`;
   const { id: _given, ...content } = notification;
+  const replaced = scheduled.get(id)?.notification;
   put({ ...content, id, data: content.data ?? {}, date: new Date(notification.date.getTime()) });
-  save();
+  if (!store()) {
+    clearTimeout(scheduled.get(id)?.timer);
+    scheduled.delete(id);
+    if (replaced) put(replaced);
+    throw new Error('The notification schedule cannot be stored in this browser');
+  }
   return id;
 }
 

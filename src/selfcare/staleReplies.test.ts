@@ -68,7 +68,7 @@ test('community paging asks one page at a time, stops at a short page, and drops
   expect(result.current.loading).toBe(false);
 });
 
-test('community: a failed first page is a failed state, not an empty list; a failed next page leaves paging open', async () => {
+test('community: a failed first page is a failed state, not an empty list; a failed next page waits for its retry row', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   a.getUserPosts.mockRejectedValueOnce(new Error('status 500'));
   const base = { activeTab: 1, categoryId: 0, viewerId: 'u1' };
@@ -86,11 +86,15 @@ test('community: a failed first page is a failed state, not an empty list; a fai
 
   a.getUserPosts.mockRejectedValueOnce(new Error('status 502'));
   await act(async () => result.current.loadMore());
-  expect(result.current).toMatchObject({ failed: false, more: true });
+  expect(result.current).toMatchObject({ failed: false, more: true, moreFailed: true });
   expect(result.current.posts).toHaveLength(10);
-  a.getUserPosts.mockResolvedValueOnce(posts(4, 10));
+  // The list's re-layout signals its end again at once: nothing goes out until the retry row is tapped.
   await act(async () => result.current.loadMore());
+  expect(a.getUserPosts).toHaveBeenCalledTimes(3);
+  a.getUserPosts.mockResolvedValueOnce(posts(4, 10));
+  await act(async () => result.current.retryMore());
   expect(result.current.posts).toHaveLength(14);
+  expect(result.current.moreFailed).toBe(false);
   expect(a.getUserPosts.mock.calls.map((c) => c[0].find(([k]) => k === 'skip')?.[1] ?? 0)).toEqual([0, 0, 10, 10]);
 });
 

@@ -259,6 +259,34 @@ describe('SignUpScreen', () => {
     expect(screen.getByRole('checkbox', { name: 'هل تريد تفعيل الإشعارات؟' })).toBeChecked();
   });
 
+  it('sends no second create while one is out, and sends again once it has ended', async () => {
+    // As the store's reducer does: the request sets the flag at once.
+    mockDispatch.mockImplementation((action: { type: string }) => {
+      if (action.type === 'REGISTER_EMAIL_REQUEST') mockAuth.registerLoading = true;
+    });
+    const view = render(<SignUpScreen navigation={nav()} route={route()} />);
+    await fillValidForm();
+    const create = () => fireEvent.press(screen.getByRole('button', { name: 'إنشاء حساب' }));
+    // Two quick taps: both pass the checks while the push token is fetched.
+    create();
+    create();
+    await flush();
+    expect(dispatched()).toHaveLength(1);
+
+    // The worker has the request out; a tap on the spinning button sends nothing more.
+    expect(screen.getByTestId('action-button-spinner')).toBeTruthy();
+    create();
+    await flush();
+    expect(dispatched()).toHaveLength(1);
+
+    // The create has ended (here refused): the next tap sends again.
+    mockAuth.registerLoading = false;
+    view.rerender(<SignUpScreen navigation={nav()} route={route()} />);
+    create();
+    await flush();
+    expect(dispatched().map((a) => a.type)).toEqual(['REGISTER_EMAIL_REQUEST', 'REGISTER_EMAIL_REQUEST']);
+  });
+
   it('tells screen readers which choices are made and the age picked', () => {
     render(<SignUpScreen navigation={nav()} route={route()} />);
     const notifications = screen.getByRole('checkbox', { name: 'هل تريد تفعيل الإشعارات؟' });

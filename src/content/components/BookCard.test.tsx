@@ -1,6 +1,6 @@
 import { alert } from '../../platform/alert';
 import { downloadPdf } from '../../platform/fileDownload';
-import { downloadBookPdf, PDF_DOWNLOAD_FAILED, PDF_DOWNLOADED } from './BookCard';
+import { downloadBookPdf, PDF_DOWNLOAD_FAILED, PDF_DOWNLOADED, STORAGE_RATIONALE } from './BookCard';
 
 jest.mock('../../platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('../../platform/fileDownload', () => ({ downloadPdf: jest.fn() }));
@@ -36,6 +36,14 @@ describe('downloading a publication', () => {
     download.mockResolvedValueOnce(outcome);
     await downloadBookPdf(LINK, 'Guide');
     expect(alert).toHaveBeenCalledWith('', text);
+  });
+
+  it('asks for the storage permission with the card\'s rationale, and a refusal shows its own alert', async () => {
+    download.mockResolvedValueOnce('denied');
+    await downloadBookPdf(LINK, 'Guide');
+    expect(download).toHaveBeenCalledWith(expect.objectContaining({ url: LINK, rationale: STORAGE_RATIONALE }));
+    expect(STORAGE_RATIONALE).toEqual({ title: 'To download pdf you need to give permission for storage', message: 'storage_permission' });
+    expect(alert).toHaveBeenCalledWith('storage_permission');
   });
 
   it('a download that throws lets the next tap try again', async () => {

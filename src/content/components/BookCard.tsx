@@ -15,6 +15,9 @@ import { Colors } from '../../core/theme/Colors';
 
 export const PDF_DOWNLOADED = 'Pdf Downloaded Successfully.';
 export const PDF_DOWNLOAD_FAILED = 'تعذر تنزيل الملف';
+/** Asked on Android 9 and older, where writing into the downloads folder needs the storage permission. */
+export const STORAGE_RATIONALE = { title: 'To download pdf you need to give permission for storage', message: 'storage_permission' };
+export const STORAGE_REFUSED = 'storage_permission';
 const DARK_GREEN = Colors.bandGreen;
 const NAME_GREEN = Colors.primary;
 
@@ -52,8 +55,10 @@ export async function downloadBookPdf(link: string, title: string | undefined): 
       url: link,
       fileName: pdfFileName(title),
       description: `${title ?? ''} Download`,
+      rationale: STORAGE_RATIONALE,
     });
     if (outcome === 'saved') alert('', PDF_DOWNLOADED);
+    else if (outcome === 'denied') alert(STORAGE_REFUSED);
     else {
       const refused = refusedLine(outcome, link);
       alert('', refused ? `${PDF_DOWNLOAD_FAILED}\n${refused}` : PDF_DOWNLOAD_FAILED);

@@ -8,12 +8,12 @@ import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { getEducationalPage } from '../browseApi';
 import { GreenHeader } from '../components/GreenHeader';
-import { Spinner } from '../components/ListStates';
+import { NextPageRetry, Spinner } from '../components/ListStates';
 import { PostCard } from '../components/PostCard';
 import { VideoCard } from '../components/VideoCard';
 import { activeOnly, educationalChoiceOf } from '../educationalList';
 import { useEndReached } from '../useEndReached';
-import { applyFailure, applyPage, beginNextPage, initialPaging, type PagingState } from '../paging';
+import { applyFailure, applyPage, beginNextPage, initialPaging, isLoadingMore, isMoreFailed, type PagingState } from '../paging';
 import { screenFill } from '../components/screenFill';
 
 interface Params {
@@ -47,9 +47,9 @@ export function EducationalContentScreen({ route }: { route: { name: string; par
     setPaging(next);
   };
 
-  const loadMore = useCallback(() => {
+  const askNext = useCallback((retry: boolean) => {
     if (choice.kind !== 'infographic' && choice.kind !== 'video') return;
-    const begun = beginNextPage(pagingRef.current);
+    const begun = beginNextPage(pagingRef.current, undefined, retry);
     if (!begun) return;
     commit(begun.state);
     getEducationalPage(choice.kind, user, begun.ticket.skip).then(
@@ -57,6 +57,8 @@ export function EducationalContentScreen({ route }: { route: { name: string; par
       () => commit(applyFailure(pagingRef.current, begun.ticket)),
     );
   }, [choice.kind, user]);
+  const loadMore = useCallback(() => askNext(false), [askNext]);
+  const retryMore = useCallback(() => askNext(true), [askNext]);
 
   const endReached = useEndReached(loadMore);
 
@@ -80,7 +82,7 @@ export function EducationalContentScreen({ route }: { route: { name: string; par
           )
         }
         {...endReached}
-        ListFooterComponent={paging.pending ? <Spinner size="small" /> : null}
+        ListFooterComponent={isLoadingMore(paging) ? <Spinner size="small" /> : isMoreFailed(paging) ? <NextPageRetry onRetry={retryMore} /> : null}
       />
       {busy ? <LoadingOverlay /> : null}
     </View>

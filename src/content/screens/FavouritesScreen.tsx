@@ -5,7 +5,7 @@ import type { ContentPost } from '../../core/records';
 import { useSessionUser } from '../../core/session/sessionUser';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
-import { FailedState } from '../components/ListStates';
+import { FailedState, listFoot } from '../components/ListStates';
 import { PostCard, postCardLayout } from '../components/PostCard';
 import { VideoCard } from '../components/VideoCard';
 import { PAGE_AHEAD } from '../useEndReached';
@@ -77,7 +77,9 @@ export function FavouritesScreen({ navigation, route }: FavouritesScreenProps): 
           onEndReached={list.loadMore}
           onEndReachedThreshold={PAGE_AHEAD}
           contentContainerStyle={styles.list}
-          ListFooterComponent={list.loadingMore ? <ActivityIndicator color={GREEN} style={styles.more} /> : <View style={styles.end} />}
+          ListFooterComponent={
+            list.loadingMore ? <ActivityIndicator color={GREEN} style={styles.more} /> : listFoot(false, list.moreFailed, list.retryMore, <View style={styles.end} />)
+          }
           windowSize={7}
           removeClippedSubviews
           testID="favourites-list"

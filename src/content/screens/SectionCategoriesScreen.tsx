@@ -7,7 +7,7 @@ import { useSessionUser } from '../../core/session/sessionUser';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { callApi } from '../../core/api/callApi';
 import { CategoryTabs } from '../components/CategoryTabs';
-import { EmptyState, FailedState, Spinner } from '../components/ListStates';
+import { EmptyState, FailedState, listFoot, Spinner } from '../components/ListStates';
 import { PostCard, postCardLayout } from '../components/PostCard';
 import { useEndReached } from '../useEndReached';
 import { usePagedList } from '../usePagedList';
@@ -88,7 +88,7 @@ export function SectionCategoriesScreen({ navigation, route }: SectionScreenProp
         renderItem={renderPost}
         getItemLayout={cardLayout}
         {...endReached}
-        ListFooterComponent={posts.loadingMore ? <Spinner size="small" /> : null}
+        ListFooterComponent={listFoot(posts.loadingMore, posts.moreFailed, posts.retryMore)}
         contentContainerStyle={styles.list}
         testID="category-posts"
       />

@@ -9,7 +9,7 @@ import { themeColor } from '../../core/theme/themeColor';
 import { callApi } from '../../core/api/callApi';
 import { getPostsPage } from '../browseApi';
 import { ContentRow } from '../components/ContentRow';
-import { EmptyState, FailedState, Spinner } from '../components/ListStates';
+import { EmptyState, FailedState, listFoot, Spinner } from '../components/ListStates';
 import { useEndReached } from '../useEndReached';
 import { usePagedList } from '../usePagedList';
 import { viewAllKindOf } from '../viewAllKinds';
@@ -78,7 +78,7 @@ export function ViewAllBooksScreen({ navigation, route }: HomeScreenProps<'ViewA
         keyExtractor={keyOf}
         renderItem={renderItem}
         {...endReached}
-        ListFooterComponent={kind.paged && posts.loadingMore ? <Spinner size="small" /> : null}
+        ListFooterComponent={kind.paged ? listFoot(posts.loadingMore, posts.moreFailed, posts.retryMore) : null}
         ListEmptyComponent={<EmptyState title={NOTHING_YET} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[themeColor('darkPrimary1')]} />}
         contentContainerStyle={styles.list}

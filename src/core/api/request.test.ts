@@ -38,6 +38,33 @@ describe('header sets', () => {
   });
 });
 
+describe('no Authorization without a token', () => {
+  const JSON_H = { accept: 'application/json', 'Content-Type': 'application/json' };
+  it.each([undefined, null, '', '  ', 'undefined', 'null'])('header sets leave it out for %j', (token) => {
+    expect(headerSets.bearer(token as string | undefined)).toEqual(JSON_H);
+    expect(headerSets.acceptBearer(token as string | undefined)).toEqual({ accept: 'application/json' });
+  });
+
+  it.each([
+    ['Authorization', 'Bearer undefined'],
+    ['Authorization', 'Bearer null'],
+    ['authorization', 'Bearer '],
+    ['authorization', 'bearer'],
+    ['AUTHORIZATION', ''],
+  ])('a request never sends %s: %j, whoever built the headers', async (name, value) => {
+    const fetch = stubFetch({ status: 200, body: {} });
+    await send({ method: 'GET', path: '/x', headers: { ...JSON_H, [name]: value } });
+    expect(fetch.sent[0].headers).toEqual(JSON_H);
+  });
+
+  it.each([
+    ['Authorization', 'Bearer tok1'],
+    ['authorization', 'Bearer abc.def'],
+  ])('a real credential still goes: %s %s', (name, value) => {
+    expect(buildInit({ method: 'GET', path: '/x', headers: { [name]: value } }).headers).toEqual({ [name]: value });
+  });
+});
+
 describe('queries', () => {
   it.each([
     [[q.equals('isActive', true)], '?where[isActive][equals]=true'],

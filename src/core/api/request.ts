@@ -13,15 +13,31 @@ export type HeaderMap = Record<string, string>;
 
 const JSON_TYPE = 'application/json';
 
+/** A token worth sending: a text with something in it ("undefined" and "null" are what a missing one turns into). */
+function usableToken(token: unknown): token is string {
+  return typeof token === 'string' && token.trim() !== '' && token !== 'undefined' && token !== 'null';
+}
+
+/** The Authorization header of a token, or nothing without one. */
+function authorization(token: string | null | undefined): HeaderMap {
+  return usableToken(token) ? { Authorization: `Bearer ${token}` } : {};
+}
+
+/** Whether an Authorization value carries a credential; "Bearer " of a missing token does not. */
+function carriesCredential(value: string): boolean {
+  const m = /^\s*bearer(?:\s+(.*))?$/i.exec(value);
+  return m ? usableToken(m[1]?.trim()) : value.trim() !== '';
+}
+
 /** The header sets the backend expects. Values are exactly what it checks. */
 export const headerSets = {
   none: (): HeaderMap => ({}),
   json: (): HeaderMap => ({ accept: JSON_TYPE, 'Content-Type': JSON_TYPE }),
-  /** Sent whatever `token` holds: the server is the one that judges it. */
+  /** The server judges the token; without one (a visitor, a signed-out call) no Authorization goes at all. */
   bearer: (token: string | null | undefined): HeaderMap => ({
     accept: JSON_TYPE,
     'Content-Type': JSON_TYPE,
-    Authorization: `Bearer ${token}`,
+    ...authorization(token),
   }),
   codeRequest: (): HeaderMap => ({ accept: '*/*', 'Content-Type': JSON_TYPE }),
   /** The renewal endpoint reads the lower-case name and the caller's whole text. */
@@ -32,7 +48,7 @@ export const headerSets = {
   }),
   acceptBearer: (token: string | null | undefined): HeaderMap => ({
     accept: JSON_TYPE,
-    Authorization: `Bearer ${token}`,
+    ...authorization(token),
   }),
   form: (): HeaderMap => ({ accept: JSON_TYPE, 'Content-Type': 'application/x-www-form-urlencoded' }),
 };
@@ -129,7 +145,12 @@ export function buildUrl(req: Pick<ApiRequest, 'path' | 'query'>): string {
 }
 
 export function buildInit(req: ApiRequest): RequestInit {
-  const headers: HeaderMap = { ...(req.headers ?? {}) };
+  const headers: HeaderMap = {};
+  // Whoever built the headers, an Authorization without a credential in it never leaves the app.
+  for (const [name, value] of Object.entries(req.headers ?? {})) {
+    if (name.toLowerCase() === 'authorization' && !carriesCredential(String(value))) continue;
+    headers[name] = value;
+  }
   const init: RequestInit = { method: req.method, headers };
   if (req.form) {
     // Built by hand: React Native's URLSearchParams is only partly implemented.

@@ -44,17 +44,22 @@ describe('sign-in calls', () => {
         headers: JSON_H,
         body: '{"firstName":"F","lastName":"L","fcmToken":"push+1","roles":["guest"]}',
       },
-      { url: `${B}/login-guest/g1?fcmToken=push%2B1`, method: 'GET', headers: bearer('undefined'), body: undefined },
+      // The visitor has no token yet: no Authorization at all.
+      { url: `${B}/login-guest/g1?fcmToken=push%2B1`, method: 'GET', headers: JSON_H, body: undefined },
     ]);
     expect(result).toEqual({ status: 200, message: { id: 'g1', accessToken: 'T' } });
   });
 
-  it('guest sign-in hands the worker the refusal of the second request when creation failed', async () => {
-    stubFetch({ status: 400, body: { message: 'bad' } }, { status: 404, body: { message: 'no user' } });
-    await expect(SessionApi.guestLoginApi({ firstName: 'F', lastName: 'L', fcmToken: 'p' })).resolves.toEqual({
-      status: 404,
-      message: { message: 'no user' },
-    });
+  it.each([
+    ['refused (400)', { status: 400, body: { statusCode: 400, message: 'bad' } }],
+    ['refused by a server error (500)', { status: 500, body: { statusCode: 500, message: 'Internal server error' } }],
+    ['answered 201 without an id', { status: 201, body: { firstName: 'F', accessToken: 'T' } }],
+    ['answered 201 with an empty id', { status: 201, body: { id: '' } }],
+  ])('guest sign-in whose creation was %s sends no second request and hands back the creation reply', async (_how, reply) => {
+    const fetch = stubFetch(reply, { status: 200, body: { id: 'g1', accessToken: 'T' } });
+    const result = await SessionApi.guestLoginApi({ firstName: 'F', lastName: 'L', fcmToken: 'p' });
+    expect(fetch.sent.map((r) => r.url)).toEqual([`${B}/users/create`]);
+    expect(result).toEqual({ status: reply.status, message: reply.body });
   });
 
   it.each([

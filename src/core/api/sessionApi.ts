@@ -13,6 +13,7 @@ import type {
 import {
   fetchReply,
   headerSets,
+  isSuccess,
   logStatus,
   paging,
   path,
@@ -63,14 +64,17 @@ export interface HomePostsArgs {
 }
 
 export async function guestLoginApi(args: GuestLoginArgs): Promise<ApiResult<SessionUser>> {
-  const created = await send<{ id?: string }>({
+  const created = await send<{ id?: unknown }>({
     method: 'POST',
     path: '/users/create',
     headers: headerSets.json(),
     body: { firstName: args.firstName, lastName: args.lastName, fcmToken: args.fcmToken, roles: ['guest'] },
   });
-  // A refused creation has no id; the server then refuses the second request and its status reaches the worker.
+  // Only a created visitor is signed in: a refusal, or a creation without an id, is the result itself (it
+  // holds no user, so the worker refuses it) and asks the server for no guest "undefined".
   const id = created.message && typeof created.message === 'object' ? created.message.id : undefined;
+  const usableId = (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  if (!isSuccess(created.status) || !usableId) return created as ApiResult<SessionUser>;
   return send<SessionUser>({
     method: 'GET',
     path: path`/login-guest/${id}`,

@@ -6,7 +6,7 @@ import { Colors } from '../../core/theme/Colors';
 import { UserPostCategories } from '../postRules';
 import { useSessionUser } from '../../core/session/sessionUser';
 import { usePostPages } from '../usePostPages';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailed, NextPageFailed } from './LoadFailed';
 import { UserPostItem, type PostNavigation } from './UserPostItem';
 import type { UserPost } from '../types';
 
@@ -27,7 +27,7 @@ export function UserPostList({ activeTab, userId, navigation, header }: UserPost
     () => (user ? { activeTab, categoryId, viewerId: user.id, authorId: userId } : null),
     [activeTab, categoryId, user, userId],
   );
-  const { posts, loading, failed, loadMore, retry } = usePostPages(filter, Boolean(user?.accessToken));
+  const { posts, loading, failed, moreFailed, loadMore, retryMore, retry } = usePostPages(filter, Boolean(user?.accessToken));
   const renderItem = useCallback(({ item }: { item: UserPost }) => <UserPostItem item={item} navigation={navigation} />, [navigation]);
 
   const chips = (
@@ -73,6 +73,7 @@ export function UserPostList({ activeTab, userId, navigation, header }: UserPost
           <Text style={styles.empty}>{NO_POSTS_TEXT}</Text>
         )
       }
+      ListFooterComponent={moreFailed && !loading ? <NextPageFailed onRetry={retryMore} /> : null}
       contentContainerStyle={styles.content}
       onEndReached={loadMore}
       // The next page is asked for a screen and a half ahead, so it is in before the reader gets there.

@@ -67,6 +67,12 @@ export function SignUpScreen({ navigation }: AuthScreenProps<'SignUp'>): React.R
     },
     [],
   );
+  // A create is out from the tap until the worker is done with it: a second one meanwhile would be refused as a
+  // number already taken, right after the first had made the account.
+  const creating = useRef(false);
+  useEffect(() => {
+    if (!registerLoading && !sending) creating.current = false;
+  }, [registerLoading, sending]);
 
   const confirmDate = (date: Date) => {
     setAgeText(String(ageFromBirthDate(date)));
@@ -84,6 +90,8 @@ export function SignUpScreen({ navigation }: AuthScreenProps<'SignUp'>): React.R
       return;
     }
     const chosen = form.gender;
+    if (creating.current) return;
+    creating.current = true;
     setSending(true);
     let token = '';
     try {
