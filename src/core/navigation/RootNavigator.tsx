@@ -8,6 +8,7 @@ import { NotificationRoot } from '../notifications/NotificationRoot';
 import { createAppStack } from './appStack';
 import { selfcareArea, signinArea } from './areas';
 import { AuthStack } from './AuthStack';
+import { documentTitle } from './documentTitle';
 import { BottomTabView } from './BottomTabView';
 import { EducationalStack } from './EducationalStack';
 import { store } from '../store/store';
@@ -76,6 +77,7 @@ export function RootNavigator(): React.ReactElement {
       ref={navigationRef}
       linking={linking}
       direction="rtl"
+      documentTitle={documentTitle}
       navigationInChildEnabled
       onStateChange={onRootState}
     >

@@ -1,0 +1,33 @@
+import { APP_NAME, documentTitle, screenTitle } from './documentTitle.web';
+import { linkingConfig } from './linkingConfig';
+
+type Screens = Record<string, string | { screens?: Screens }>;
+
+/** Every route name the browser can show, from the address table. */
+function routeNames(screens: Screens): string[] {
+  return Object.entries(screens).flatMap(([name, value]) => [name, ...(typeof value === 'object' && value.screens ? routeNames(value.screens) : [])]);
+}
+
+const names = routeNames(linkingConfig.screens as Screens);
+
+it('the tab title of every screen is Arabic text, never a route name', () => {
+  expect(names.length).toBeGreaterThan(40);
+  for (const name of names) {
+    const title = screenTitle(undefined, { name });
+    expect(names).not.toContain(title);
+    expect(title).toMatch(/^[\u0600-\u06FF\s]+$/);
+  }
+});
+
+it.each<[string, { title?: unknown } | undefined, { name: string; params?: object } | undefined, string]>([
+  ['a screen without a title of its own', undefined, { name: 'Splash' }, APP_NAME],
+  ['a navigator shown before its first screen', undefined, { name: 'BottomTabView' }, APP_NAME],
+  ['no route yet', undefined, undefined, APP_NAME],
+  ['a screen of the table', {}, { name: 'Settings' }, 'الإعدادات'],
+  ['a section opened under its name', {}, { name: 'SectionsCategories', params: { id: 's1', headerName: 'القلق' } }, 'القلق'],
+  ['a blank name given', {}, { name: 'SectionsCategories', params: { headerName: ' ' } }, 'الأقسام'],
+  ['a title set on the screen', { title: 'عنوان' }, { name: 'Home' }, 'عنوان'],
+])('%s', (_case, options, route, expected) => {
+  expect(screenTitle(options, route)).toBe(expected);
+  expect(documentTitle.formatter?.(options as Record<string, unknown>, route as never)).toBe(expected);
+});
