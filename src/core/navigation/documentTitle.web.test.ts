@@ -1,4 +1,4 @@
-import { APP_NAME, documentTitle, screenTitle } from './documentTitle.web';
+import { APP_NAME, documentTitle, screenTitle, showScreenTitle } from './documentTitle.web';
 import { linkingConfig } from './linkingConfig';
 
 type Screens = Record<string, string | { screens?: Screens }>;
@@ -30,4 +30,10 @@ it.each<[string, { title?: unknown } | undefined, { name: string; params?: objec
 ])('%s', (_case, options, route, expected) => {
   expect(screenTitle(options, route)).toBe(expected);
   expect(documentTitle.formatter?.(options as Record<string, unknown>, route as never)).toBe(expected);
+});
+
+it('a change of screens titles the tab after the screen now shown', () => {
+  document.title = 'BottomTabView';
+  showScreenTitle({ getCurrentOptions: () => ({}), getCurrentRoute: () => ({ name: 'Alaram' }) });
+  expect(document.title).toBe('تذكير الدواء');
 });

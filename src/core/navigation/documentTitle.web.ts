@@ -68,3 +68,16 @@ export function screenTitle(options: { title?: unknown } | undefined, route: { n
 }
 
 export const documentTitle: DocumentTitleOptions = { formatter: screenTitle };
+
+interface ShownScreen {
+  getCurrentOptions(): object | undefined;
+  getCurrentRoute(): { name: string; params?: object } | undefined;
+}
+
+/**
+ * Titles the tab after a change of screens. The container titles it only when the shown screen's options
+ * change, and no screen sets any, so a move between screens would otherwise keep the first screen's title.
+ */
+export function showScreenTitle(container: ShownScreen): void {
+  document.title = screenTitle(container.getCurrentOptions(), container.getCurrentRoute());
+}
