@@ -1,4 +1,4 @@
-import { APP_NAME, documentTitle, screenTitle, showScreenTitle } from './documentTitle.web';
+import { APP_NAME, documentTitle, loadScreenTitles, screenTitle, showScreenTitle } from './documentTitle.web';
 import { linkingConfig } from './linkingConfig';
 
 type Screens = Record<string, string | { screens?: Screens }>;
@@ -9,6 +9,8 @@ function routeNames(screens: Screens): string[] {
 }
 
 const names = routeNames(linkingConfig.screens as Screens);
+
+beforeAll(() => loadScreenTitles());
 
 it('the tab title of every screen is Arabic text, never a route name', () => {
   expect(names.length).toBeGreaterThan(40);
@@ -33,7 +35,19 @@ it.each<[string, { title?: unknown } | undefined, { name: string; params?: objec
 });
 
 it('a change of screens titles the tab after the screen now shown', () => {
+  jest.useFakeTimers();
   document.title = 'BottomTabView';
   showScreenTitle({ getCurrentOptions: () => ({}), getCurrentRoute: () => ({ name: 'Alaram' }) });
   expect(document.title).toBe('تذكير الدواء');
+  jest.useRealTimers();
+});
+
+it('until the titles are in, the tab carries the app name, and then the shown screen\'s title', async () => {
+  jest.resetModules();
+  const fresh = jest.requireActual<typeof import('./documentTitle.web')>('./documentTitle.web');
+  document.title = '';
+  fresh.showScreenTitle({ getCurrentOptions: () => ({}), getCurrentRoute: () => ({ name: 'Settings' }) });
+  expect(document.title).toBe(APP_NAME);
+  await fresh.loadScreenTitles();
+  expect(document.title).toBe('الإعدادات');
 });
