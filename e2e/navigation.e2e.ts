@@ -91,3 +91,69 @@ test('after signing out, the back button does not bring the member screens back'
   await expect(screen(page, 'PersonalAccount')).toHaveCount(0);
   await expect(screen(page, 'Home')).toHaveCount(0);
 });
+
+// A screen outside the tab view, opened at its address, its back control, and what its taps leave under it.
+for (const { address, route, back, under, underPath } of [
+  { address: '/profile', route: 'EditProfile', back: 'screen-header-back', under: 'PersonalAccount', underPath: '/account' },
+  { address: '/profile/settings', route: 'Settings', back: 'screen-header-back', under: 'PersonalAccount', underPath: '/account' },
+  { address: '/profile/questions', route: 'FrequestlyQuestions', back: 'screen-header-back', under: 'PersonalAccount', underPath: '/account' },
+  { address: '/diary', route: 'emotions', back: 'diary-back', under: 'Home', underPath: '/home' },
+  { address: '/learning', route: 'EducationalContent', back: 'green-header-back', under: 'Home', underPath: '/home' },
+]) {
+  test(`${address} opened and reloaded at its address: the back control leads to ${under}, with the tab bar`, async ({ page, request }) => {
+    await openAsMember(page, request);
+    await page.goto(address);
+    await expect(screen(page, route)).toBeVisible({ timeout: 15_000 });
+    await page.reload();
+    await expect(screen(page, route)).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => path(page)).toBe(address);
+
+    await page.getByTestId(back).click();
+    await expect(screen(page, under)).toBeVisible();
+    await expect(screen(page, route)).toHaveCount(0);
+    await expect.poll(() => path(page)).toBe(underPath);
+    // The tab bar is there to leave by, and takes a tap.
+    await expect(page.getByTestId('tab-Sections')).toBeVisible();
+    await page.getByTestId('tab-Sections').click();
+    await expect(screen(page, 'Sections')).toBeVisible();
+  });
+}
+
+test('the browser tab is titled with the screen, never with a route name, on a walk through the screens', async ({ page, request }) => {
+  const arabicOnly = /^[\u0600-\u06FF\s]+$/;
+  const title = async (expected: string) => {
+    await expect.poll(() => page.title()).toBe(expected);
+    expect(await page.title()).toMatch(arabicOnly);
+  };
+  await openAsMember(page, request);
+  await title('الرئيسية');
+  await page.getByTestId('home-tile-mesurment2').click();
+  await expect(screen(page, 'measurement')).toBeVisible();
+  await title('المقاييس');
+  await page.getByTestId('tab-Sections').click();
+  await expect(screen(page, 'Sections')).toBeVisible();
+  await title('الأقسام');
+  await page.getByTestId('tab-PersonalAccount').click();
+  await expect(screen(page, 'PersonalAccount')).toBeVisible();
+  await title('حسابي');
+  await screen(page, 'PersonalAccount').getByRole('button', { name: 'الإعدادات' }).click();
+  await expect(screen(page, 'Settings')).toBeVisible();
+  await title('الإعدادات');
+  await page.reload();
+  await expect(screen(page, 'Settings')).toBeVisible({ timeout: 15_000 });
+  await title('الإعدادات');
+  await page.getByTestId('screen-header-back').click();
+  await expect(screen(page, 'PersonalAccount')).toBeVisible();
+  await title('حسابي');
+
+  await screen(page, 'PersonalAccount').getByRole('button', { name: 'تسجيل الخروج' }).click();
+  await expect(screen(page, 'LoginMember')).toBeVisible({ timeout: 15_000 });
+  await title('تسجيل الدخول');
+  await page.goto('/signin/visitor');
+  await expect(screen(page, 'Onboarding')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => page.title()).toMatch(arabicOnly);
+  await page.getByText('تخطي').first().click();
+  await page.getByText('الدخـول كـزائـر').click();
+  await expect(screen(page, 'LoginVisitor')).toBeVisible();
+  await title('الدخول كزائر');
+});

@@ -373,3 +373,52 @@ test('each return to the account tab asks for the profile once', async ({ page, 
     expect(await profileReads(), `back from ${entry}`).toBe(1);
   }
 });
+
+test('a save, a reload of the form and a save of another field: the server keeps both changes', async ({ page, request }) => {
+  const ID = 'clusr00000000000000000001';
+  await openFromMenu(page, request, 'الملف الشخصي', 'EditProfile');
+  const form = screen(page, 'EditProfile');
+  const name = form.getByLabel('الملف الشخصي', { exact: true });
+  const age = form.getByLabel('العمر');
+  const email = form.getByLabel('البريد الإلكتروني');
+  await expect(name).toHaveValue(`${MEMBER.firstName} ${MEMBER.lastName}`);
+  await tapAndRetype(name, 'ليلى سالم');
+  await tapAndRetype(age, '41');
+  await page.getByText('تحديث البيانات').click();
+  await expect(page.getByText('تم تحديث البيانات بنجاح')).toBeVisible();
+
+  await page.reload();
+  await expect(screen(page, 'EditProfile')).toBeVisible({ timeout: 15_000 });
+  // The form shows the profile as the server now holds it.
+  await expect(name).toHaveValue('ليلى سالم');
+  await expect(age).toHaveValue('41');
+  await tapAndRetype(email, 'layla.new@example.com');
+  await page.getByText('تحديث البيانات').click();
+  await expect(page.getByText('تم تحديث البيانات بنجاح')).toBeVisible();
+
+  const patches = await sentTo(request, 'PATCH', `/users/${ID}`);
+  expect(patches).toHaveLength(2);
+  expect(patches[1].body).toMatchObject({ firstName: 'ليلى', lastName: 'سالم', age: 41, email: 'layla.new@example.com' });
+  const accounts = (await (await request.get('/__test/accounts')).json()) as { id: string }[];
+  expect(accounts.find((a) => a.id === ID)).toMatchObject({ firstName: 'ليلى', lastName: 'سالم', age: 41, email: 'layla.new@example.com' });
+
+  // Back leads to the menu under the form, as after a tap on its entry.
+  await page.getByTestId('screen-header-back').click();
+  await expect(screen(page, 'PersonalAccount')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'حسابي' }).first()).toBeVisible();
+});
+
+test('a reloaded form whose profile read fails shows nothing old and sends nothing', async ({ page, request }) => {
+  const ID = 'clusr00000000000000000001';
+  await openFromMenu(page, request, 'الملف الشخصي', 'EditProfile');
+  await page.route(`**/users/${ID}`, (route) => (route.request().method() === 'GET' ? route.abort() : route.fallback()));
+  await page.reload();
+  await expect(screen(page, 'EditProfile')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('profile-not-loaded')).toBeVisible();
+  const form = screen(page, 'EditProfile');
+  await expect(form.getByLabel('الملف الشخصي', { exact: true })).toHaveValue('');
+  await tapAndType(form.getByLabel('البريد الإلكتروني'), 'layla.new@example.com');
+  await page.getByText('تحديث البيانات').click();
+  await expect(page.getByText('Check all the Fields Something Missing')).toBeVisible();
+  expect(await sentTo(request, 'PATCH', `/users/${ID}`)).toHaveLength(0);
+});

@@ -8,6 +8,7 @@ import { NotificationRoot } from '../notifications/NotificationRoot';
 import { createAppStack } from './appStack';
 import { selfcareArea, signinArea } from './areas';
 import { AuthStack } from './AuthStack';
+import { documentTitle, showScreenTitle } from './documentTitle';
 import { BottomTabView } from './BottomTabView';
 import { EducationalStack } from './EducationalStack';
 import { store } from '../store/store';
@@ -63,6 +64,7 @@ function onRootState(state: Parameters<typeof areaPreloads.onRootState>[0]): voi
   const root = state?.routes[state.index ?? 0]?.name;
   if (state && root !== 'Splash') hideBootSplash();
   keepHistoryToSession(root);
+  if (navigationRef.isReady()) showScreenTitle(navigationRef);
 }
 
 /**
@@ -76,6 +78,7 @@ export function RootNavigator(): React.ReactElement {
       ref={navigationRef}
       linking={linking}
       direction="rtl"
+      documentTitle={documentTitle}
       navigationInChildEnabled
       onStateChange={onRootState}
     >

@@ -69,6 +69,29 @@ describe('the screen a reload puts the user back on', () => {
     expect(state ? focused(state) : undefined).toEqual(expected);
   });
 
+  // The root routes of a restored state, with the focused chain of the one under the screen.
+  it.each<[string, boolean, string[]]>([
+    ['/profile', true, ['BottomTabView', 'PersonalAccount']],
+    ['/profile/settings', true, ['BottomTabView', 'PersonalAccount']],
+    ['/profile/questions', true, ['BottomTabView', 'PersonalAccount']],
+    ['/diary', true, ['BottomTabView', 'HomeStack', 'Home']],
+    ['/learning', false, ['BottomTabView', 'HomeStack', 'Home']],
+    ['/learning/health-check', true, ['BottomTabView', 'HomeStack', 'Home']],
+  ])('%s (member %s) comes back over the screen its taps leave under it', (path, member, under) => {
+    const state = restorableState(path, member)!;
+    expect(state.index).toBe(1);
+    expect(state.routes).toHaveLength(2);
+    expect(focused({ routes: [state.routes[0]] } as State)).toEqual(under);
+    // The profile screens open alone in their stack, as the menu opens them: back closes the stack.
+    if (path.startsWith('/profile')) expect((state.routes[1].state as State).routes).toHaveLength(1);
+  });
+
+  it('a tab screen needs nothing under the tab view', () => {
+    for (const path of ['/sections', '/account', '/home/measurements']) {
+      expect(restorableState(path, true)!.routes.map((r) => r.name)).toEqual(['BottomTabView']);
+    }
+  });
+
   it('a restored stack keeps its first screen under the deeper one, for the back control', () => {
     const state = restorableState('/home/measurements', false)!;
     expect(state.routes.map((r) => r.name)).toEqual(['BottomTabView']);

@@ -186,10 +186,22 @@ function focusedChain(state: AnyState | undefined): Route[] {
   return chain;
 }
 
+const homeTab = { name: 'BottomTabView', state: { routes: [{ name: 'HomeStack', state: { routes: [{ name: 'Home' }] } }] } };
+
+// What a screen outside the tab view stands on when it is reached by taps, so that after a reload its back
+// control leads where it leads then: the menu under the profile screens, the home tab (whose mood button opens
+// the diary) under the rest.
+const BENEATH: Record<string, object> = {
+  ProfileStack: { name: 'BottomTabView', state: { routes: [{ name: 'PersonalAccount' }] } },
+  emotions: homeTab,
+  EducationalStack: homeTab,
+};
+
 /**
  * The screen a reload of `path` puts a restored user back on, or undefined
  * for the home tab: the address must name a screen the user may open from
  * the menus and one that needs no record handed over by another screen.
+ * A screen outside the tab view comes back on top of what lies under it.
  */
 export function restorableState(path: string, member: boolean): PartialState<NavigationState> | undefined {
   // The page's own address leads home, where the restore goes anyway; reading the whole route tree for it
@@ -206,5 +218,8 @@ export function restorableState(path: string, member: boolean): PartialState<Nav
   const root = chain[0].name === 'BottomTabView' ? `BottomTabView/${chain[1]?.name ?? 'HomeStack'}` : chain[0].name;
   if (!(member ? MEMBER_ROOTS : VISITOR_ROOTS).has(root)) return undefined;
   if (root === 'BottomTabView/HomeStack' && chain.length <= 3 && (chain[2]?.name ?? 'Home') === 'Home') return undefined;
-  return plainState(state as AnyState) as PartialState<NavigationState>;
+  const restored = plainState(state as AnyState) as PartialState<NavigationState>;
+  const beneath = BENEATH[chain[0].name];
+  if (!beneath) return restored;
+  return { ...restored, index: 1, routes: [beneath, ...restored.routes.slice(-1)] } as PartialState<NavigationState>;
 }

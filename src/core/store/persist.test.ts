@@ -30,8 +30,15 @@ describe('sensitive fields transform', () => {
     const before = JSON.stringify(slice);
     expect(sensitiveFieldsTransform.in(slice as never, key as never, {} as never)).toEqual(expected);
     // An old copy that still holds them is cleaned when read back.
-    expect(sensitiveFieldsTransform.out(slice as never, key as never, {} as never)).toEqual(expected);
+    const { userProfile: _p, userUpdateProfile: _u, ...readBack } = expected;
+    expect(sensitiveFieldsTransform.out(slice as never, key as never, {} as never)).toEqual(readBack);
     expect(JSON.stringify(slice)).toBe(before);
+  });
+
+  it('keeps the profile copies on the device but does not read them back: the next start reads the server', () => {
+    const slice = { cartProducts: [], userProfile: withoutToken, userUpdateProfile: withoutToken, articleDataset: { id: 'a' } };
+    expect(sensitiveFieldsTransform.in(slice as never, 'datalist' as never, {} as never)).toEqual(slice);
+    expect(sensitiveFieldsTransform.out(slice as never, 'datalist' as never, {} as never)).toEqual({ cartProducts: [], articleDataset: { id: 'a' } });
   });
 });
 
@@ -75,7 +82,8 @@ describe('persistence under "root"', () => {
     expect(state.auth.newPostsLike).toEqual({ p: { value: true, count: 2 } });
     expect(state.auth.loadingCards).toBeUndefined();
     expect(state.auth.homeCount).toEqual({ infographic: 0, articles: 0, video: 0, books: 0 });
-    expect(state.datalist.userProfile).toEqual(withoutToken);
+    expect(written).toContain('userProfile');
+    expect(state.datalist.userProfile).toBeUndefined();
     expect(state.datalist.loadingUserEdit).toBeUndefined();
     expect(state.product.cartLoading).toBeUndefined();
   });
@@ -95,7 +103,7 @@ describe('persistence under "root"', () => {
     expect(state.auth.registerLoading).toBeUndefined();
     // Fields missing from the old copy keep their initial values.
     expect(state.auth.allHomeArticles).toEqual([]);
-    expect(state.datalist.userProfile).toEqual(withoutToken);
+    expect(state.datalist.userProfile).toBeUndefined();
     expect(state.datalist.loadingUser).toBeUndefined();
   });
 });

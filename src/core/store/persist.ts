@@ -23,6 +23,15 @@ const tokenHolders: Record<string, string[]> = {
   datalist: ['userProfile', 'userUpdateProfile'],
 };
 
+/**
+ * Copies of the server's profile: kept on the device as they are, but not read back. One from an earlier
+ * run may predate a save, and a form filled from it would send the old values back; the session's own
+ * profile read at start (and the menu's) fills them again.
+ */
+const serverCopies: Record<string, string[]> = {
+  datalist: ['userProfile', 'userUpdateProfile'],
+};
+
 // Request flags: `loading…` and `…Loading` (registerLoading, cartLoading).
 const isRequestFlag = (key: string): boolean => /^loading|Loading$/.test(key);
 
@@ -61,7 +70,9 @@ export function restoredSlice(slice: unknown, key: string | number | symbol): un
   if (!isPlainRecord(slice)) return initial;
   const out: Record<string, unknown> = {};
   const shapes = fieldShapes[String(key)] ?? {};
+  const stale = serverCopies[String(key)] ?? [];
   for (const [field, value] of Object.entries(slice)) {
+    if (stale.includes(field)) continue;
     if (field in initial && kindOf(value) !== kindOf(initial[field])) continue;
     if (shapes[field] === 'list' && !Array.isArray(value)) continue;
     if (shapes[field] === 'record' && value !== null && !isPlainRecord(value)) continue;
