@@ -8,9 +8,13 @@ import { Dimensions } from 'react-native';
  * page, boxes and text alike.
  */
 export function currentFontScale(): number {
+  if (played !== null) return played;
   const scale = Dimensions.get('window').fontScale;
   return Number.isFinite(scale) && scale > 0 ? scale : 1;
 }
+
+/** A text size the browser tests play, as a phone's settings would give it. */
+let played: number | null = null;
 
 let scale = currentFontScale();
 const listeners = new Set<() => void>();
@@ -35,6 +39,16 @@ function subscribe(listener: () => void): () => void {
 }
 
 // Until the watch runs, each read asks afresh, so a change made before it began is not missed.
+if (process.env.HALVORA_TEST_BUILD) {
+  // The tests draw the page's texts larger themselves and tell the app the size here.
+  (globalThis as { __halvoraTextSize?: (fontScale: number) => void }).__halvoraTextSize = (fontScale) => {
+    played = fontScale;
+    if (fontScale === scale) return;
+    scale = fontScale;
+    listeners.forEach((l) => l());
+  };
+}
+
 const snapshot = () => (watching ? scale : (scale = currentFontScale()));
 
 /** The text size, drawn again when the person changes it in the phone's settings. */
