@@ -164,8 +164,9 @@ test('at twice the text size a post card and a notification row show both title 
   const titleLine = await drawTextAt(cardTitle, 2);
   await page.screenshot({ path: 'e2e/artifacts/layout-post-card-text-2x.png' });
   const [cardBox, titleBox] = [await boxOf(card), await boxOf(cardTitle)];
-  const titleRoom = await cardTitle.evaluate((el) => el.clientHeight - parseFloat(getComputedStyle(el).paddingBottom));
-  expect(titleRoom, 'both title lines').toBeGreaterThanOrEqual(2 * titleLine - 0.5);
+  // Two whole lines show, and nothing of a third.
+  expect(titleBox.height, 'both title lines').toBeGreaterThanOrEqual(2 * titleLine - 0.5);
+  expect(titleBox.height, 'no third line').toBeLessThanOrEqual(2 * titleLine + 0.5);
   expect(titleBox.y + titleBox.height, 'the title inside the card').toBeLessThanOrEqual(cardBox.y + cardBox.height + 0.5);
   // The next card starts below this one's title.
   const next = await boxOf(page.locator('[data-testid^="post-card-"]').nth(1));

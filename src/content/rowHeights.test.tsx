@@ -43,7 +43,7 @@ describe('rows follow the text size', () => {
     const title = screen.getByText('عنوان طويل يأخذ سطرين كاملين في البطاقة');
     const titleBox = boxOf(title);
     expect(title.props.numberOfLines).toBe(2);
-    expect((titleBox.height as number) - (titleBox.paddingBottom as number)).toBeGreaterThanOrEqual(textHeight(title, fontScale));
+    expect(titleBox.height).toBe(textHeight(title, fontScale));
     const card = boxOf(screen.getByTestId('post-card-p1'));
     expect((card.height as number) + (card.marginBottom as number)).toBe(postCardLayout(fontScale)(null, 3).length);
     expect(postCardLayout(fontScale)(null, 3).offset).toBe(3 * postCardLayout(fontScale)(null, 3).length);
@@ -78,8 +78,8 @@ describe('rows follow the text size', () => {
   });
 
   test('the normal text size keeps the heights the lists had; larger sizes only add', () => {
-    expect(postCardHeights(1).title).toBe(52);
-    expect(postCardHeights(2).title).toBe(92);
+    expect(postCardHeights(1).title).toBe(40);
+    expect(postCardHeights(2).title).toBe(80);
     expect(postCardHeights(1.3).card - postCardHeights(1).card).toBe(12);
     expect(notificationRowHeight(2)).toBeGreaterThan(notificationRowHeight(1.3));
     expect(notificationRowHeight(1.3)).toBeGreaterThan(notificationRowHeight(1));

@@ -45,10 +45,13 @@ export const POST_TITLE_GAP = 12;
 /** The list card's own margin under it: the lists have no `gap`. */
 export const POST_CARD_SPACE = 16;
 
-/** The list card's title box (its two lines and the gap under them) and the whole card. */
+/**
+ * The list card's title box and the whole card. The box holds its two lines exactly, the gap under
+ * them is outside it: in the browser a third line would show in a box's padding.
+ */
 export function postCardHeights(fontScale: number): { title: number; card: number } {
-  const title = POST_TITLE_LINES * scaledLine(POST_TITLE_LINE, fontScale) + POST_TITLE_GAP;
-  return { title, card: POST_PICTURE_HEIGHT + POST_ACTIONS_HEIGHT + title };
+  const title = POST_TITLE_LINES * scaledLine(POST_TITLE_LINE, fontScale);
+  return { title, card: POST_PICTURE_HEIGHT + POST_ACTIONS_HEIGHT + title + POST_TITLE_GAP };
 }
 
 /** `getItemLayout` of a list of list cards at a font scale. */

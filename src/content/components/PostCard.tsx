@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   blank: { backgroundColor: Colors.paleGrey },
   bookmark: { position: 'absolute', top: 0, end: 16, width: 24, height: 32 },
   actions: { paddingHorizontal: 4, height: POST_ACTIONS_HEIGHT },
-  title: { color: Colors.strongText, fontSize: 14, lineHeight: POST_TITLE_LINE, paddingHorizontal: 10, paddingBottom: POST_TITLE_GAP },
+  title: { color: Colors.strongText, fontSize: 14, lineHeight: POST_TITLE_LINE, paddingHorizontal: 10, marginBottom: POST_TITLE_GAP },
   detailTitle: { color: Colors.darkGreen, fontSize: 18, textAlign: 'center', paddingHorizontal: 10, fontWeight: '600' },
   date: { color: Colors.captionText, fontSize: 12, textAlign: 'center', paddingBottom: 12, paddingTop: 4 },
 });
