@@ -178,8 +178,8 @@ test('notifications: "امسح الكل" marks them read and leaves "لا يوج
   await expect(page.getByText('تم الرد على استشارتك')).toBeVisible();
   // Read ones are never listed.
   await expect(page.getByText('ورشة عمل: مهارات إدارة الضغوط')).toHaveCount(0);
-  // The list took the home screen's read of a moment ago.
-  expect(await requestsTo(request, 'GET', '/notifications')).toHaveLength(1);
+  // The home screen's read and the list's own.
+  expect(await requestsTo(request, 'GET', '/notifications')).toHaveLength(2);
   await page.screenshot({ path: '/tmp/content-notifications.png' });
   await page.getByText('امسح الكل').click();
   await expect(page.getByText('لا يوجد إشعار جديد')).toBeVisible();
@@ -187,14 +187,36 @@ test('notifications: "امسح الكل" marks them read and leaves "لا يوج
   const marked = await requestsTo(request, 'PATCH', '/notifications/mark-all-as-read');
   expect(marked.map((r) => r.query)).toEqual([{ userId: MEMBER_ID }]);
   // Marking all read reads again, and the home screen's dot follows.
-  expect(await requestsTo(request, 'GET', '/notifications')).toHaveLength(2);
+  expect(await requestsTo(request, 'GET', '/notifications')).toHaveLength(3);
   await page.getByTestId('screen-header-back').click();
   await expect(screen(page, 'Home')).toBeVisible();
   await expect(page.getByTestId('main-header-unread-dot')).toHaveCount(0);
 });
 
+test('a notification that arrives just after the home tab loaded is listed on opening', async ({ page, request }) => {
+  await openAsMember(page, request);
+  await expect(page.getByTestId('main-header-unread-dot')).toBeVisible();
+  await expect.poll(async () => (await requestsTo(request, 'GET', '/notifications')).length).toBe(1);
+  const seeded = await request.post('/__test/seed/notifications', {
+    data: {
+      id: 'clntf00000000000000000097',
+      receiverId: MEMBER_ID,
+      title: 'وصل للتو: رد جديد على سؤالك',
+      isRead: false,
+      postType: 'answer-contact',
+      createdAt: new Date().toISOString(),
+    },
+  });
+  expect(seeded.ok()).toBeTruthy();
+  await page.getByTestId('main-header-bell').click();
+  await expect(screen(page, 'Notifications')).toBeVisible();
+  await expect(page.getByTestId('notification-clntf00000000000000000097')).toBeVisible();
+  await expect(page.getByText('وصل للتو: رد جديد على سؤالك')).toBeVisible();
+  expect(await requestsTo(request, 'GET', '/notifications')).toHaveLength(2);
+});
+
 test('a failed notifications load stops the spinner', async ({ page, request }) => {
-  // The home screen's read fails too, so the list has none to take and asks again.
+  // The home screen's read fails, and so does the list's own.
   await request.post('/__test/force', { data: { path: '/notifications', method: 'GET', status: 500, body: { message: 'down' }, times: 2 } });
   await openAsMember(page, request);
   await page.getByTestId('main-header-bell').click();

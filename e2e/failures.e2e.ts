@@ -284,8 +284,8 @@ const rows: Row[] = [
     name: 'notifications',
     path: '/notifications',
     async setup({ page, request }) {
-      // The list takes the home screen's fresh read instead of asking again; a failed read is not shared, so
-      // the home screen's read fails first and the list's own request is the one the rows then fail.
+      // The home screen reads the notifications too: its read is failed and done with first, so the list's
+      // own request on opening is the one the rows then fail.
       await failNext(request, { path: '/notifications', status: 500, body: SERVER_ERRORS[0].body, times: 1 });
       await page.reload();
       await expect(screen(page, 'Home')).toBeVisible();

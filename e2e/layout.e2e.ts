@@ -104,6 +104,75 @@ test('the notifications list scrolls inside its screen', async ({ page, request 
   await expectPageHoldsWindow(page);
 });
 
+/**
+ * Draws a text as a phone set to a larger text size does: its size and its line height times the
+ * scale. The app, told the size through its test hook, lays its rows out for it.
+ */
+async function drawTextAt(text: Locator, fontScale: number): Promise<number> {
+  return text.evaluate((el, scale) => {
+    const style = getComputedStyle(el);
+    const line = parseFloat(style.lineHeight) * scale;
+    (el as HTMLElement).style.fontSize = `${parseFloat(style.fontSize) * scale}px`;
+    (el as HTMLElement).style.lineHeight = `${line}px`;
+    return line;
+  }, fontScale);
+}
+
+async function playTextSize(page: Page, fontScale: number): Promise<void> {
+  await page.waitForFunction(() => typeof (globalThis as { __halvoraTextSize?: unknown }).__halvoraTextSize === 'function');
+  await page.evaluate((scale) => (globalThis as unknown as { __halvoraTextSize(s: number): void }).__halvoraTextSize(scale), fontScale);
+}
+
+test('at twice the text size a post card and a notification row show both title lines and the date', async ({ page, request }) => {
+  const title = 'عنوان طويل يمتد على أكثر من سطرين حين يكبر الخط في إعدادات الهاتف ليرى القارئ سطريه كاملين';
+  const postId = 'clpst00000000000000000777';
+  const notificationId = 'clntf00000000000000000777';
+  const now = new Date().toISOString();
+  const seeded = await Promise.all([
+    request.post('/__test/seed/posts', {
+      data: { id: postId, title, categoryId: 'clcat00000000000000000002', categoryTypeId: 'cl56vnz758099001lzv34wbfh4', createdAt: now, isActive: true },
+    }),
+    request.post('/__test/seed/notifications', {
+      data: { id: notificationId, receiverId: MEMBER_ID, title, isRead: false, postType: 'article', postid: postId, createdAt: now },
+    }),
+  ]);
+  for (const r of seeded) expect(r.ok()).toBeTruthy();
+  await openAsMember(page, request);
+
+  await page.getByTestId('main-header-bell').click();
+  const row = page.getByTestId(`notification-${notificationId}`);
+  await expect(row).toBeVisible();
+  const normalRow = (await boxOf(row)).height;
+  await playTextSize(page, 2);
+  await expect.poll(async () => (await boxOf(row)).height).toBeGreaterThan(normalRow);
+  const name = row.getByText(title);
+  const date = row.getByText(/^\d\d\/\d\d\/\d{4}$/);
+  const nameLine = await drawTextAt(name, 2);
+  await drawTextAt(date, 2);
+  await page.screenshot({ path: 'e2e/artifacts/layout-Notifications-text-2x.png' });
+  const [rowBox, nameBox, dateBox] = [await boxOf(row), await boxOf(name), await boxOf(date)];
+  expect(nameBox.height, 'both title lines').toBeGreaterThanOrEqual(2 * nameLine - 0.5);
+  expect(nameBox.y).toBeGreaterThanOrEqual(rowBox.y);
+  expect(nameBox.y + nameBox.height, 'the date below the title').toBeLessThanOrEqual(dateBox.y + 0.5);
+  expect(dateBox.y + dateBox.height, 'the date inside the row').toBeLessThanOrEqual(rowBox.y + rowBox.height + 0.5);
+
+  await page.getByTestId('screen-header-back').click();
+  await page.getByTestId('home-tile-articles2').click();
+  const card = page.getByTestId(`post-card-${postId}`);
+  await expect(card).toBeVisible();
+  const cardTitle = card.getByText(title);
+  const titleLine = await drawTextAt(cardTitle, 2);
+  await page.screenshot({ path: 'e2e/artifacts/layout-post-card-text-2x.png' });
+  const [cardBox, titleBox] = [await boxOf(card), await boxOf(cardTitle)];
+  // Two whole lines show, and nothing of a third.
+  expect(titleBox.height, 'both title lines').toBeGreaterThanOrEqual(2 * titleLine - 0.5);
+  expect(titleBox.height, 'no third line').toBeLessThanOrEqual(2 * titleLine + 0.5);
+  expect(titleBox.y + titleBox.height, 'the title inside the card').toBeLessThanOrEqual(cardBox.y + cardBox.height + 0.5);
+  // The next card starts below this one's title.
+  const next = await boxOf(page.locator('[data-testid^="post-card-"]').nth(1));
+  expect(next.y).toBeGreaterThanOrEqual(titleBox.y + titleBox.height - 0.5);
+});
+
 // Sign-in and tab screens on the root stack, the sign-in stack, the tab stacks and the tab navigator.
 test('sign-in and tab screens are drawn within the window', async ({ page, request }) => {
   const shot = async (route: string) => {

@@ -2,10 +2,10 @@ import { getNotification } from '../core/api/contentApi';
 import { callApi } from '../core/api/callApi';
 
 /**
- * One read of the user's notifications serves both the home screen's unread dot and the
- * notifications list: a list opened while the home screen's read is on its way, or just after,
- * takes that reply instead of asking again. Every reply reaches the listeners, so the dot
- * follows what the list last read (after "mark all read", for one).
+ * The reads of the user's notifications. The home screen's unread dot may take a read of the last
+ * half minute (the list's, when the home screen is created after it); the notifications list
+ * always asks anew. Every reply reaches the listeners, so the dot follows what the list last read
+ * (on opening, after a pull or "mark all read").
  */
 export const SHARED_READ_MS = 30_000;
 

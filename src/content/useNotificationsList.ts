@@ -3,7 +3,7 @@ import { markAllRead } from '../core/api/contentApi';
 import type { InAppNotification, SessionUser } from '../core/records';
 import { callApi } from '../core/api/callApi';
 import { showToast } from '../core/widgets/toast';
-import { readNotifications, SHARED_READ_MS } from './notificationsRead';
+import { readNotifications } from './notificationsRead';
 
 /** Clear-all was not taken by the server: the rows stay unread. */
 export const MARK_ALL_FAILED = 'تعذر تحديد الإشعارات كمقروءة، حاول مرة أخرى';
@@ -32,10 +32,11 @@ export function useNotificationsList(user: SessionUser | null): NotificationsLis
   const id = user?.id;
   const token = user?.accessToken;
 
-  // The first load may take the home screen's read; a pull or "mark all read" always asks anew.
-  const load = useCallback((maxAgeMs: number) => {
+  // Every load asks the server, the first one too: a notification that came after the home
+  // screen's read must be listed when the screen opens.
+  const load = useCallback(() => {
     const ticket = ++latest.current;
-    readNotifications({ id, accessToken: token }, maxAgeMs).then(
+    readNotifications({ id, accessToken: token }).then(
       (reply) => {
         if (!live.current || ticket !== latest.current) return;
         setItems(Array.isArray(reply) ? reply.filter((n) => n && typeof n === 'object') : []);
@@ -49,15 +50,14 @@ export function useNotificationsList(user: SessionUser | null): NotificationsLis
       },
     );
   }, [id, token]);
-  const reload = useCallback(() => load(0), [load]);
 
   const markAll = useCallback(() => {
-    callApi(markAllRead, { id, token }).then(reload, () => showToast({ type: 'errorToast', text1: '', text2: MARK_ALL_FAILED }));
-  }, [id, token, reload]);
+    callApi(markAllRead, { id, token }).then(load, () => showToast({ type: 'errorToast', text1: '', text2: MARK_ALL_FAILED }));
+  }, [id, token, load]);
 
   useEffect(() => {
     live.current = true;
-    load(SHARED_READ_MS);
+    load();
     return () => {
       live.current = false;
     };
@@ -65,5 +65,5 @@ export function useNotificationsList(user: SessionUser | null): NotificationsLis
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { items, loading, failed, reload, markAll };
+  return { items, loading, failed, reload: load, markAll };
 }

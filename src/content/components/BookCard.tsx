@@ -135,8 +135,9 @@ const CARD_HEIGHT = layoutMetrics.screenHeight * 0.3;
 
 const styles = StyleSheet.create({
   outer: { marginBottom: 20 },
+  // At least this tall: its name and date rows grow with the phone's text size.
   card: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     backgroundColor: Colors.White,
     borderRadius: 14,
     overflow: 'hidden',
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   cardWithFooter: { borderBottomStartRadius: 0, borderBottomEndRadius: 0 },
-  coverBox: { width: '100%', height: '70%' },
+  coverBox: { width: '100%', height: CARD_HEIGHT * 0.7 },
   cover: { width: '100%', height: '100%' },
   blank: { backgroundColor: Colors.paleGrey },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10, marginTop: 6, gap: 8 },

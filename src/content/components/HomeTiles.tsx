@@ -49,7 +49,7 @@ export function HomeTiles({ onOpen }: { onOpen(tile: HomeTile): void }): React.R
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 16, paddingBottom: 24 },
-  tile: { width: '48%', marginHorizontal: '1%', marginBottom: 10, height: 113, borderRadius: 40, padding: 16, justifyContent: 'space-between' },
+  tile: { width: '48%', marginHorizontal: '1%', marginBottom: 10, minHeight: 113, borderRadius: 40, padding: 16, justifyContent: 'space-between' },
   text: { fontSize: 14, color: themeColor('textDark') },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   circle: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(0, 0, 0, 0.1)', alignItems: 'center', justifyContent: 'center' },

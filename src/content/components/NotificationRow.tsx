@@ -4,19 +4,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { InAppNotification } from '../../core/records';
 import { Colors } from '../../core/theme/Colors';
 import { Images } from '../../core/theme/Images';
-import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { useFontScale } from '../../core/theme/fontScale';
 import { countRender } from '../../core/widgets/renderCount';
 import { StillPicture } from '../../core/widgets/StillPicture';
-
-const scale = (size: number) => size + ((layoutMetrics.screenWidth / 375) * size - size) * 0.5;
-const byHeight = (size: number) => (size * layoutMetrics.screenHeight) / 812;
-
-const NAME_LINE = Math.ceil(byHeight(14) * 1.4);
-const TIME_LINE = Math.ceil(byHeight(12) * 1.4);
-const PADDING = scale(10);
-const PICTURE = scale(60);
-/** Every row is this tall (a title takes at most two lines), so the list never measures one. */
-export const NOTIFICATION_ROW_HEIGHT = Math.ceil(2 * PADDING + Math.max(PICTURE, 2 * NAME_LINE + 10 + TIME_LINE) + 1);
+import {
+  NOTIFICATION_NAME_LINE,
+  NOTIFICATION_NAME_LINES,
+  NOTIFICATION_NAME_SIZE,
+  NOTIFICATION_PADDING,
+  NOTIFICATION_PICTURE,
+  NOTIFICATION_TIME_GAP,
+  NOTIFICATION_TIME_LINE,
+  NOTIFICATION_TIME_SIZE,
+  notificationRowStyles,
+} from '../rowHeights';
 
 // One date text per notification record, however often its row is drawn again.
 const timeTexts = new WeakMap<InAppNotification, string>();
@@ -33,11 +34,19 @@ export function notificationTime(item: InAppNotification): string {
 export const NotificationRow = memo(function NotificationRow({ item }: { item: InAppNotification }): React.ReactElement {
   countRender('NotificationRow');
   const time = notificationTime(item);
+  // As tall as the list places it: the title's two lines and the date grow with the text size.
+  const sized = notificationRowStyles(useFontScale());
   return (
-    <View style={styles.row}>
-      <StillPicture source={item.imageUrl ? { uri: item.imageUrl } : Images.logo} width={PICTURE} height={PICTURE} radius={10} fit="stretch" />
+    <View style={[styles.row, sized.row]}>
+      <StillPicture
+        source={item.imageUrl ? { uri: item.imageUrl } : Images.logo}
+        width={NOTIFICATION_PICTURE}
+        height={NOTIFICATION_PICTURE}
+        radius={10}
+        fit="stretch"
+      />
       <View style={styles.column}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text style={styles.name} numberOfLines={NOTIFICATION_NAME_LINES}>
           {item.title}
         </Text>
         {time ? <Text style={styles.time}>{time}</Text> : null}
@@ -52,13 +61,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     width: '100%',
-    height: NOTIFICATION_ROW_HEIGHT,
-    padding: PADDING,
+    padding: NOTIFICATION_PADDING,
     borderBottomWidth: 1,
     borderBottomColor: Colors.gray,
     overflow: 'hidden',
   },
   column: { flex: 1, maxWidth: '80%' },
-  name: { color: Colors.Black, fontWeight: '500', fontSize: byHeight(14), lineHeight: NAME_LINE },
-  time: { color: Colors.Black, fontSize: byHeight(12), lineHeight: TIME_LINE, marginTop: 10, alignSelf: 'flex-end' },
+  name: { color: Colors.Black, fontWeight: '500', fontSize: NOTIFICATION_NAME_SIZE, lineHeight: NOTIFICATION_NAME_LINE },
+  time: {
+    color: Colors.Black,
+    fontSize: NOTIFICATION_TIME_SIZE,
+    lineHeight: NOTIFICATION_TIME_LINE,
+    marginTop: NOTIFICATION_TIME_GAP,
+    alignSelf: 'flex-end',
+  },
 });

@@ -5,13 +5,22 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type Image
 import { increaseViewOfPost } from '../../core/api/contentApi';
 import type { ContentPost } from '../../core/records';
 import { Images } from '../../core/theme/Images';
-import { layoutMetrics } from '../../core/theme/layoutMetrics';
+import { useFontScale } from '../../core/theme/fontScale';
 import { Colors } from '../../core/theme/Colors';
 import { countRender } from '../../core/widgets/renderCount';
 import { callApi } from '../../core/api/callApi';
 import { useLikeControl } from '../likesControl';
 import { LikeShareRow } from './LikeShareRow';
 import { cardStyles } from './cardStyles';
+import {
+  POST_ACTIONS_HEIGHT,
+  POST_CARD_SPACE,
+  POST_PICTURE_HEIGHT,
+  POST_TITLE_GAP,
+  POST_TITLE_LINE,
+  POST_TITLE_LINES,
+  postCardStyles,
+} from '../rowHeights';
 
 export interface PostCardProps {
   item: ContentPost;
@@ -25,20 +34,6 @@ export interface PostCardProps {
 }
 
 type Navigator = { navigate: (route: string, params?: object) => void };
-
-const PICTURE_HEIGHT = layoutMetrics.screenHeight / 5;
-const ACTIONS_HEIGHT = 40;
-const TITLE_LINE = 20;
-const TITLE_GAP = 12;
-/** A list card is this tall (its title takes at most two lines), so lists of cards need not measure them. */
-export const POST_CARD_HEIGHT = PICTURE_HEIGHT + ACTIONS_HEIGHT + 2 * TITLE_LINE + TITLE_GAP;
-const CARD_SPACE = 16; // the card's own margin under it
-
-/** `getItemLayout` of a list of list cards (a list without `gap`: the cards' margin spaces them). */
-export function postCardLayout() {
-  const length = POST_CARD_HEIGHT + CARD_SPACE;
-  return (_data: unknown, index: number) => ({ length, offset: length * index, index });
-}
 
 export function isFavourite(post: Pick<ContentPost, 'favourite'>): boolean {
   return post.favourite === 1 || post.favourite === true;
@@ -96,9 +91,11 @@ export const PostCard = memo(function PostCard({ item, headerName, forFav, backg
   const { liked, onLike, onShare } = useLikeControl(item, navigation);
   const { open, opening } = useOpenPost(item, headerName, forFav);
   const picture = postPicture(item, backgroundPath);
+  // A list card is as tall as its lists place it: its title box grows with the text size.
+  const sized = postCardStyles(useFontScale());
 
   return (
-    <View style={[cardStyles.card, !forDetails && styles.listCard]} testID={`post-card-${item.id}`}>
+    <View style={[cardStyles.card, !forDetails && styles.listCard, !forDetails && sized.card]} testID={`post-card-${item.id}`}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.title || 'فتح المنشور'}
@@ -115,7 +112,7 @@ export const PostCard = memo(function PostCard({ item, headerName, forFav, backg
         {opening ? <ActivityIndicator color={Colors.White} style={styles.opening} testID="post-card-opening" /> : null}
       </Pressable>
       <LikeShareRow liked={liked} onLike={onLike} onShare={onShare} style={styles.actions} />
-      <Text style={forDetails ? styles.detailTitle : styles.title} numberOfLines={forDetails ? undefined : 2}>
+      <Text style={forDetails ? styles.detailTitle : [styles.title, sized.title]} numberOfLines={forDetails ? undefined : POST_TITLE_LINES}>
         {item.title}
       </Text>
       {forDetails && item.createdAt ? <Text style={styles.date}>{dayjs(item.createdAt).format('MMM DD YYYY')}</Text> : null}
@@ -126,12 +123,12 @@ export const PostCard = memo(function PostCard({ item, headerName, forFav, backg
 const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   opening: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
-  listCard: { height: POST_CARD_HEIGHT, marginBottom: CARD_SPACE },
-  picture: { width: '100%', height: PICTURE_HEIGHT, borderRadius: 12 },
+  listCard: { marginBottom: POST_CARD_SPACE },
+  picture: { width: '100%', height: POST_PICTURE_HEIGHT, borderRadius: 12 },
   blank: { backgroundColor: Colors.paleGrey },
   bookmark: { position: 'absolute', top: 0, end: 16, width: 24, height: 32 },
-  actions: { paddingHorizontal: 4, height: ACTIONS_HEIGHT },
-  title: { color: Colors.strongText, fontSize: 14, lineHeight: TITLE_LINE, height: 2 * TITLE_LINE + TITLE_GAP, paddingHorizontal: 10, paddingBottom: TITLE_GAP },
+  actions: { paddingHorizontal: 4, height: POST_ACTIONS_HEIGHT },
+  title: { color: Colors.strongText, fontSize: 14, lineHeight: POST_TITLE_LINE, paddingHorizontal: 10, marginBottom: POST_TITLE_GAP },
   detailTitle: { color: Colors.darkGreen, fontSize: 18, textAlign: 'center', paddingHorizontal: 10, fontWeight: '600' },
   date: { color: Colors.captionText, fontSize: 12, textAlign: 'center', paddingBottom: 12, paddingTop: 4 },
 });

@@ -37,7 +37,8 @@ export function SectionCard({ section, onPress }: SectionCardProps): React.React
 const styles = StyleSheet.create({
   card: {
     width: layoutMetrics.contentWidth,
-    height: layoutMetrics.screenHeight * 0.15,
+    // At least this tall: a long name at a large text size takes more lines.
+    minHeight: layoutMetrics.screenHeight * 0.15,
     marginTop: layoutMetrics.screenHeight * 0.03,
     alignSelf: 'center',
     borderRadius: 15,
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   picture: { borderRadius: 15 },
-  veil: { flex: 1, backgroundColor: 'rgba(7,72,35,0.7)', alignItems: 'center', justifyContent: 'center' },
+  veil: { flex: 1, backgroundColor: 'rgba(7,72,35,0.7)', alignItems: 'center', justifyContent: 'center', padding: 8 },
   name: { color: Colors.White, fontSize: 20, fontWeight: '600', textAlign: 'center' },
 });

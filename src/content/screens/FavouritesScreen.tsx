@@ -6,7 +6,9 @@ import { useSessionUser } from '../../core/session/sessionUser';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { FailedState, listFoot } from '../components/ListStates';
-import { PostCard, postCardLayout } from '../components/PostCard';
+import { PostCard } from '../components/PostCard';
+import { postCardLayout } from '../rowHeights';
+import { useFontScale } from '../../core/theme/fontScale';
 import { VideoCard } from '../components/VideoCard';
 import { PAGE_AHEAD } from '../useEndReached';
 import { FAVOURITE_TABS, initialFavouriteTab, useFavourites } from '../useFavourites';
@@ -19,7 +21,6 @@ export const FAVOURITES_TITLE = 'المفضلة';
 export const NO_FAVOURITES = 'ليس لديك مفضلة';
 const GREEN = Colors.primary;
 const keyOf = (item: ContentPost) => item.id;
-const cardLayout = postCardLayout();
 
 export interface FavouritesScreenProps {
   navigation: { navigate: (...args: any[]) => void };
@@ -31,6 +32,7 @@ export function FavouritesScreen({ navigation, route }: FavouritesScreenProps): 
   const user = useSessionUser();
   const [tab, setTab] = useState(() => initialFavouriteTab(route.params?.forFav));
   const list = useFavourites(user, tab);
+  const cardLayout = postCardLayout(useFontScale());
 
   const renderItem = useCallback(
     ({ item }: { item: ContentPost }) =>

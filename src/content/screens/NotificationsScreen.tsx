@@ -7,7 +7,9 @@ import { Colors } from '../../core/theme/Colors';
 import { APP_FONT_FAMILY } from '../../core/theme/fonts';
 import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { ScreenHeader } from '../../core/widgets/ScreenHeader';
-import { NOTIFICATION_ROW_HEIGHT, NotificationRow } from '../components/NotificationRow';
+import { NotificationRow } from '../components/NotificationRow';
+import { notificationRowLayout } from '../rowHeights';
+import { useFontScale } from '../../core/theme/fontScale';
 import { notificationRoute, openNotificationRoute } from '../notificationRoute';
 import { useNotificationsList } from '../useNotificationsList';
 
@@ -27,6 +29,8 @@ export function NotificationsScreen({ navigation, route }: NotificationsScreenPr
   const user = useSessionUser();
   const { items, loading, failed, reload, markAll } = useNotificationsList(user);
   const unread = useMemo(() => items.filter((n) => !n.isRead), [items]);
+  // Every row is as tall as this (its title takes at most two lines), so the list never measures one.
+  const rowLayout = notificationRowLayout(useFontScale());
 
   const open = useCallback(
     (item: InAppNotification) => {
@@ -88,11 +92,6 @@ export function NotificationsScreen({ navigation, route }: NotificationsScreenPr
 }
 
 const keyOf = (item: InAppNotification, index: number) => item.id ?? `n-${index}`;
-const rowLayout = (_data: ArrayLike<InAppNotification> | null | undefined, index: number) => ({
-  length: NOTIFICATION_ROW_HEIGHT,
-  offset: NOTIFICATION_ROW_HEIGHT * index,
-  index,
-});
 
 /** A row and its tap; drawn again only when its notification changes. */
 const TappableRow = memo(function TappableRow({ item, onOpen }: { item: InAppNotification; onOpen(item: InAppNotification): void }) {

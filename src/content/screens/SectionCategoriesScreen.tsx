@@ -8,7 +8,9 @@ import { ScreenHeader } from '../../core/widgets/ScreenHeader';
 import { callApi } from '../../core/api/callApi';
 import { CategoryTabs } from '../components/CategoryTabs';
 import { EmptyState, FailedState, listFoot, Spinner } from '../components/ListStates';
-import { PostCard, postCardLayout } from '../components/PostCard';
+import { PostCard } from '../components/PostCard';
+import { postCardLayout } from '../rowHeights';
+import { useFontScale } from '../../core/theme/fontScale';
 import { useEndReached } from '../useEndReached';
 import { usePagedList } from '../usePagedList';
 import { screenFill } from '../components/screenFill';
@@ -63,6 +65,9 @@ export function SectionCategoriesScreen({ navigation, route }: SectionScreenProp
   const posts = usePagedList<ContentPost>(fetchPage, `${category}:${round}`, { enabled: category !== null });
   const endReached = useEndReached(posts.loadMore);
   const shown = useMemo(() => posts.items.filter((p) => p.isActive), [posts.items]);
+  // No `gap` in the list: it also spaces the list's stand-ins for rows not drawn, so offsets drift and
+  // rows are drawn again and again; the cards' own margin spaces them.
+  const cardLayout = postCardLayout(useFontScale());
 
   const onTab = (index: number) => {
     if (selectedTab === index) {
@@ -105,9 +110,6 @@ export function SectionCategoriesScreen({ navigation, route }: SectionScreenProp
 }
 
 const keyOf = (p: ContentPost) => p.id;
-// No `gap` in the list: it also spaces the list's stand-ins for rows not drawn, so offsets drift and
-// rows are drawn again and again; the cards' own margin spaces them.
-const cardLayout = postCardLayout();
 // The card draws the post's own picture, as this list wants; one function for every draw keeps the cards still.
 const renderPost = ({ item }: { item: ContentPost }) => <PostCard item={item} />;
 

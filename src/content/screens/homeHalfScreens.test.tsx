@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 import { TooltipComponent } from '../../core/tour/TooltipComponent';
 import { TourProvider } from '../../core/tour/TourProvider';
 import { alert } from '../../platform/alert';
 import { MEMBER, makeStore, renderWithStore, settle as settleRounds, VISITOR } from '../testKit';
-import { forgetNotificationsRead, SHARED_READ_MS } from '../notificationsRead';
+import { forgetNotificationsRead } from '../notificationsRead';
 import { initialFavouriteTab } from '../useFavourites';
 import { AdvertisementScreen } from './AdvertisementScreen';
 import { FavouritesScreen } from './FavouritesScreen';
@@ -151,42 +152,31 @@ describe('NotificationsScreen', () => {
     expect(screen.getByText('تم الرد على استشارتك')).toBeTruthy();
   });
 
-  test('opened from the home screen, the list takes its read; "امسح الكل" reads anew and the dot follows', async () => {
+  test('opened just after the home screen read, the list asks again and shows what came since; the dot follows', async () => {
+    const arrived = { id: 'n3', title: 'إشعار وصل للتو', isRead: false, postType: 'article' };
     const { sent } = routeFetch({
-      '/notifications': [{ body: unread }, { body: unread.map((n) => ({ ...n, isRead: true })) }],
+      '/notifications': [{ body: [unread[1]] }, { body: [arrived, unread[1]] }, { body: [{ ...arrived, isRead: true }, unread[1]] }],
       '/notifications/mark-all-as-read': [{ body: { count: 1 } }],
     });
     const store = makeStore({ loginEmail: MEMBER });
-    renderWithStore(
-      <>
-        <HomeScreen navigation={nav()} route={route('Home')} />
+    const navigation = nav();
+    const home = renderWithStore(<HomeScreen navigation={navigation} route={route('Home')} />, store);
+    await settle();
+    expect(home.queryByTestId('main-header-unread-dot')).toBeNull();
+    home.rerender(
+      <Provider store={store}>
+        <HomeScreen navigation={navigation} route={route('Home')} />
         <NotificationsScreen navigation={nav()} route={route('Notifications')} />
-      </>,
-      store,
+      </Provider>,
     );
     await settle();
-    expect(screen.getByText('تم الرد على استشارتك')).toBeTruthy();
+    expect(screen.getByText('إشعار وصل للتو')).toBeTruthy();
     expect(screen.getByTestId('main-header-unread-dot')).toBeTruthy();
-    expect(sent.map((r) => r.method)).toEqual(['GET']);
+    expect(sent.map((r) => r.method)).toEqual(['GET', 'GET']);
     fireEvent.press(screen.getByText('امسح الكل'));
     await settle();
-    expect(sent.map((r) => r.method)).toEqual(['GET', 'PATCH', 'GET']);
+    expect(sent.map((r) => r.method)).toEqual(['GET', 'GET', 'PATCH', 'GET']);
     expect(screen.queryByTestId('main-header-unread-dot')).toBeNull();
-  });
-
-  test('a read older than the sharing window is not reused', async () => {
-    const { sent } = routeFetch({ '/notifications': [{ body: unread }] });
-    const now = jest.spyOn(Date, 'now');
-    now.mockReturnValue(1_000_000);
-    const store = makeStore({ loginEmail: MEMBER });
-    const home = renderWithStore(<HomeScreen navigation={nav()} route={route('Home')} />, store);
-    await settle();
-    home.unmount();
-    now.mockReturnValue(1_000_000 + SHARED_READ_MS + 1);
-    renderWithStore(<NotificationsScreen navigation={nav()} route={route('Notifications')} />, store);
-    await settle();
-    now.mockRestore();
-    expect(sent.filter((r) => r.url.includes('/notifications'))).toHaveLength(2);
   });
 
   test('a tap on a consultation answer opens the consultation tab on the own consultations', async () => {
