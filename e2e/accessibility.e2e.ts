@@ -347,14 +347,11 @@ test.describe('focus in sheets, alerts and the tab bar', () => {
     const alert = page.getByRole('alertdialog', { name: 'تسجيل الدخول' });
     await expect(alert).toBeVisible();
     await expect(alert).toHaveAttribute('aria-modal', 'true');
-    await expect.poll(async () => (await focusIsIn(page)).dialog).toBe('app-alert');
+    // The focus is on its first button, "Cancel"; Tab and Shift+Tab go round its two buttons, back to it.
+    const cancel = alert.getByRole('button', { name: 'Cancel' });
+    await expect(cancel).toBeFocused();
     await expectTabStaysIn(page, 'app-alert', 6);
-
-    // The first stop is "Cancel": it closes the alert and the focus is on the tab again.
-    await page.keyboard.press('Shift+Tab');
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
-    await expect(alert.getByRole('button', { name: 'Cancel' })).toBeFocused();
+    await expect(cancel).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(alert).toHaveCount(0);
     await expect(page.getByTestId('tab-ConsultationTab')).toBeFocused();
