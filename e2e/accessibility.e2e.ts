@@ -358,24 +358,48 @@ test.describe('focus in sheets, alerts and the tab bar', () => {
     await expect(screen(page, 'Sections')).toBeVisible();
   });
 
-  const heard = (page: Page, politeness: string, text: string) => page.locator(`[aria-live="${politeness}"] > *`).filter({ hasText: text });
+  interface AXNode {
+    nodeId: string;
+    childIds?: string[];
+    role?: { value: string };
+    name?: { value: string };
+    properties?: { name: string; value: { value: unknown } }[];
+  }
+
+  /** The lines a screen reader has in the page's live regions of this politeness, read from the browser's accessibility tree. */
+  async function heardLines(page: Page, politeness: 'polite' | 'assertive'): Promise<string[]> {
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    await cdp.detach();
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const text = (n: AXNode): string =>
+      n.role?.value === 'StaticText' ? (n.name?.value ?? '') : (n.childIds ?? []).map((id) => (byId.get(id) ? text(byId.get(id)!) : '')).join('');
+    return nodes
+      .filter((n) => n.properties?.some((p) => p.name === 'live' && p.value.value === politeness))
+      .flatMap((region) => (region.childIds ?? []).map((id) => byId.get(id)).filter((n): n is AXNode => n !== undefined).map(text));
+  }
+
+  const heard = async (page: Page, politeness: 'polite' | 'assertive', text: string) =>
+    (await heardLines(page, politeness)).filter((line) => line.includes(text)).length;
 
   test("a failure toast's text reaches the assertive live region, once", async ({ page }) => {
     await toMemberSignIn(page);
     await tapAndType(page.getByPlaceholder('رقم الهاتف'), '0599999999');
     await page.getByText('تسجيل الدخول', { exact: true }).click();
     await settledToast(page, 'errorToast');
-    await expect(heard(page, 'assertive', 'خطأ! المستخدم غير موجود ، سجل هنا')).toHaveCount(1);
+    await expect.poll(() => heard(page, 'assertive', 'خطأ! المستخدم غير موجود ، سجل هنا')).toBe(1);
     // The toast host draws it again as it slides in and waits; it is still said once, and only there.
     await page.waitForTimeout(1000);
-    await expect(heard(page, 'assertive', 'المستخدم غير موجود')).toHaveCount(1);
-    await expect(heard(page, 'polite', 'المستخدم غير موجود')).toHaveCount(0);
+    expect(await heard(page, 'assertive', 'المستخدم غير موجود')).toBe(1);
+    expect(await heard(page, 'polite', 'المستخدم غير موجود')).toBe(0);
+    // The page's own text holds the words once, in the toast.
+    await expect(page.getByText('المستخدم غير موجود')).toHaveCount(1);
   });
 
   test("a success toast's text reaches the polite live region, once", async ({ page }) => {
     await signInVisitor(page);
-    await expect(heard(page, 'polite', 'تسجيل دخول الضيف بنجاح')).toHaveCount(1);
+    await expect.poll(() => heard(page, 'polite', 'تسجيل دخول الضيف بنجاح')).toBe(1);
     await page.waitForTimeout(1000);
-    await expect(heard(page, 'polite', 'تسجيل دخول الضيف بنجاح')).toHaveCount(1);
+    expect(await heard(page, 'polite', 'تسجيل دخول الضيف بنجاح')).toBe(1);
   });
 });

@@ -5,9 +5,14 @@ const KEEP_MS = 7000;
 // A screen reader reads only changes to a region it has already seen.
 const FIRST_MESSAGE_DELAY_MS = 100;
 
-const regions = new Map<Politeness, HTMLElement>();
+interface Region {
+  host: HTMLElement;
+  lines: ShadowRoot;
+}
 
-function makeRegion(politeness: Politeness): HTMLElement {
+const regions = new Map<Politeness, Region>();
+
+function makeRegion(politeness: Politeness): Region {
   const region = document.createElement('div');
   region.setAttribute('aria-live', politeness);
   region.setAttribute('role', 'log');
@@ -26,23 +31,25 @@ function makeRegion(politeness: Politeness): HTMLElement {
     whiteSpace: 'nowrap',
   });
   document.body.appendChild(region);
-  return region;
+  // The lines are in the region for the screen reader but out of the page's own text (a closed shadow root),
+  // so the page holds a toast's words once, in the toast that shows them; the browser tests find toasts so.
+  return { host: region, lines: region.attachShadow({ mode: 'closed' }) };
 }
 
 /** A live region of each politeness on the page; each message is a new line in it, so the same text twice is read twice. */
 export function announce(text: string, politeness: Politeness): void {
   if (text === '' || typeof document === 'undefined') return;
   let region = regions.get(politeness);
-  const fresh = !region || !region.isConnected;
+  const fresh = !region || !region.host.isConnected;
   if (!region || fresh) {
     region = makeRegion(politeness);
     regions.set(politeness, region);
   }
   const line = document.createElement('div');
   line.textContent = text;
-  const target = region;
+  const { lines } = region;
   const add = () => {
-    target.appendChild(line);
+    lines.appendChild(line);
     setTimeout(() => line.remove(), KEEP_MS);
   };
   if (fresh) setTimeout(add, FIRST_MESSAGE_DELAY_MS);

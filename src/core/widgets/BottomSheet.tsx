@@ -11,8 +11,8 @@ export interface BottomSheetProps {
   /** Called by a tap on the veil, the Android back button, VoiceOver's escape or Escape on the web; the caller hides the sheet. */
   onClose(): void;
   children?: React.ReactNode;
-  /** What a screen reader announces for the sheet. */
-  accessibilityLabel?: string;
+  /** The sheet's name, which a screen reader announces as the focus moves in. */
+  accessibilityLabel: string;
   /** Height in points; 70% of the screen height when left out. */
   height?: number;
   backgroundColor?: string;
@@ -45,8 +45,8 @@ export function BottomSheet({
   );
 }
 
-type OpenSheetProps = Required<Pick<BottomSheetProps, 'onClose' | 'height' | 'backgroundColor' | 'testID'>> &
-  Pick<BottomSheetProps, 'children' | 'accessibilityLabel'>;
+type OpenSheetProps = Required<Pick<BottomSheetProps, 'onClose' | 'height' | 'backgroundColor' | 'testID' | 'accessibilityLabel'>> &
+  Pick<BottomSheetProps, 'children'>;
 
 /** The sheet as drawn in the portal host: mounted when it opens there, so the focus moves in once it is on the page. */
 function OpenSheet({ onClose, children, accessibilityLabel, height, backgroundColor, testID }: OpenSheetProps): React.ReactElement {
