@@ -14,7 +14,7 @@ const traps: Trap[] = [];
 const CANDIDATES = 'a[href], button, input, select, textarea, [tabindex]';
 
 /** The layer's keyboard stops in page order: focusable, not hidden, drawn. */
-export function tabStops(root: HTMLElement): HTMLElement[] {
+function tabStops(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(CANDIDATES)].filter(
     (el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0,
   );
@@ -45,10 +45,9 @@ function inOtherLayer(target: Element, front: Trap): boolean {
   return layer !== null && !layer.contains(front.element);
 }
 
-function focusInto(trap: Trap, backwards = false): void {
-  const stops = tabStops(trap.element);
-  const target = stops.length === 0 ? trap.element : stops[backwards ? stops.length - 1 : 0];
-  target.focus({ preventScroll: true });
+function focusInto(trap: Trap): void {
+  const [first] = tabStops(trap.element);
+  (first ?? trap.element).focus({ preventScroll: true });
 }
 
 function onKeyDown(event: KeyboardEvent): void {
