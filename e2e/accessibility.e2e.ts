@@ -285,3 +285,121 @@ test('section names stay readable on their veil, picture or not', async ({ page 
   });
   expect(ratio).toBeGreaterThanOrEqual(4.5);
 });
+
+test.describe('focus in sheets, alerts and the tab bar', () => {
+  /** Where the keyboard's focus is: the test id of the focused element and of the dialog holding it. */
+  const focusIsIn = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      const dialog = el?.closest('[aria-modal="true"]') as HTMLElement | null;
+      return {
+        testId: el?.getAttribute('data-testid') ?? null,
+        dialog: dialog ? (dialog.getAttribute('data-testid') ?? dialog.getAttribute('aria-label')) : null,
+      };
+    });
+
+  async function expectTabStaysIn(page: Page, dialog: string, presses: number): Promise<void> {
+    for (let i = 0; i < presses; i += 1) {
+      await page.keyboard.press(i % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      expect((await focusIsIn(page)).dialog, `after ${i + 1} presses`).toBe(dialog);
+    }
+  }
+
+  test('a sheet takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({ page, request }) => {
+    const r = await request.post('/__test/session', { data: { userId: 'clusr00000000000000000004' } });
+    await openApp(page, { userLogin: JSON.stringify(await r.json()) });
+    await expect(screen(page, 'Home')).toBeVisible();
+    await page.getByText('ارشيف المزاج').click();
+    await expect(screen(page, 'emotions')).toBeVisible();
+
+    await page.getByTestId('diary-range').click();
+    const sheet = page.getByRole('dialog', { name: 'نطاق الوقت' });
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toHaveAttribute('aria-modal', 'true');
+    await expect.poll(async () => (await focusIsIn(page)).dialog).toBe('نطاق الوقت');
+    // Two choices and the chosen one, which takes no press: Tab and Shift+Tab go round the two.
+    await expectTabStaysIn(page, 'نطاق الوقت', 7);
+
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await focusIsIn(page)).testId).toBe('diary-range');
+
+    // Opened and closed by the keyboard alone.
+    await page.keyboard.press('Enter');
+    await expect(sheet).toBeVisible();
+    await expect.poll(async () => (await focusIsIn(page)).dialog).toBe('نطاق الوقت');
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await focusIsIn(page)).testId).toBe('diary-range');
+  });
+
+  test('Space opens a focused tab; a shut one brings the sign-in alert, which holds the focus and gives it back', async ({ page }) => {
+    await openApp(page, { userLogin: JSON.stringify(VISITOR) });
+    await expect(screen(page, 'Home')).toBeVisible({ timeout: 15_000 });
+
+    await page.getByTestId('tab-Sections').focus();
+    await page.keyboard.press('Space');
+    await expect(screen(page, 'Sections')).toBeVisible();
+    await expect(page.getByTestId('tab-Sections')).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByTestId('tab-ConsultationTab').focus();
+    await page.keyboard.press('Space');
+    const alert = page.getByRole('alertdialog', { name: 'تسجيل الدخول' });
+    await expect(alert).toBeVisible();
+    await expect(alert).toHaveAttribute('aria-modal', 'true');
+    // The focus is on its first button, "Cancel"; Tab and Shift+Tab go round its two buttons, back to it.
+    const cancel = alert.getByRole('button', { name: 'Cancel' });
+    await expect(cancel).toBeFocused();
+    await expectTabStaysIn(page, 'app-alert', 6);
+    await expect(cancel).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByTestId('tab-ConsultationTab')).toBeFocused();
+    await expect(screen(page, 'Sections')).toBeVisible();
+  });
+
+  interface AXNode {
+    nodeId: string;
+    childIds?: string[];
+    role?: { value: string };
+    name?: { value: string };
+    properties?: { name: string; value: { value: unknown } }[];
+  }
+
+  /** The lines a screen reader has in the page's live regions of this politeness, read from the browser's accessibility tree. */
+  async function heardLines(page: Page, politeness: 'polite' | 'assertive'): Promise<string[]> {
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    await cdp.detach();
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const text = (n: AXNode): string =>
+      n.role?.value === 'StaticText' ? (n.name?.value ?? '') : (n.childIds ?? []).map((id) => (byId.get(id) ? text(byId.get(id)!) : '')).join('');
+    return nodes
+      .filter((n) => n.properties?.some((p) => p.name === 'live' && p.value.value === politeness))
+      .flatMap((region) => (region.childIds ?? []).map((id) => byId.get(id)).filter((n): n is AXNode => n !== undefined).map(text));
+  }
+
+  const heard = async (page: Page, politeness: 'polite' | 'assertive', text: string) =>
+    (await heardLines(page, politeness)).filter((line) => line.includes(text)).length;
+
+  test("a failure toast's text reaches the assertive live region, once", async ({ page }) => {
+    await toMemberSignIn(page);
+    await tapAndType(page.getByPlaceholder('رقم الهاتف'), '0599999999');
+    await page.getByText('تسجيل الدخول', { exact: true }).click();
+    await settledToast(page, 'errorToast');
+    await expect.poll(() => heard(page, 'assertive', 'خطأ! المستخدم غير موجود ، سجل هنا')).toBe(1);
+    // The toast host draws it again as it slides in and waits; it is still said once, and only there.
+    await page.waitForTimeout(1000);
+    expect(await heard(page, 'assertive', 'المستخدم غير موجود')).toBe(1);
+    expect(await heard(page, 'polite', 'المستخدم غير موجود')).toBe(0);
+    // The page's own text holds the words once, in the toast.
+    await expect(page.getByText('المستخدم غير موجود')).toHaveCount(1);
+  });
+
+  test("a success toast's text reaches the polite live region, once", async ({ page }) => {
+    await signInVisitor(page);
+    await expect.poll(() => heard(page, 'polite', 'تسجيل دخول الضيف بنجاح')).toBe(1);
+    await page.waitForTimeout(1000);
+    expect(await heard(page, 'polite', 'تسجيل دخول الضيف بنجاح')).toBe(1);
+  });
+});

@@ -1,7 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerAlert, subscribeAlerts, type PendingAlert } from './alertImpl.web';
+import { useModalFocus } from './modalFocus.web';
 import { TopLayer } from './topLayer.web';
+
+const MESSAGE_ID = 'app-alert-message';
 
 /** The web stand-in for the system alert: a centred card above everything, open dialogs included. */
 export function AlertHost(): React.ReactElement | null {
@@ -12,24 +15,41 @@ export function AlertHost(): React.ReactElement | null {
   return (
     <TopLayer rank={2}>
       <View style={styles.veil} accessibilityViewIsModal>
-        <View style={styles.card} accessibilityRole="alert" testID="app-alert">
-          {front.title !== '' && <Text style={styles.title}>{front.title}</Text>}
-          {front.message ? <Text style={styles.message}>{front.message}</Text> : null}
-          <View style={styles.buttons}>
-            {front.buttons.map((b, i) => (
-              <Pressable
-                key={`${b.text}-${i}`}
-                accessibilityRole="button"
-                onPress={() => answerAlert(front.key, b)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+        <AlertCard key={front.key} alert={front} />
       </View>
     </TopLayer>
+  );
+}
+
+/** One alert: it holds the focus while it is up, as the system's does, and gives it back when answered. */
+function AlertCard({ alert }: { alert: PendingAlert }): React.ReactElement {
+  const card = useRef<View>(null);
+  useModalFocus(card);
+  const named = alert.title !== '';
+  return (
+    <View
+      ref={card}
+      style={styles.card}
+      role="alertdialog"
+      aria-modal
+      aria-label={named ? alert.title : alert.message}
+      aria-describedby={named && alert.message ? MESSAGE_ID : undefined}
+      testID="app-alert"
+    >
+      {named && <Text style={styles.title}>{alert.title}</Text>}
+      {alert.message ? (
+        <Text style={styles.message} nativeID={MESSAGE_ID}>
+          {alert.message}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        {alert.buttons.map((b, i) => (
+          <Pressable key={`${b.text}-${i}`} accessibilityRole="button" onPress={() => answerAlert(alert.key, b)} style={styles.button}>
+            <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
   );
 }
 

@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import type { TopLayerComponent } from './topLayer.types';
 
 // Above react-native-web's dialogs (fixed, z-index 9999, added to the page body when they open).
 const BASE_Z = 2_000_000_000;
-const LAYER_ATTRIBUTE = 'data-top-layer';
+export const LAYER_ATTRIBUTE = 'data-top-layer';
 
 /**
  * A dialog's focus trap (a capture listener for "focus" on the document) pulls the focus back into the
@@ -34,7 +34,8 @@ function createLayerElement(rank: number): HTMLDivElement {
  */
 export const TopLayer: TopLayerComponent = ({ rank, children }) => {
   const [element] = useState(() => createLayerElement(rank));
-  useEffect(() => {
+  // On the page before its children's effects run, so a dialog in it can take the focus as it mounts.
+  useLayoutEffect(() => {
     document.body.appendChild(element);
     if (!focusGuardInstalled) {
       focusGuardInstalled = true;

@@ -1,11 +1,12 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PortalProvider } from '@gorhom/portal';
 import { useTranslation } from './i18n';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { useAppFonts } from '../theme/useAppFonts';
 import { forceRightToLeft } from './rtl';
 import { logLine } from '../logging';
+import { CoverableScreens } from '../widgets/modalBehind';
 
 /**
  * The route tree inside a portal host that fills the screen, so sheets can
@@ -25,9 +26,9 @@ export function AppShell(): React.ReactElement {
 
   return (
     <PortalProvider>
-      <View style={styles.fill}>
+      <CoverableScreens style={styles.fill}>
         <RootNavigator />
-      </View>
+      </CoverableScreens>
     </PortalProvider>
   );
 }

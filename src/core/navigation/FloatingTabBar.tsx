@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { spacePress } from '../../platform/spacePress';
 import { tabPressOutcome, type TabGate, type TabNavigation } from './guardedTabButtons';
 
 export interface FloatingTabBarProps extends BottomTabBarProps {
@@ -85,6 +86,7 @@ export function FloatingTabBar({
               testID={`tab-${route.name}`}
               android_ripple={{ borderless: true }}
               onPress={onPress}
+              {...spacePress(onPress)}
               onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
               style={[styles.item, itemStyle]}
             >

@@ -3,12 +3,15 @@ import { BackHandler, Text } from 'react-native';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomSheet } from './BottomSheet';
+import { CoverableScreens } from './modalBehind';
 import { layoutMetrics } from '../theme/layoutMetrics';
 
 function Host({ visible, onClose, height }: { visible: boolean; onClose: () => void; height?: number }) {
   return (
     <PortalProvider>
-      <Text>تحت الورقة</Text>
+      <CoverableScreens style={undefined}>
+        <Text testID="screens">تحت الورقة</Text>
+      </CoverableScreens>
       <BottomSheet visible={visible} onClose={onClose} height={height} accessibilityLabel="حجز موعد">
         <Text>محتوى الورقة</Text>
       </BottomSheet>
@@ -36,7 +39,8 @@ describe('BottomSheet', () => {
     const onClose = jest.fn();
     const back = jest.spyOn(BackHandler, 'addEventListener');
     render(<Host visible onClose={onClose} />);
-    fireEvent.press(screen.getByLabelText('إغلاق'));
+    // VoiceOver leaves the veil out beside the modal sheet (its own escape closes it); a finger still taps it.
+    fireEvent.press(screen.getByTestId('bottom-sheet-veil', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
     const handler = back.mock.calls.at(-1)?.[1] as (() => boolean | null | undefined) | undefined;
     let handled: boolean | null | undefined;
@@ -46,5 +50,24 @@ describe('BottomSheet', () => {
     expect(handled).toBe(true);
     expect(onClose).toHaveBeenCalledTimes(2);
     back.mockRestore();
+  });
+
+  test("while it is open the screens behind are out of a phone screen reader's reach, and VoiceOver's escape closes it", () => {
+    const onClose = jest.fn();
+    const view = render(<Host visible={false} onClose={onClose} />);
+    const screensBox = () => {
+      let node = screen.getByTestId('screens', { includeHiddenElements: true }).parent;
+      while (node && node.props.importantForAccessibility === undefined) node = node.parent;
+      return node;
+    };
+    expect(screensBox()?.props).toMatchObject({ importantForAccessibility: 'auto', accessibilityElementsHidden: false });
+    view.rerender(<Host visible onClose={onClose} />);
+    expect(screensBox()?.props).toMatchObject({ importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true });
+    const sheet = screen.getByTestId('bottom-sheet');
+    expect(sheet.props.accessibilityViewIsModal).toBe(true);
+    act(() => sheet.props.onAccessibilityEscape());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    view.rerender(<Host visible={false} onClose={onClose} />);
+    expect(screensBox()?.props).toMatchObject({ importantForAccessibility: 'auto', accessibilityElementsHidden: false });
   });
 });

@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { deferred } from '../store/workers/sagaTestKit';
-import { createToastLayer, type ToastLibrary, type ToastProps } from './toast';
+import { createToastLayer, toastAnnouncement, type ToastLibrary, type ToastProps } from './toast';
 
 jest.unmock('./toast');
 
@@ -80,6 +80,48 @@ describe('showToast', () => {
     await flushPromises();
     expect(load).toHaveBeenCalledTimes(2);
     expect(show.mock.calls).toEqual([[{ type: 'successToast', text1: 'وصل' }]]);
+  });
+});
+
+describe('what the screen reader hears', () => {
+  test('each toast is read once, when it is shown: a failure at once, a success politely; a dropped one never', async () => {
+    const { library, show } = fakeLibrary();
+    const fetch = deferred<ToastLibrary>();
+    const load = jest.fn<ToastLibrary | Promise<ToastLibrary>, []>(() => fetch.promise);
+    const say = jest.fn();
+    const { showToast, ToastHost } = createToastLayer(load, noIdle, say);
+
+    showToast({ type: 'errorToast', text1: 'خطأ!', text2: 'أدخل رمزًا صالحًا' });
+    expect(say).not.toHaveBeenCalled();
+    fetch.resolve(library);
+    await flushPromises();
+    expect(say.mock.calls).toEqual([['خطأ! أدخل رمزًا صالحًا', 'assertive']]);
+
+    const view = render(<ToastHost config={{}} />);
+    showToast({ type: 'successToast', text2: 'تم الحفظ بنجاح' });
+    view.rerender(<ToastHost config={{ successToast: () => null }} />);
+    view.rerender(<ToastHost config={{}} />);
+    expect(show).toHaveBeenCalledTimes(2);
+    expect(say.mock.calls).toEqual([
+      ['خطأ! أدخل رمزًا صالحًا', 'assertive'],
+      ['تم الحفظ بنجاح', 'polite'],
+    ]);
+
+    // A toast the library never shows is not read either.
+    const failing = createToastLayer(() => Promise.reject(new Error('offline')), noIdle, say);
+    failing.showToast({ type: 'errorToast', text1: 'ضاع' });
+    await flushPromises();
+    expect(say).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    [{ text1: 'خطأ!', text2: 'الرمز غير صحيح' }, 'خطأ! الرمز غير صحيح'],
+    [{ text1: 'تم تسجيل الدخول بنجاح', text2: 'تم تسجيل دخول المستخدم بنجاح' }, 'تم تسجيل الدخول بنجاح، تم تسجيل دخول المستخدم بنجاح'],
+    [{ text1: '', text2: 'تم تحديث البيانات بنجاح' }, 'تم تحديث البيانات بنجاح'],
+    [{ text1: 'Something went wrong!' }, 'Something went wrong!'],
+    [{ text1: '  ', text2: undefined }, ''],
+  ])('%j is read as %j', (params, heard) => {
+    expect(toastAnnouncement(params)).toBe(heard);
   });
 });
 

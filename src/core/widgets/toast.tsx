@@ -3,6 +3,8 @@ import { whenIdle } from '../whenIdle';
 import type Toast from 'react-native-toast-message';
 import type { ToastProps, ToastShowParams } from 'react-native-toast-message';
 import { describeError, logWarn } from '../logging';
+import { announce } from '../../platform/announce';
+import type { Politeness } from '../../platform/announce.types';
 
 export type { ToastConfig, ToastConfigParams, ToastProps, ToastShowParams } from 'react-native-toast-message';
 
@@ -14,6 +16,22 @@ export type ToastLoader = () => ToastLibrary | PromiseLike<ToastLibrary>;
 
 /** Runs a task when the page is idle; returns a cancel. */
 export type Idle = (run: () => void) => () => void;
+
+/** Tells the screen reader a message; the platform's announcer in the app. */
+export type Announce = (text: string, politeness: Politeness) => void;
+
+/** What a screen reader hears for a toast: its title and message as one sentence. */
+export function toastAnnouncement({ text1, text2 }: Pick<ToastShowParams, 'text1' | 'text2'>): string {
+  const parts = [text1, text2].map((t) => t?.trim() ?? '').filter((t) => t !== '');
+  if (parts.length < 2) return parts.join('');
+  // A title that ends in its own mark ("خطأ!") needs no other pause before the message.
+  return /[!?.:؟،]$/.test(parts[0]) ? parts.join(' ') : parts.join('، ');
+}
+
+/** A failure is read at once; a success waits for what the reader is saying. */
+function politenessOf(type: string | undefined): Politeness {
+  return type === 'errorToast' ? 'assertive' : 'polite';
+}
 
 function isThenable(value: unknown): value is PromiseLike<ToastLibrary> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -27,8 +45,10 @@ function isThenable(value: unknown): value is PromiseLike<ToastLibrary> {
  * loads are shown in order once it is in and the host has drawn it (the
  * library drops a toast shown with no host). A failed fetch is logged; the
  * toasts that waited on it are dropped, and the next toast fetches again.
+ * Each toast is told to the screen reader when it is shown, not when it is
+ * drawn, so a host that draws it again says nothing more.
  */
-export function createToastLayer(load: ToastLoader, idle: Idle = (run) => whenIdle(run)) {
+export function createToastLayer(load: ToastLoader, idle: Idle = (run) => whenIdle(run), say: Announce = announce) {
   let library: ToastLibrary | null = null;
   let loading = false;
   // Hosts that are mounted but have not drawn the library yet; toasts wait for them.
@@ -80,9 +100,12 @@ export function createToastLayer(load: ToastLoader, idle: Idle = (run) => whenId
     fetchLibrary();
   };
 
-  /** Shows a toast now, or as soon as the library is in. */
+  /** Shows a toast now, or as soon as the library is in, and has the screen reader read it then, once. */
   function showToast(options: ToastShowParams): void {
-    run((toast) => toast.show(options));
+    run((toast) => {
+      toast.show(options);
+      say(toastAnnouncement(options), politenessOf(options.type));
+    });
   }
 
   /** The library's toast host with the given props, drawn once the library is in. */
