@@ -1,16 +1,24 @@
 import { types as AuthTypes } from './authTypes';
 import { types } from './datalistTypes';
-import { familyHandlers, type Handler } from './familyRule';
+import { familyHandlers, isPlainRecord, type Handler } from './familyRule';
 import type { DatalistState, StoreAction } from './stateTypes';
 
 export const datalistInitialState: DatalistState = { cartProducts: [] };
 
+const families = familyHandlers<DatalistState>([
+  { request: types.USER_REQUEST, success: types.USER_SUCCESS, failure: types.USER_FAILURE, flag: 'loadingUser', field: 'userProfile' },
+  { request: types.UPDATE_USER_REQUEST, success: types.UPDATE_USER_SUCCESS, failure: types.UPDATE_USER_FAILURE, flag: 'loadingUserEdit', field: 'userUpdateProfile' },
+  { request: types.GET_INSIDE_DETAIL_REQUEST, success: types.GET_INSIDE_DETAIL_SUCCESS, failure: types.GET_INSIDE_DETAIL_FAILURE, flag: 'loadingInside', field: 'articleDataset' },
+]);
+
 const handlers: Record<string, Handler<DatalistState>> = {
-  ...familyHandlers<DatalistState>([
-    { request: types.USER_REQUEST, success: types.USER_SUCCESS, failure: types.USER_FAILURE, flag: 'loadingUser', field: 'userProfile' },
-    { request: types.UPDATE_USER_REQUEST, success: types.UPDATE_USER_SUCCESS, failure: types.UPDATE_USER_FAILURE, flag: 'loadingUserEdit', field: 'userUpdateProfile' },
-    { request: types.GET_INSIDE_DETAIL_REQUEST, success: types.GET_INSIDE_DETAIL_SUCCESS, failure: types.GET_INSIDE_DETAIL_FAILURE, flag: 'loadingInside', field: 'articleDataset' },
-  ]),
+  ...families,
+  // The server's answer to a save (or to the session's profile read) is the profile as it now stands: the
+  // form is filled from it, so a later save never sends back the values from before this one.
+  [types.UPDATE_USER_SUCCESS]: (state, action) => {
+    const next = families[types.UPDATE_USER_SUCCESS](state, action);
+    return isPlainRecord(action.payload) ? { ...next, userProfile: action.payload as DatalistState['userProfile'] } : next;
+  },
   // The last member's profile must not survive sign-out on a shared phone.
   [AuthTypes.USER_LOGOUT]: () => datalistInitialState,
 };

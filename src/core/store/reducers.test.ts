@@ -96,6 +96,20 @@ describe('family rule', () => {
     expect(s.auth[flag]).toBe(false);
   });
 
+  it('the answer to a save becomes the profile the form is filled from; a failed save or a malformed answer leaves it', () => {
+    const before = { ...member, firstName: 'سارة', age: 29 };
+    const saved = { ...member, firstName: 'ليلى', age: 30 };
+    const s = run({ type: D.USER_SUCCESS, payload: before }, { type: D.UPDATE_USER_REQUEST }, { type: D.UPDATE_USER_SUCCESS, payload: saved });
+    expect(s.datalist.userProfile).toEqual(saved);
+    expect(s.datalist.userUpdateProfile).toEqual(saved);
+    for (const after of [
+      rootReducer(s, { type: D.UPDATE_USER_FAILURE, payload: { statusCode: 400 } }),
+      rootReducer(s, { type: D.UPDATE_USER_SUCCESS, payload: 'text' }),
+    ]) {
+      expect(after.datalist.userProfile).toEqual(saved);
+    }
+  });
+
   it('a slider reply clears loadingCards while another cards family still runs', () => {
     const s = run({ type: A.GET_HOMEBOOKS_REQUEST }, { type: A.GET_SLIDERS_REQUEST }, { type: A.GET_SLIDERS_SUCCESS, payload: [] });
     expect(s.auth.loadingCards).toBe(false);

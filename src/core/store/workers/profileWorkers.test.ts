@@ -44,19 +44,11 @@ describe('updateUserWorker', () => {
     answer(profileApi.updateUserProfileApi, { status: 200, message: updated });
     const actions = await runWorker(updateUserWorker, { type: 'UPDATE_USER_REQUEST', payload });
     expect(profileApi.updateUserProfileApi).toHaveBeenCalledWith(payload);
-    // The answer is also the profile the form is filled from: a later save starts from it.
     expect(actions).toEqual([
       { type: 'UPDATE_USER_SUCCESS', payload: updated },
-      { type: 'USER_SUCCESS', payload: updated },
       { type: 'LOGIN_EMAIL_SUCCESS', payload: updated },
     ]);
     expect(toast).toHaveBeenCalledWith({ type: 'successToast', text1: '', text2: 'تم تحديث البيانات بنجاح' });
-  });
-
-  it('an answer that is no profile record leaves the form\'s profile alone', async () => {
-    answer(profileApi.updateUserProfileApi, { status: 200, message: 'text' });
-    const actions = await runWorker(updateUserWorker, { type: 'UPDATE_USER_REQUEST', payload });
-    expect(actions.map((a) => a.type)).not.toContain('USER_SUCCESS');
   });
 
   it.each<[string, Reply]>([

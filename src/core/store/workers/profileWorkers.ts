@@ -8,7 +8,6 @@ import type { ApiResult } from '../../records';
 import type { InsideDetailRequest, UpdateUserRequest, UserProfileRequest } from '../DatalistActions';
 import { types as AuthTypes } from '../authTypes';
 import { types as DatalistTypes } from '../datalistTypes';
-import { isPlainRecord } from '../familyRule';
 import { type RequestAction, logThrown } from './workerKit';
 
 /** The profile as the personal-account screen shows it; nothing is shown to the user. */
@@ -26,16 +25,12 @@ export function* userRequestWorker(action: RequestAction<UserProfileRequest>): S
   }
 }
 
-/**
- * A profile change; on success the updated record also becomes the signed-in user and the profile the form
- * is filled from, so a later save never sends back the values from before this one.
- */
+/** A profile change; on success the updated record also becomes the signed-in user. */
 export function* updateUserWorker(action: RequestAction<UpdateUserRequest>): SagaIterator {
   try {
     const result: ApiResult = yield call(ProfileApi.updateUserProfileApi, action.payload);
     if (result.status === 200) {
       yield put({ type: DatalistTypes.UPDATE_USER_SUCCESS, payload: result.message });
-      if (isPlainRecord(result.message)) yield put({ type: DatalistTypes.USER_SUCCESS, payload: result.message });
       yield put({ type: AuthTypes.LOGIN_EMAIL_SUCCESS, payload: result.message });
       showToast({ type: 'successToast', text1: '', text2: 'تم تحديث البيانات بنجاح' });
     } else {

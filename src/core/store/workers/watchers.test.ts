@@ -142,7 +142,6 @@ describe('binding modes', () => {
     expect(profileApi.updateUserProfileApi).toHaveBeenCalledTimes(2);
     expect(watcher.actions.map((a) => [a.type, a.payload.showNotifications])).toEqual([
       ['UPDATE_USER_SUCCESS', true],
-      ['USER_SUCCESS', true],
       ['LOGIN_EMAIL_SUCCESS', true],
     ]);
     expect(toast).toHaveBeenCalledTimes(1);
