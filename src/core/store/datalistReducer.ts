@@ -19,6 +19,8 @@ const handlers: Record<string, Handler<DatalistState>> = {
     const next = families[types.UPDATE_USER_SUCCESS](state, action);
     return isPlainRecord(action.payload) ? { ...next, userProfile: action.payload as DatalistState['userProfile'] } : next;
   },
+  // A failed read leaves nothing of the server's for the form: an earlier copy would look like this read's answer.
+  [types.USER_FAILURE]: (state, action) => ({ ...families[types.USER_FAILURE](state, action), userProfile: undefined }),
   // The last member's profile must not survive sign-out on a shared phone.
   [AuthTypes.USER_LOGOUT]: () => datalistInitialState,
 };

@@ -110,6 +110,12 @@ describe('family rule', () => {
     }
   });
 
+  it('a failed profile read leaves the form nothing to show, even after an earlier answer', () => {
+    const s = run({ type: D.USER_SUCCESS, payload: member }, { type: D.USER_REQUEST }, { type: D.USER_FAILURE, payload: { statusCode: 500 } });
+    expect(s.datalist.userProfile).toBeUndefined();
+    expect(s.datalist.loadingUser).toBe(false);
+  });
+
   it('a slider reply clears loadingCards while another cards family still runs', () => {
     const s = run({ type: A.GET_HOMEBOOKS_REQUEST }, { type: A.GET_SLIDERS_REQUEST }, { type: A.GET_SLIDERS_SUCCESS, payload: [] });
     expect(s.auth.loadingCards).toBe(false);
