@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { logLine } from '../logging';
 import { whenIdle } from '../whenIdle';
@@ -36,6 +36,8 @@ let hiddenDraws = 0;
 let drawnForReal = false;
 const warm = () => drawnForReal || hiddenDraws >= HIDDEN_DRAWS;
 const noClose = () => undefined;
+// Unseen copies being drawn now: a real opening ends them in its own commit, so the two are never on the page together.
+const unseenCopies = new Set<() => void>();
 
 /**
  * Fetches the picker when the app is idle and then, in the browser, draws it unseen, twice, each time for
@@ -63,6 +65,14 @@ export function EmotionPickerWarmUp(): React.ReactElement | null {
       cancel();
     };
   }, [round]);
+  useEffect(() => {
+    if (!Hidden) return undefined;
+    const drop = () => setHidden(null);
+    unseenCopies.add(drop);
+    return () => {
+      unseenCopies.delete(drop);
+    };
+  }, [Hidden]);
   useEffect(() => {
     if (!Hidden) return undefined;
     hiddenDraws += 1;
@@ -107,8 +117,9 @@ class QuietBoundary extends React.Component<{ children: React.ReactNode }, { fai
  */
 export function LazyEmotionPicker(props: EmotionPickerProps): React.ReactElement {
   const [Loaded, setLoaded] = useState<Picker | null>(() => loaded);
-  useEffect(() => {
+  useLayoutEffect(() => {
     drawnForReal = true;
+    for (const drop of [...unseenCopies]) drop();
   }, []);
   useEffect(() => {
     if (Loaded) return undefined;
