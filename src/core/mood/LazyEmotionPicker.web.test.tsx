@@ -3,28 +3,12 @@ import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MEMBER, makeStore } from '../store/testStore';
+import { PHONE_METRICS, idlePageWithFramesOnCall, pickerOnPage } from './warmUpTestKit';
 import { EmotionPickerWarmUp } from './LazyEmotionPicker';
 
-// The page is idle at once; frames come when the test says.
-const host = globalThis as { requestIdleCallback?: (cb: () => void) => number };
-let frames: FrameRequestCallback[] = [];
-beforeAll(() => {
-  host.requestIdleCallback = (cb) => setTimeout(cb, 0) as unknown as number;
-  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
-});
-afterAll(() => {
-  delete host.requestIdleCallback;
-  jest.restoreAllMocks();
-});
-const nextFrame = () =>
-  act(() => {
-    const due = frames;
-    frames = [];
-    due.forEach((cb) => cb(performance.now()));
-  });
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const hiddenCopy = () => document.querySelector('[data-testid="emotion-picker"]');
+const nextFrame = idlePageWithFramesOnCall();
+const METRICS = PHONE_METRICS;
+const hiddenCopy = pickerOnPage;
 
 test('the picker is drawn twice while the page is idle, painted unseen, out of reach of touch, focus and assistive technology, then removed', async () => {
   const store = makeStore({ loginEmail: MEMBER });
