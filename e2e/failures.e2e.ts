@@ -108,7 +108,10 @@ const menuEntry = (page: Page, name: string) => screen(page, 'PersonalAccount').
 async function openConsultationTab(page: Page): Promise<void> {
   await page.getByTestId('tab-ConsultationTab').click();
   await expect(screen(page, 'Consultation')).toBeVisible({ timeout: 15_000 });
-  if (await page.getByTestId('consultation-lock').count()) {
+  // The tab shows the lock or its tiles once it has read the stored unlock; only then is the choice made.
+  const lock = page.getByTestId('consultation-lock');
+  await expect(lock.or(page.getByRole('button', { name: 'استشارة هاتفية' }))).toBeVisible();
+  if (await lock.count()) {
     await page.getByRole('button', { name: 'تحقق', exact: true }).click();
     await alertBox(page).getByText('تأكيد الهوية').click();
     await expect(page.getByTestId('consultation-lock')).toHaveCount(0);

@@ -66,3 +66,19 @@ test('a device without any lock is told so, and "متابعة" lets the member i
   await waitFor(() => expect(result.current.locked).toBe(false));
   expect(await AsyncStorage.getItem('biometrics')).not.toBeNull();
 });
+
+test.each([
+  ['a fresh unlock', 60000, false],
+  ['a stale unlock', 60 * 60000, true],
+])('with %s stored, the hook is never checked and showing the wrong state', async (_name, age, lockedAfter) => {
+  await AsyncStorage.multiSet([['biometrics', new Date(Date.now() - age).toISOString()], ['biometricsUser', 'u1']]);
+  const seen: { locked: boolean; checked: boolean }[] = [];
+  const { result } = renderHook(() => {
+    const r = useBiometricLock('u1');
+    seen.push({ locked: r.locked, checked: r.checked });
+    return r;
+  });
+  expect(result.current.checked).toBe(false);
+  await waitFor(() => expect(result.current.checked).toBe(true));
+  expect(seen.filter((s) => s.checked).every((s) => s.locked === lockedAfter)).toBe(true);
+});

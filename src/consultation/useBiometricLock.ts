@@ -11,9 +11,12 @@ import { T } from './components/texts';
  * passcode), or within 15 minutes after one; a cancel or an error keeps it shut. A device with
  * no lock at all is told so and may go on. Once open it stays open while the screen lives.
  * The stored unlock belongs to the member who made it (`userId`).
+ * `checked` turns true once the stored unlock has been read, so that a member who unlocked a
+ * moment ago never sees the lock drawn and then taken away.
  */
-export function useBiometricLock(userId: string | null | undefined): { locked: boolean; prompt(): Promise<void> } {
+export function useBiometricLock(userId: string | null | undefined): { locked: boolean; checked: boolean; prompt(): Promise<void> } {
   const [locked, setLocked] = useState(true);
+  const [checked, setChecked] = useState(false);
 
   const unlockNow = useCallback(async () => {
     try {
@@ -33,8 +36,9 @@ export function useBiometricLock(userId: string | null | undefined): { locked: b
       AsyncStorage.multiGet([BIOMETRICS_KEY, BIOMETRICS_OWNER_KEY]).then(
         ([[, at], [, owner]]) => {
           if (unlockOpensFor({ at, owner }, userId)) setLocked(false);
+          setChecked(true);
         },
-        () => undefined,
+        () => setChecked(true),
       );
     check();
     const sub = AppState.addEventListener('change', (next) => {
@@ -61,5 +65,5 @@ export function useBiometricLock(userId: string | null | undefined): { locked: b
     if (outcome === 'failed') alert(T.noLockTitle, T.checkFailedText, [{ text: 'حسنا' }]);
   }, [unlockNow]);
 
-  return { locked, prompt };
+  return { locked, checked, prompt };
 }

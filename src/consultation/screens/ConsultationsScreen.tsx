@@ -39,7 +39,7 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
   const [callHours, setCallHours] = useState<WorkingHours[]>([]);
   const [callHoursFailed, setCallHoursFailed] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { locked, prompt } = useBiometricLock(user?.id);
+  const { locked, checked, prompt } = useBiometricLock(user?.id);
 
   // The tab's own check (the store's visitor flag as well as the role) decides; the prompt is the shared one.
   const { promptSignIn: signInAlert } = useRequireMember(navigation);
@@ -140,7 +140,9 @@ export function ConsultationsScreen({ navigation, route }: Props): React.ReactEl
     <SafeAreaView style={styles.fill} edges={['top']} testID={`screen-${route.name}`}>
       <AppStatusBar backgroundColor={Colors.White} />
       <MainHeader navigation={navigation} />
-      {locked ? (
+      {!checked ? (
+        <View style={styles.fill} testID="consultation-lock-checking" />
+      ) : locked ? (
         <LockScreen onVerify={() => void prompt()} />
       ) : (
         <View style={styles.fill}>
