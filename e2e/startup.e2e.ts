@@ -64,6 +64,25 @@ test.describe('requests of each start path', () => {
     expect(await sentRequests(request)).toEqual([...HOME_TAB_REQUESTS, ...RESTORE_REQUESTS].sort());
   });
 
+  test("a restored visitor's start opens the home tab, or the visitor's own address, without the app's Splash on the way", async ({ page, request }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __splashDrawn?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="screen-Splash"]')) w.__splashDrawn = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openRestored(page, request, 'visitor');
+    expect(await page.evaluate(() => (window as unknown as { __splashDrawn?: boolean }).__splashDrawn)).toBeUndefined();
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
+    await expect(page).toHaveTitle('الرئيسية');
+    // A reload comes back to a tab a visitor may open; a member's page leads home.
+    for (const [address, shown] of [['/sections', 'Sections'], ['/profile/reminders', 'Home']] as const) {
+      await page.goto(address);
+      await expect(screen(page, shown)).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { __splashDrawn?: boolean }).__splashDrawn)).toBeUndefined();
+    }
+  });
+
   test('a restored member renews the session and loads the profile, then the same requests once each', async ({ page, request }) => {
     const user = await openRestored(page, request, 'member');
     await page.waitForLoadState('networkidle');

@@ -61,6 +61,8 @@ export interface NotificationTarget {
 export interface SessionRestoreRequest {
   user: SessionUser;
   params?: NotificationTarget;
+  /** The app already starts on the restored user's screens: only the session is put back, nothing is opened. */
+  opened?: boolean;
 }
 
 export type PostType =

@@ -18,6 +18,7 @@ import { areaPreloads } from './preloadAreas';
 import { fadePreset } from './presets';
 import { ProfileStack } from './ProfileStack';
 import type { RootStackParamList } from './routes';
+import type { StartRoute } from './startRoute';
 
 // Native screen containers, switched on before any navigator is built.
 enableScreens(true);
@@ -27,10 +28,10 @@ const Stack = createAppStack<RootStackParamList>();
 const OnboardingScreen = signinArea.screen('OnboardingScreen');
 const EmotionDiaryScreen = selfcareArea.screen('EmotionDiaryScreen');
 
-/** The root stack of the app, starting on the splash decision. */
-export function RootStack(): React.ReactElement {
+/** The root stack of the app, starting on the splash decision, or on the tab view of a restored visitor. */
+export function RootStack({ startAt = 'Splash' }: { startAt?: StartRoute }): React.ReactElement {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={startAt} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Splash" component={SplashScreen} />
       <Stack.Screen name="Onboarding" component={OnboardingScreen} options={fadePreset} />
       <Stack.Screen name="AuthStack" component={AuthStack} />
@@ -67,12 +68,17 @@ function onRootState(state: Parameters<typeof areaPreloads.onRootState>[0]): voi
   if (navigationRef.isReady()) showScreenTitle(navigationRef);
 }
 
+/** The first state gets no change event: a start on the tab view hides the page's splash and fetches the tabs here. */
+function onReady(): void {
+  onRootState(navigationRef.getRootState());
+}
+
 /**
  * The navigation container with the app's one reference. A route name is
  * found in whichever navigator holds it, including ones shown elsewhere in
  * the tree, so screens and workers can name any route directly.
  */
-export function RootNavigator(): React.ReactElement {
+export function RootNavigator({ startAt = 'Splash' }: { startAt?: StartRoute }): React.ReactElement {
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -80,11 +86,12 @@ export function RootNavigator(): React.ReactElement {
       direction="rtl"
       documentTitle={documentTitle}
       navigationInChildEnabled
+      onReady={onReady}
       onStateChange={onRootState}
     >
       <ForegroundNotifier />
       <NotificationRoot>
-        <RootStack />
+        <RootStack startAt={startAt} />
       </NotificationRoot>
     </NavigationContainer>
   );

@@ -4,6 +4,8 @@ import type { RootStackParamList } from './routes';
 
 // The address the page was opened (or reloaded) at; read once, by the restore after the Splash.
 let startPath: string | null = null;
+// A start that skips the Splash (a stored visitor, restored before the first screen) opens the address itself.
+let startOpened = false;
 let historyMove = 0;
 
 if (typeof window !== 'undefined') {
@@ -18,7 +20,9 @@ if (typeof window !== 'undefined') {
  * screen. A start always goes through the Splash, whatever the address: the
  * session is restored there first, and the restore then puts the user back
  * on the address's screen where that is a screen the user may open
- * (`takeStartState`).
+ * (`takeStartState`). A stored visitor needs nothing from the server to be
+ * restored, so that start opens the address's screen at once
+ * (`openStartAddress`), or the home tab where a visitor may not open it.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -26,6 +30,10 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: (state) => pathOfState(state),
   getStateFromPath: (path, options) => {
     if (startPath === null) {
+      if (startOpened) {
+        startPath = '';
+        return restorableState(path, false);
+      }
       // The first call builds the start state: keep the address for the restore and start on the Splash.
       startPath = path;
       return undefined;
@@ -33,6 +41,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return getStateFromPath(path, options);
   },
 };
+
+/** Called before the navigator mounts when the start skips the Splash: its first state is the address's screen. */
+export function openStartAddress(): void {
+  startOpened = true;
+}
 
 export function takeStartState(member: boolean): PartialState<NavigationState> | undefined {
   const path = startPath;

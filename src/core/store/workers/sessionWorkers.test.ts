@@ -303,6 +303,14 @@ describe('saveDataWorker', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('restores a visitor whose start already opened the tab view without opening anything', async () => {
+    const actions = await runWorker(saveDataWorker, { type: 'SAVE_DATA_REQUEST', payload: { user: visitor, opened: true } });
+    expect(types(actions)).toContain('LOGIN_EMAIL_SUCCESS');
+    expect(types(actions)).toContain('GET_SLIDERS_SUCCESS');
+    expect(reset).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['answered', { status: 200, message: { ...member, firstName: 'جديد' } }, 'UPDATE_USER_SUCCESS'],
     ['refused', { status: 401, message: { error: 'Unauthorized' } }, 'REGISTER_EMAIL_FAILURE'],

@@ -262,6 +262,7 @@ export function* saveDataWorker(action: WorkerAction<SessionRestoreRequest>): Sa
     }
     return;
   }
+  if (request?.opened) return;
   try {
     yield call(routeRestored, request?.params, request!.user);
   } catch (error) {
