@@ -46,17 +46,7 @@ function checkProductionSettings(env) {
   }
 }
 
-function argValue(names) {
-  const argv = process.argv;
-  for (let i = 0; i < argv.length; i++) {
-    for (const name of names) {
-      if (argv[i] === name) return argv[i + 1];
-      if (argv[i].startsWith(`${name}=`)) return argv[i].slice(name.length + 1);
-    }
-  }
-  return undefined;
-}
-
+/** Every value given to one of the flags `names` on the command line, in order. */
 function argValues(names) {
   const argv = process.argv;
   const values = [];
@@ -80,7 +70,7 @@ function afterExport() {
   globalThis[key] = true;
   const platforms = argValues(['--platform', '-p']);
   const web = platforms.length === 0 || platforms.includes('web') || platforms.includes('all');
-  const outDir = path.resolve(process.cwd(), argValue(['--output-dir']) || 'dist');
+  const outDir = path.resolve(process.cwd(), argValues(['--output-dir'])[0] || 'dist');
   const policy = web ? contentSecurityPolicy(process.env) : null;
   const release = isReleaseBuild(process.env);
   process.once('exit', (code) => {

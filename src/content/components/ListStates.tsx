@@ -3,11 +3,12 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../core/theme/Images';
 import { themeColor } from '../../core/theme/themeColor';
 import { ActionButton } from '../../core/widgets/ActionButton';
+import { NextPageRetry, RETRY_TEXT } from '../../core/widgets/NextPageRetry';
 import { Colors } from '../../core/theme/Colors';
 
 export const LOAD_FAILED_TEXT = 'تعذر تحميل المحتوى';
 export const LOAD_FAILED_HINT = 'تحقق من الاتصال ثم حاول مرة أخرى';
-export const RETRY_TEXT = 'إعادة المحاولة';
+export { RETRY_TEXT };
 
 export function Spinner({ size = 'large' }: { size?: 'small' | 'large' }): React.ReactElement {
   return (
@@ -41,23 +42,13 @@ export function FailedState({ onRetry }: { onRetry: () => void }): React.ReactEl
   return <EmptyState testID="list-failed" title={LOAD_FAILED_TEXT} hint={LOAD_FAILED_HINT} action={{ title: RETRY_TEXT, onPress: onRetry }} />;
 }
 
-/** The row at a paged list's foot after its next page failed. */
-export function NextPageRetry({ onRetry }: { onRetry: () => void }): React.ReactElement {
-  return (
-    <View style={styles.retryRow} testID="next-page-failed" accessibilityLiveRegion="polite">
-      <Text style={styles.hint}>{LOAD_FAILED_TEXT}</Text>
-      <ActionButton title={RETRY_TEXT} onPress={onRetry} testID="next-page-retry" />
-    </View>
-  );
-}
-
 /**
  * The foot of a paged list: a spinner while the next page comes, the retry row when it failed, else `rest`
  * (nothing by default, so the list draws no foot at all).
  */
 export function listFoot(loading: boolean, failed: boolean, onRetry: () => void, rest: React.ReactElement | null = null): React.ReactElement | null {
   if (loading) return <Spinner size="small" />;
-  return failed ? <NextPageRetry onRetry={onRetry} /> : rest;
+  return failed ? <NextPageRetry line={LOAD_FAILED_TEXT} onRetry={onRetry} /> : rest;
 }
 
 const styles = StyleSheet.create({
@@ -67,5 +58,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, color: themeColor('textDark'), textAlign: 'center' },
   hint: { fontSize: 14, color: Colors.secondaryText, textAlign: 'center' },
   button: { marginTop: 12, minWidth: 140 },
-  retryRow: { alignItems: 'center', paddingVertical: 16, gap: 8 },
 });

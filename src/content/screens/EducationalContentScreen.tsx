@@ -8,7 +8,7 @@ import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { getEducationalPage } from '../browseApi';
 import { GreenHeader } from '../components/GreenHeader';
-import { NextPageRetry, Spinner } from '../components/ListStates';
+import { listFoot } from '../components/ListStates';
 import { PostCard } from '../components/PostCard';
 import { VideoCard } from '../components/VideoCard';
 import { activeOnly, educationalChoiceOf } from '../educationalList';
@@ -82,7 +82,7 @@ export function EducationalContentScreen({ route }: { route: { name: string; par
           )
         }
         {...endReached}
-        ListFooterComponent={isLoadingMore(paging) ? <Spinner size="small" /> : isMoreFailed(paging) ? <NextPageRetry onRetry={retryMore} /> : null}
+        ListFooterComponent={listFoot(isLoadingMore(paging), isMoreFailed(paging), retryMore)}
       />
       {busy ? <LoadingOverlay /> : null}
     </View>

@@ -20,35 +20,34 @@ let scale = currentFontScale();
 const listeners = new Set<() => void>();
 let watching = false;
 
+function setScale(next: number): void {
+  if (next === scale) return;
+  scale = next;
+  listeners.forEach((l) => l());
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   // One watch, kept for the app's life, for every row that reads the text size; a resize that
   // keeps the text size wakes none of them.
   if (!watching) {
     watching = true;
-    Dimensions.addEventListener('change', () => {
-      const next = currentFontScale();
-      if (next === scale) return;
-      scale = next;
-      listeners.forEach((l) => l());
-    });
+    Dimensions.addEventListener('change', () => setScale(currentFontScale()));
   }
   return () => {
     listeners.delete(listener);
   };
 }
 
-// Until the watch runs, each read asks afresh, so a change made before it began is not missed.
 if (process.env.HALVORA_TEST_BUILD) {
   // The tests draw the page's texts larger themselves and tell the app the size here.
   (globalThis as { __halvoraTextSize?: (fontScale: number) => void }).__halvoraTextSize = (fontScale) => {
     played = fontScale;
-    if (fontScale === scale) return;
-    scale = fontScale;
-    listeners.forEach((l) => l());
+    setScale(fontScale);
   };
 }
 
+// Until the watch runs, each read asks afresh, so a change made before it began is not missed.
 const snapshot = () => (watching ? scale : (scale = currentFontScale()));
 
 /** The text size, drawn again when the person changes it in the phone's settings. */

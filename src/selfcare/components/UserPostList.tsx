@@ -6,7 +6,8 @@ import { Colors } from '../../core/theme/Colors';
 import { UserPostCategories } from '../postRules';
 import { useSessionUser } from '../../core/session/sessionUser';
 import { usePostPages } from '../usePostPages';
-import { LoadFailed, NextPageFailed } from './LoadFailed';
+import { NextPageRetry } from '../../core/widgets/NextPageRetry';
+import { LOAD_FAILED_TEXT, LoadFailed } from './LoadFailed';
 import { UserPostItem, type PostNavigation } from './UserPostItem';
 import type { UserPost } from '../types';
 
@@ -73,7 +74,7 @@ export function UserPostList({ activeTab, userId, navigation, header }: UserPost
           <Text style={styles.empty}>{NO_POSTS_TEXT}</Text>
         )
       }
-      ListFooterComponent={moreFailed && !loading ? <NextPageFailed onRetry={retryMore} /> : null}
+      ListFooterComponent={moreFailed && !loading ? <NextPageRetry line={LOAD_FAILED_TEXT} onRetry={retryMore} /> : null}
       contentContainerStyle={styles.content}
       onEndReached={loadMore}
       // The next page is asked for a screen and a half ahead, so it is in before the reader gets there.
