@@ -8,7 +8,8 @@ import { layoutMetrics } from '../../core/theme/layoutMetrics';
 import { LoadingOverlay } from '../../core/widgets/LoadingOverlay';
 import { getEducationalPage } from '../browseApi';
 import { GreenHeader } from '../components/GreenHeader';
-import { listFoot } from '../components/ListStates';
+import { LOAD_FAILED_TEXT, Spinner } from '../components/ListStates';
+import { NextPageRetry } from '../../core/widgets/NextPageRetry';
 import { PostCard } from '../components/PostCard';
 import { VideoCard } from '../components/VideoCard';
 import { activeOnly, educationalChoiceOf } from '../educationalList';
@@ -82,7 +83,9 @@ export function EducationalContentScreen({ route }: { route: { name: string; par
           )
         }
         {...endReached}
-        ListFooterComponent={listFoot(isLoadingMore(paging), isMoreFailed(paging), retryMore)}
+        ListFooterComponent={
+          isLoadingMore(paging) ? <Spinner size="small" /> : isMoreFailed(paging) ? <NextPageRetry line={LOAD_FAILED_TEXT} onRetry={retryMore} /> : null
+        }
       />
       {busy ? <LoadingOverlay /> : null}
     </View>
